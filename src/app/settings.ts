@@ -1,0 +1,75 @@
+/**
+ * Environment settings: every server address, key and id the app uses. They come from
+ * config/<environment>.json at build time (see vite.config.ts) and are never constants of the code.
+ */
+export type Environment = 'production' | 'development' | 'development_mocked';
+
+export const ENVIRONMENTS: readonly Environment[] = ['production', 'development', 'development_mocked'];
+
+export interface Settings {
+  /** Content interface base address, ends in "/". */
+  contentBaseUrl: string;
+  /** Wiki interface of the German wiki: its path ends in "/de/api.php" (or "/api.php" when mocked). */
+  wikiApiUrl: string;
+  /** Suggestion service, the address of its "autosuggest.php". */
+  suggestUrl: string;
+  /** Content interface API key: 48 hexadecimal characters. */
+  contentApiKey: string;
+  /** Login service base address, ends in "/". */
+  loginBaseUrl: string;
+  /** The app's client id at the login service: 13 digits. */
+  loginClientId: string;
+  /** The app's client secret at the login service: 17 characters. Never logged or shown. */
+  loginClientSecret: string;
+  /** The maker's web site (no trailing "/"): password reminder, registration, imprint, promotion page. */
+  websiteUrl: string;
+  /** The member's profile page. */
+  profileUrl: string;
+  /** The encyclopedia's public web address used in shared links, ends in "/". */
+  publicWikiUrl: string;
+  /** Picture service base address, ends in "/". */
+  pictureServiceBaseUrl: string;
+  /** Host put in front of server-root picture addresses in rendered templates (no trailing "/"). */
+  pictureHost: string;
+  /** Document service API key: 48 hexadecimal characters. */
+  documentServiceKey: string;
+  /** The maker's video service base address, ends in "/". */
+  videoServiceBaseUrl: string;
+  /** Analytics property id, "UA-<account>-<property>". */
+  analyticsPropertyId: string;
+  /** Video host: embedded player ("/embed/ID") and watch page ("/watch?v=ID"), no trailing "/". */
+  youtubeBaseUrl: string;
+  /** Still pictures of videos ("/vi/ID/0.jpg"), no trailing "/". */
+  youtubeImageHost: string;
+  /** oEmbed service address (queried with "?format=json&url="). */
+  oembedUrl: string;
+  /** 3D-model service: descriptions ("/v2/models/ID") and the viewer ("/models/ID/embed"), no trailing "/". */
+  modelServiceUrl: string;
+}
+
+export const SETTING_KEYS: readonly (keyof Settings)[] = [
+  'contentBaseUrl',
+  'wikiApiUrl',
+  'suggestUrl',
+  'contentApiKey',
+  'loginBaseUrl',
+  'loginClientId',
+  'loginClientSecret',
+  'websiteUrl',
+  'profileUrl',
+  'publicWikiUrl',
+  'pictureServiceBaseUrl',
+  'pictureHost',
+  'documentServiceKey',
+  'videoServiceBaseUrl',
+  'analyticsPropertyId',
+  'youtubeBaseUrl',
+  'youtubeImageHost',
+  'oembedUrl',
+  'modelServiceUrl',
+];
+
+/** Names of the settings that are missing in a parsed settings file. */
+export function missingSettings(candidate: Record<string, unknown>): string[] {
+  return SETTING_KEYS.filter((key) => typeof candidate[key] !== 'string');
+}

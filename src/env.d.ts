@@ -1,0 +1,9 @@
+/// <reference types="vite/client" />
+import type { Environment, Settings } from './app/settings';
+
+declare global {
+  /** Fixed by the build mode (vite.config.ts). */
+  const __ENVIRONMENT__: Environment;
+  /** The environment's settings file, checked complete at build time. */
+  const __SETTINGS__: Settings;
+}

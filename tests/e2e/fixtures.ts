@@ -1,0 +1,39 @@
+/**
+ * Browser-test fixtures: one sandbox per worker, with its own fresh database, serving the built app
+ * (dist/e2e, built once by scripts/e2e.mjs) with the test controls mounted.
+ */
+import { test as base, expect } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { createSandbox, type Sandbox } from '../../server/sandbox';
+
+export const test = base.extend<{ consoleErrors: string[] }, { sandbox: Sandbox }>({
+  sandbox: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const dir = mkdtempSync(join(tmpdir(), 'quintara-e2e-'));
+      const sandbox = await createSandbox({
+        dbFile: join(dir, 'sandbox.sqlite'),
+        staticDir: resolve(import.meta.dirname, '../../dist/e2e'),
+        testControls: true,
+      });
+      await use(sandbox);
+      await sandbox.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandbox }, use) => use(sandbox.url),
+  /** Errors the page wrote to its console; a test may assert that none were written. */
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect };
