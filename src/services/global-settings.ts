@@ -1,0 +1,97 @@
+/**
+ * `GlobalSettings`: the settings record (language and three stored preferences), persisted whole as
+ * JSON under "quintara_settings_save". Operations named after a field read it without a value and
+ * set and persist it with one.
+ */
+import { localStore } from './local-storage';
+
+export const SETTINGS_KEY = 'quintara_settings_save';
+
+export interface SettingsRecord {
+  privacy: number;
+  language: string;
+  answerability: number;
+  stacktables: boolean;
+}
+
+const DEFAULTS: SettingsRecord = { privacy: 0, language: 'de', answerability: 2, stacktables: false };
+
+export class GlobalSettings {
+  private static instance: GlobalSettings | undefined;
+
+  static get(): GlobalSettings {
+    return (GlobalSettings.instance ??= new GlobalSettings());
+  }
+
+  static replace(instance: GlobalSettings | undefined): void {
+    GlobalSettings.instance = instance;
+  }
+
+  private record: Partial<SettingsRecord> = { ...DEFAULTS };
+
+  /** `deviceLanguage`: the device's preferred language tag ("de-AT"), if it reports one. */
+  init(deviceLanguage: string | undefined = globalThis.navigator?.language): void {
+    const store = localStore();
+    if (store.isSet(SETTINGS_KEY)) {
+      try {
+        this.record = store.getObject<SettingsRecord>(SETTINGS_KEY);
+      } catch {
+        // A stored record that is not JSON cannot be repaired: start again from the defaults.
+        this.record = { ...DEFAULTS };
+      }
+    }
+    if (this.record.language === undefined) this.record.language = languageFromTag(deviceLanguage);
+    if (this.record.privacy === undefined) this.record.privacy = 0;
+    if (!this.record.answerability) this.record.answerability = 2;
+    this.persist();
+  }
+
+  persist(): void {
+    localStore().setObject(SETTINGS_KEY, this.record);
+  }
+
+  Privacy(value?: number): number {
+    if (value !== undefined) this.update({ privacy: value });
+    return this.record.privacy ?? DEFAULTS.privacy;
+  }
+
+  Language(value?: string): string {
+    if (value !== undefined) this.update({ language: value.toLowerCase() });
+    return this.record.language || DEFAULTS.language;
+  }
+
+  Answerability(value?: number): number {
+    if (value !== undefined) this.update({ answerability: value });
+    return this.record.answerability ?? DEFAULTS.answerability;
+  }
+
+  Stacktables(value?: boolean): boolean {
+    if (value !== undefined) this.update({ stacktables: value });
+    return this.record.stacktables ?? DEFAULTS.stacktables;
+  }
+
+  /** "de_DE", "en_EN": the catalogue code of the language. */
+  getExtendedLanguage(): string {
+    const language = this.Language();
+    return `${language}_${language.toUpperCase()}`;
+  }
+
+  /** The language part of the maker's web addresses: "com" for English. */
+  getLanguageForURL(): string {
+    const language = this.Language();
+    return language === 'en' ? 'com' : language;
+  }
+
+  private update(change: Partial<SettingsRecord>): void {
+    this.record = { ...this.record, ...change };
+    this.persist();
+  }
+}
+
+/** "de-AT" gives "de"; no tag, or a tag without "-", gives "de". */
+export function languageFromTag(tag: string | undefined): string {
+  const cut = tag?.includes('-') ? tag.slice(0, tag.indexOf('-')).toLowerCase() : '';
+  return cut || DEFAULTS.language;
+}
+
+export const globalSettings = (): GlobalSettings => GlobalSettings.get();

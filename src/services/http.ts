@@ -1,0 +1,52 @@
+/**
+ * The shared HTTP client. Every completion of the transport, success or failure, reaches axios's own
+ * handling from a 1 ms timer, never synchronously from inside the transport's completion.
+ */
+import axios, { getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios';
+
+export const APP_HEADER = 'X-Halvorin-App';
+
+function deferred<T>(settle: () => T): Promise<Awaited<T>> {
+  return new Promise((resolve, reject) => {
+    setTimeout(() => {
+      Promise.resolve(settle()).then(resolve, reject);
+    }, 1);
+  });
+}
+
+/** Wraps a transport so that its answers are delivered through a 1 ms timer. */
+export function deferringAdapter(transport: AxiosAdapter): AxiosAdapter {
+  return (config) =>
+    transport(config).then(
+      (response) => deferred(() => response),
+      (error: unknown) =>
+        deferred(() => {
+          throw error;
+        }),
+    );
+}
+
+function createClient(): AxiosInstance {
+  const client = axios.create({ headers: { Accept: 'application/json' } });
+  const transport = getAdapter(client.defaults.adapter);
+  client.defaults.adapter = deferringAdapter(transport);
+  setPostDefaults(client);
+  return client;
+}
+
+/** POST bodies decide their own content type; every POST carries the allow-origin header. */
+export function setPostDefaults(client: AxiosInstance = http()): void {
+  delete client.defaults.headers.post['Content-Type'];
+  client.defaults.headers.post['Allow-Control-Allow-Origin'] = '*';
+}
+
+/** The application header of the shared client, set only inside the phone's web view. */
+export function setAppHeader(value: string, client: AxiosInstance = http()): void {
+  client.defaults.headers.common[APP_HEADER] = value;
+}
+
+let instance: AxiosInstance | undefined;
+
+export function http(): AxiosInstance {
+  return (instance ??= createClient());
+}
