@@ -8,7 +8,7 @@ function loadSettings(mode: string): { environment: Environment; settings: Recor
   const environment = (ENVIRONMENTS as readonly string[]).includes(mode)
     ? (mode as Environment)
     : 'development';
-  const file = resolve(__dirname, 'config', `${environment}.json`);
+  const file = resolve(import.meta.dirname, 'config', `${environment}.json`);
   if (!existsSync(file)) {
     throw new Error(
       `Settings file config/${environment}.json is missing. It must provide: ${missingSettings({}).join(', ')}`,

@@ -1,4 +1,73 @@
-/** Start-up placeholder: replaced by the three start-up phases. */
+/**
+ * Start-up, in three phases and strictly in this order:
+ * - configuration, before the first screen exists: the shared HTTP client, Ionic, the status bar
+ *   colour, the navigation states (the translation service starts in German by itself);
+ * - run, right after: global settings and the stored theme;
+ * - ready, once the platform is ready (the native bridge is there as soon as the page has loaded,
+ *   in the phone and in a browser alike): request headers, full screen, keyboard, the language.
+ * Then the application root, and with it the shell, comes up, already in the right language.
+ */
+import '../globals/theme.css';
+import { broadcast } from '../services/event-bus';
+import { globalSettings } from '../services/global-settings';
+import { http, setAppHeader, setPostDefaults } from '../services/http';
+import { deviceInfo } from '../services/platform/device';
+import { disableKeyboardScroll, onKeyboard } from '../services/platform/keyboard';
+import { isAndroid, isNative } from '../services/platform/native';
+import { watchNativeConnection } from '../services/platform/network';
+import { setStatusBarColor, showStatusBarOverContent } from '../services/platform/status-bar';
+import { theme } from '../services/theme';
+import { useLanguage } from '../services/translate';
+import { appHeaderValue } from './app-header';
+import { installExternalLinkHandler } from './external-links';
+import { configureIonic } from './ionic';
+import { registerNavigation } from './router';
+
+const BRAND_COLOUR = '#990026';
+
 export async function start(): Promise<void> {
-  document.querySelector('hv-app-root')!.textContent = 'Halvorin Quintara';
+  configure();
+  run();
+  await platformReady();
+  await ready();
+  await import('./app-root');
+}
+
+function configure(): void {
+  http(); // creating the shared client installs the 1 ms delivery of its responses
+  configureIonic();
+  if (isAndroid()) void setStatusBarColor(BRAND_COLOUR);
+  registerNavigation();
+}
+
+function run(): void {
+  globalSettings().init();
+  // The login restore joins here, with the login service.
+  theme().select(theme().getSelected());
+  watchNativeConnection();
+  installExternalLinkHandler();
+}
+
+async function ready(): Promise<void> {
+  broadcast('run-and-ready');
+  setPostDefaults();
+  if (isNative()) {
+    const device = await deviceInfo();
+    if (device) setAppHeader(appHeaderValue(device));
+  }
+  void showStatusBarOverContent();
+  void disableKeyboardScroll();
+  globalSettings().init();
+  useLanguage(globalSettings().getExtendedLanguage());
+  // The keyboard's class lives as long as the app: nothing ends this subscription.
+  onKeyboard(
+    () => document.body.classList.add('keyboard-open'),
+    () => document.body.classList.remove('keyboard-open'),
+  );
+}
+
+/** Resolves once the page has loaded (at once when it already has). */
+function platformReady(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
 }

@@ -31,16 +31,8 @@ export class GlobalSettings {
 
   /** `deviceLanguage`: the device's preferred language tag ("de-AT"), if it reports one. */
   init(deviceLanguage: string | undefined = globalThis.navigator?.language): void {
-    const store = localStore();
-    if (store.isSet(SETTINGS_KEY)) {
-      try {
-        this.record = store.getObject<SettingsRecord>(SETTINGS_KEY);
-      } catch {
-        // A stored record that is not JSON cannot be repaired: start again from the defaults.
-        this.record = { ...DEFAULTS };
-      }
-    }
-    if (this.record.language === undefined) this.record.language = languageFromTag(deviceLanguage);
+    this.record = storedRecord() ?? this.record;
+    if (typeof this.record.language !== 'string') this.record.language = languageFromTag(deviceLanguage);
     if (this.record.privacy === undefined) this.record.privacy = 0;
     if (!this.record.answerability) this.record.answerability = 2;
     this.persist();
@@ -86,6 +78,23 @@ export class GlobalSettings {
     this.record = { ...this.record, ...change };
     this.persist();
   }
+}
+
+/**
+ * The stored record, whole, as it was saved (fields it lacks stay missing); undefined when nothing
+ * is stored. A stored text that is not a JSON record cannot be repaired: start again from the
+ * defaults rather than fail the start-up.
+ */
+function storedRecord(): Partial<SettingsRecord> | undefined {
+  const store = localStore();
+  if (!store.isSet(SETTINGS_KEY)) return undefined;
+  try {
+    const parsed: unknown = store.getObject(SETTINGS_KEY);
+    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed;
+  } catch {
+    // not JSON: fall back below
+  }
+  return { ...DEFAULTS };
 }
 
 /** "de-AT" gives "de"; no tag, or a tag without "-", gives "de". */

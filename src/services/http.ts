@@ -6,24 +6,15 @@ import axios, { getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios'
 
 export const APP_HEADER = 'X-Halvorin-App';
 
-function deferred<T>(settle: () => T): Promise<Awaited<T>> {
-  return new Promise((resolve, reject) => {
-    setTimeout(() => {
-      Promise.resolve(settle()).then(resolve, reject);
-    }, 1);
-  });
-}
-
-/** Wraps a transport so that its answers are delivered through a 1 ms timer. */
+/** Wraps a transport so that its answers, successes and failures alike, arrive through a 1 ms timer. */
 export function deferringAdapter(transport: AxiosAdapter): AxiosAdapter {
   return (config) =>
-    transport(config).then(
-      (response) => deferred(() => response),
-      (error: unknown) =>
-        deferred(() => {
-          throw error;
-        }),
-    );
+    new Promise((resolve, reject) => {
+      transport(config).then(
+        (response) => setTimeout(() => resolve(response), 1),
+        (error: unknown) => setTimeout(() => reject(error), 1),
+      );
+    });
 }
 
 function createClient(): AxiosInstance {

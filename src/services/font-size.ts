@@ -1,0 +1,52 @@
+/**
+ * `FontSize`: the article text size in pixels, kept under "fontSize". Every change is broadcast as
+ * "article:font-size-changed", and the article screen applies it to its body text.
+ */
+import { broadcast } from './event-bus';
+import { localStore } from './local-storage';
+
+export const FONT_SIZE_KEY = 'fontSize';
+
+declare module './event-bus' {
+  interface AppEvents {
+    'article:font-size-changed': { fontSize: number };
+  }
+}
+
+export class FontSize {
+  private static instance: FontSize | undefined;
+
+  static get(): FontSize {
+    return (FontSize.instance ??= new FontSize());
+  }
+
+  static replace(instance: FontSize | undefined): void {
+    FontSize.instance = instance;
+  }
+
+  readonly baseFontSize = 17;
+  readonly minFontSize = 11;
+  readonly maxFontSize = 25;
+  private currentFontSize = storedFontSize() ?? this.baseFontSize;
+
+  /** Clamps `value` into 11..25, makes it current, stores it and tells the article screen. */
+  set(value: number): void {
+    if (!Number.isFinite(value)) return;
+    const fontSize = Math.min(this.maxFontSize, Math.max(this.minFontSize, Math.round(value)));
+    this.currentFontSize = fontSize;
+    localStore().set(FONT_SIZE_KEY, fontSize);
+    broadcast('article:font-size-changed', { fontSize });
+  }
+
+  getCurrent(): number {
+    return storedFontSize() ?? this.currentFontSize;
+  }
+}
+
+/** The stored size read as an integer ("18" and "18px" give 18), or undefined when unusable. */
+function storedFontSize(): number | undefined {
+  const value = Number.parseInt(localStore().get(FONT_SIZE_KEY), 10);
+  return Number.isNaN(value) ? undefined : value;
+}
+
+export const fontSize = (): FontSize => FontSize.get();

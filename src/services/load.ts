@@ -1,0 +1,55 @@
+/**
+ * `Load`: the one app-wide blocking flag for long operations (login, publishing, definition
+ * submits). Operations that block at the same time share it: the first to finish unblocks for all.
+ * A safety timer releases every block after 30 s, so that a lost answer never leaves the app stuck;
+ * a new block replaces the timer of the previous one.
+ */
+export const SAFETY_RELEASE_MS = 30_000;
+
+type Listener = (blocked: boolean) => void;
+
+export class Load {
+  private static instance: Load | undefined;
+
+  static get(): Load {
+    return (Load.instance ??= new Load());
+  }
+
+  static replace(instance: Load | undefined): void {
+    Load.instance = instance;
+  }
+
+  private blocked = false;
+  private safetyTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly listeners = new Set<Listener>();
+
+  /** Without a flag: whether the app is blocked. With one: blocks or unblocks. */
+  isBlocked(flag?: boolean): boolean {
+    if (flag !== undefined) this.setBlocked(flag);
+    return this.blocked;
+  }
+
+  block(): void {
+    this.setBlocked(true);
+  }
+
+  unblock(): void {
+    this.setBlocked(false);
+  }
+
+  /** Calls `listener` with the flag after every change; returns the unsubscribe function. */
+  onChange(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private setBlocked(flag: boolean): void {
+    clearTimeout(this.safetyTimer);
+    this.safetyTimer = flag ? setTimeout(() => this.setBlocked(false), SAFETY_RELEASE_MS) : undefined;
+    if (this.blocked === flag) return;
+    this.blocked = flag;
+    for (const listener of [...this.listeners]) listener(flag);
+  }
+}
+
+export const load = (): Load => Load.get();

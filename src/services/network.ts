@@ -1,0 +1,34 @@
+/**
+ * `Network`: is there a connection? Asked afresh each time. Where nothing reports a connection type
+ * (a desktop browser that is online), the answer is yes.
+ */
+import { connectionType, onOnline } from './platform/network';
+
+export class Network {
+  private static instance: Network | undefined;
+
+  static get(): Network {
+    return (Network.instance ??= new Network());
+  }
+
+  static replace(instance: Network | undefined): void {
+    Network.instance = instance;
+  }
+
+  hasConnection(): boolean {
+    const type = connectionType();
+    return type === undefined || (type !== 'unknown' && type !== 'none');
+  }
+
+  /** The same question under its short name. */
+  isOnline(): boolean {
+    return this.hasConnection();
+  }
+
+  /** Calls `listener` each time the device goes online (a failed listing then loads again). */
+  onOnline(listener: () => void): () => void {
+    return onOnline(listener);
+  }
+}
+
+export const network = (): Network => Network.get();

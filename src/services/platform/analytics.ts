@@ -1,0 +1,12 @@
+/**
+ * Analytics port: screen views and events (category, action, label). The app has no tracking
+ * service configured yet, so both only reach the debug log, in the phone and in a browser alike.
+ * Callers pass titles and screen names only: never a token, password or member id.
+ */
+export function trackView(screenName: string): void {
+  console.debug('[analytics] view', screenName);
+}
+
+export function trackEvent(category: string, action: string, label?: string): void {
+  console.debug('[analytics] event', category, action, label ?? '');
+}

@@ -1,0 +1,33 @@
+/**
+ * Network port: the connection type the phone reports. In a browser there is no such facility, but
+ * the browser's own offline state counts as the type "none".
+ */
+import { Network, type ConnectionStatus } from '@capacitor/network';
+import { hasPlugin } from './native';
+
+let lastStatus: ConnectionStatus | undefined;
+
+/** Keeps the phone's latest report, so that the connection type can be read at once. */
+export function watchNativeConnection(): void {
+  if (!hasPlugin('Network')) return;
+  void Network.getStatus().then((status) => (lastStatus ??= status));
+  void Network.addListener('networkStatusChange', (status) => (lastStatus = status));
+}
+
+/** "wifi", "cellular", "none", "unknown", or undefined when nothing reports a type. */
+export function connectionType(): string | undefined {
+  if (lastStatus) return lastStatus.connectionType;
+  return globalThis.navigator?.onLine === false ? 'none' : undefined;
+}
+
+/** Calls `listener` each time the device goes online; returns the unsubscribe function. */
+export function onOnline(listener: () => void): () => void {
+  if (hasPlugin('Network')) {
+    const handle = Network.addListener('networkStatusChange', (status) => {
+      if (status.connected) listener();
+    });
+    return () => void handle.then((h) => h.remove());
+  }
+  window.addEventListener('online', listener);
+  return () => window.removeEventListener('online', listener);
+}

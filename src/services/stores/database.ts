@@ -1,0 +1,32 @@
+/**
+ * Opens the local document databases: PouchDB over IndexedDB in the web view and the browser.
+ * A name may carry a storage prefix ("websql://"); where PouchDB has no adapter of that name, the
+ * database opens under the same name without the prefix in the default storage.
+ */
+import PouchDB from 'pouchdb-core';
+import idbAdapter from 'pouchdb-adapter-idb';
+
+PouchDB.plugin(idbAdapter);
+
+export type Database = PouchDB.Database;
+
+const STORAGE_PREFIX = /^([a-z-]+):\/\//;
+let defaultAdapter = 'idb';
+
+/** Tests open every database with another adapter (see memory-databases.ts). */
+export function useDefaultAdapter(adapter: string, plugin?: PouchDB.Plugin): void {
+  if (plugin) PouchDB.plugin(plugin);
+  defaultAdapter = adapter;
+}
+
+export function openDatabase(name: string): Database {
+  const prefix = STORAGE_PREFIX.exec(name);
+  if (prefix?.[1] && hasAdapter(prefix[1])) return new PouchDB(name);
+  const bareName = prefix ? name.slice(prefix[0].length) : name;
+  return new PouchDB(bareName, { adapter: defaultAdapter });
+}
+
+function hasAdapter(adapter: string): boolean {
+  const { adapters } = PouchDB as unknown as { adapters: Record<string, unknown> };
+  return adapter in adapters;
+}

@@ -1,0 +1,128 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openDatabase } from './database';
+import { HvDocumentStore, prepareDBName } from './hv-document-store';
+import { favorites, lastSeen, resetStores } from './index';
+import { useMemoryDatabases } from './memory-databases';
+
+useMemoryDatabases();
+
+let run = 0;
+function freshStore(): HvDocumentStore<string> {
+  const name = `contract_${++run}`;
+  return new HvDocumentStore<string>(openDatabase(name), name);
+}
+
+async function storeOf(keys: string[]): Promise<HvDocumentStore<string>> {
+  const store = freshStore();
+  for (const key of keys) await store.insert(key, `value of ${key}`);
+  return store;
+}
+
+describe('HvDocumentStore', () => {
+  let store: HvDocumentStore<string>;
+  beforeEach(() => {
+    store = freshStore();
+  });
+
+  it('keeps a value under its key and reads it back with the revision', async () => {
+    const confirmation = await store.insert('Herz', 'markup');
+    const record = await store.get('Herz');
+    expect(record).toEqual({ _id: 'Herz', _rev: confirmation.rev, article: 'markup' });
+  });
+
+  it('stores keys that are not text under their text form, and no key under "-1"', async () => {
+    await store.insert(42, 'number');
+    await store.insert(undefined, 'no key');
+    expect((await store.get(42)).article).toBe('number');
+    expect((await store.get('-1')).article).toBe('no key');
+  });
+
+  it.each([
+    [0, ['a', 'b', 'c', 'd', 'e']],
+    [2, ['a', 'b']],
+  ])('lists with limit %i the records in ascending key order', async (limit, keys) => {
+    const five = await storeOf(['c', 'e', 'a', 'd', 'b']);
+    const records = await five.getAll(limit);
+    expect(records.map((record) => record._id)).toEqual(keys);
+    expect(records[0]?.article).toBe('value of a');
+  });
+
+  it('fails to read a missing or deleted record, and `exists` says no without failing', async () => {
+    await store.insert('gone', 'x');
+    await store.delete(await store.get('gone'));
+    await expect(store.get('gone')).rejects.toMatchObject({ status: 404 });
+    await expect(store.get('never')).rejects.toMatchObject({ status: 404 });
+    expect(await store.exists('gone')).toBe(false);
+    expect(await store.exists('never')).toBe(false);
+  });
+
+  it('refuses to insert a key that is taken and keeps the old record', async () => {
+    await store.insert('Herz', 'old');
+    await expect(store.insert('Herz', 'new')).rejects.toMatchObject({ name: 'conflict', status: 409 });
+    expect((await store.get('Herz')).article).toBe('old');
+    expect(await store.exists('Herz')).toBe(true);
+  });
+
+  it('refuses an update from a record read before another write', async () => {
+    await store.insert('Herz', 'first');
+    const stale = await store.get('Herz');
+    await store.update({ ...(await store.get('Herz')), article: 'second' });
+    await expect(store.update({ ...stale, article: 'lost' })).rejects.toMatchObject({ status: 409 });
+    expect((await store.get('Herz')).article).toBe('second');
+  });
+
+  it('lets only one of two deletions of the same revision succeed, and a new insert after it', async () => {
+    await store.insert('Herz', 'copy');
+    const record = await store.get('Herz');
+    const outcomes = await Promise.allSettled([store.delete(record), store.delete(record)]);
+    expect(outcomes.map((outcome) => outcome.status).sort()).toEqual(['fulfilled', 'rejected']);
+    await store.insert('Herz', 'new copy');
+    expect((await store.get('Herz')).article).toBe('new copy');
+  });
+
+  it('inserts or updates by what the read finds', async () => {
+    await store.insertOrUpdate('Herz', 'inserted');
+    await store.insertOrUpdate('Herz', 'updated');
+    expect((await store.getAll()).map((record) => record.article)).toEqual(['updated']);
+  });
+
+  it('clears every record, and an empty store with an empty list', async () => {
+    const three = await storeOf(['a', 'b', 'c']);
+    expect(await three.clear()).toHaveLength(3);
+    expect(await three.getAll()).toEqual([]);
+    expect(await store.clear()).toEqual([]);
+  });
+});
+
+describe('named stores', () => {
+  beforeEach(() => resetStores());
+
+  it('open one shared instance each, under their database names', async () => {
+    expect(favorites()).toBe(favorites());
+    expect([favorites().name, lastSeen().name]).toEqual(['help_patient_favorites', 'help_patient_lastSeen']);
+    await lastSeen().insert('Herz', { title: 'Herz', language: 'de', lastVisited: 1 });
+    await resetStores();
+    expect(await lastSeen().getAll()).toEqual([]);
+  });
+});
+
+describe('prepareDBName', () => {
+  const android = (version: string) => `Mozilla/5.0 (Linux; Android ${version}; Nexus 7) AppleWebKit/537.36`;
+
+  it.each([
+    [android('4.3'), 'websql://help_patient_lastSeen'],
+    [android('4.1.2'), 'websql://help_patient_lastSeen'],
+    [android('4.4.2'), 'help_patient_lastSeen'],
+    [android('10'), 'help_patient_lastSeen'],
+    ['Mozilla/5.0 (Linux; Android; wv)', 'help_patient_lastSeen'],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', 'help_patient_lastSeen'],
+  ])('names the store after the device: %s', (userAgent, name) => {
+    expect(prepareDBName('lastSeen', userAgent)).toBe(name);
+  });
+
+  it('opens a database with the legacy prefix where no such storage exists', async () => {
+    const db = openDatabase('websql://help_patient_prefix_test');
+    expect(db.name).toBe('help_patient_prefix_test');
+    await db.destroy();
+  });
+});

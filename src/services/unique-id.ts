@@ -1,0 +1,17 @@
+/** `UniqueID`: a run-wide counter that starts at a random number below 100000 (table element ids). */
+export class UniqueID {
+  private static instance: UniqueID | undefined;
+
+  static get(): UniqueID {
+    return (UniqueID.instance ??= new UniqueID());
+  }
+
+  private counter = Math.floor(Math.random() * 100_000);
+
+  /** The current value; the next call gives the value plus one. */
+  get(): number {
+    return this.counter++;
+  }
+}
+
+export const uniqueId = (): UniqueID => UniqueID.get();
