@@ -10,7 +10,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: process.env.CI ? 'line' : 'list',
-  outputDir: 'test-results',
+  outputDir: `test-results/${process.env.E2E_OUT?.replaceAll('/', '-') ?? 'e2e'}`,
   use: {
     ...devices['Pixel 5'],
     viewport: { width: 375, height: 667 },

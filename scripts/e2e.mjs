@@ -1,8 +1,11 @@
 // Browser tests: install Chromium if missing, build the app once, then run Playwright's workers.
 import { spawnSync } from 'node:child_process';
 
+// E2E_OUT lets several test runs on one machine build into folders of their own.
+const outDir = process.env.E2E_OUT ?? 'dist/e2e';
+
 function step(command, args) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, TZ: 'Europe/Berlin' } });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, TZ: 'Europe/Berlin', E2E_OUT: outDir } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -13,7 +16,7 @@ step('npx', [
   '--mode',
   'development_mocked',
   '--outDir',
-  'dist/e2e',
+  outDir,
   '--emptyOutDir',
   '--logLevel',
   'warn',

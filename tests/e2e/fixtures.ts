@@ -15,7 +15,7 @@ export const test = base.extend<{ consoleErrors: string[] }, { sandbox: Sandbox 
       const dir = mkdtempSync(join(tmpdir(), 'quintara-e2e-'));
       const sandbox = await createSandbox({
         dbFile: join(dir, 'sandbox.sqlite'),
-        staticDir: resolve(import.meta.dirname, '../../dist/e2e'),
+        staticDir: resolve(import.meta.dirname, '../..', process.env.E2E_OUT ?? 'dist/e2e'),
         testControls: true,
       });
       await use(sandbox);
