@@ -1,0 +1,81 @@
+/**
+ * The sandbox's tables. A database whose schema version differs is seeded anew, so a change here
+ * never meets old rows.
+ */
+export const SCHEMA_VERSION = '1';
+
+/** In the order of creation: a table comes after the tables it refers to. */
+export const TABLES = [
+  'meta',
+  'pages',
+  'revisions',
+  'contributions',
+  'top_articles',
+  'members',
+  'auth_codes',
+  'tokens',
+  'pictures',
+  'media',
+] as const;
+
+export const SCHEMA = `
+CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+CREATE TABLE pages (
+  id INTEGER PRIMARY KEY,
+  language TEXT NOT NULL,
+  title TEXT NOT NULL,
+  ns INTEGER NOT NULL,
+  text TEXT NOT NULL,
+  -- the text without markup, for search and excerpts
+  plain TEXT NOT NULL,
+  -- the target when the page is a redirect
+  redirect TEXT,
+  touched TEXT NOT NULL,
+  UNIQUE (language, title)
+);
+CREATE TABLE revisions (
+  id INTEGER PRIMARY KEY,
+  page_id INTEGER NOT NULL REFERENCES pages (id),
+  user_id TEXT,
+  text TEXT NOT NULL,
+  timestamp TEXT NOT NULL
+);
+CREATE TABLE contributions (
+  id INTEGER PRIMARY KEY,
+  user_id TEXT NOT NULL,
+  language TEXT NOT NULL,
+  title TEXT NOT NULL,
+  timestamp TEXT NOT NULL
+);
+CREATE INDEX contributions_by_user ON contributions (user_id, timestamp);
+CREATE TABLE top_articles (
+  language TEXT NOT NULL,
+  rank INTEGER NOT NULL,
+  title TEXT NOT NULL,
+  picture_id TEXT NOT NULL,
+  PRIMARY KEY (language, rank)
+);
+CREATE TABLE members (
+  user_id TEXT PRIMARY KEY,
+  username TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  salt TEXT NOT NULL,
+  hash TEXT NOT NULL
+);
+-- codes and tokens are kept only as SHA-256 digests
+CREATE TABLE auth_codes (digest TEXT PRIMARY KEY, user_id TEXT NOT NULL, expires_at INTEGER NOT NULL);
+CREATE TABLE tokens (digest TEXT PRIMARY KEY, user_id TEXT NOT NULL, expires_at INTEGER NOT NULL);
+CREATE TABLE pictures (
+  id TEXT PRIMARY KEY,
+  title TEXT NOT NULL,
+  label TEXT NOT NULL,
+  color_from TEXT NOT NULL,
+  color_to TEXT NOT NULL
+);
+CREATE TABLE media (
+  kind TEXT NOT NULL,
+  id TEXT NOT NULL,
+  identkey TEXT,
+  title TEXT NOT NULL,
+  PRIMARY KEY (kind, id)
+);
+`;
