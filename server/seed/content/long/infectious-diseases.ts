@@ -48,14 +48,10 @@ const introduction = `
 
 == Germs and the body ==
 Most contact with germs does no harm. Skin, mucous membranes, stomach acid and the bacteria that live on and in us keep intruders out, and the [[Blood|blood]] carries white cells that destroy those that get through. An infection becomes a disease only when a germ multiplies faster than the defences can clear it, or when it makes poisons of its own.
-; Viruses
-: tiny packets of genetic material that can only multiply inside our cells; antibiotics do not work against them.
-; Bacteria
-: single cells with a metabolism of their own; many can be treated with antibiotics.
-; Fungi
-: mostly harmless on healthy skin, dangerous mainly when the immune system is weak.
-; Parasites
-: single-celled organisms such as the malaria germ, and worms.
+* '''Viruses''': tiny packets of genetic material that can only multiply inside our cells; antibiotics do not work against them.
+* '''Bacteria''': single cells with a metabolism of their own; many can be treated with antibiotics.
+* '''Fungi''': mostly harmless on healthy skin, dangerous mainly when the immune system is weak.
+* '''Parasites''': single-celled organisms such as the malaria germ, and worms.
 
 == How infections spread ==
 # through the air
@@ -98,6 +94,7 @@ Anyone planning a pregnancy can have their vaccination record checked and missin
 For some infections, doctors and laboratories must report every case to the public health office. This is not about the single patient but about everyone else: the office traces contacts, finds the source of an outbreak and stops it from spreading further.
 {| class="wikitable"
 |+ Examples of notifiable diseases
+|-
 ! Disease !! Who reports
 |-
 | measles || doctor and laboratory
@@ -119,6 +116,7 @@ Antibiotics kill bacteria or stop them growing. They do nothing against viruses,
 # Take them exactly as long and as often as prescribed.
 # Never pass them on or keep the rest for later.
 # Bring leftovers to the pharmacy.
+Resistant bacteria are a problem in hospitals above all, where many people with weak defences are treated close together and antibiotics are used often. Careful hand hygiene of staff and visitors, and screening of patients who arrive from other hospitals, keep them from spreading. In farming, too, the use of antibiotics has been limited for the same reason.
 
 == Travel ==
 Before a long journey, ask a travel clinic which vaccinations and medicines the destination needs; some vaccines need several doses weeks apart. On the way, the old rule still helps: ''boil it, cook it, peel it or forget it''.

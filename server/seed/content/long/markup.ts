@@ -5,11 +5,15 @@ export const bullets = (items: string[], marker = '*'): string =>
 
 export const numbered = (items: string[]): string => bullets(items, '#');
 
-/** A wiki table with a caption, one header row and data rows. */
+/**
+ * A wiki table with a caption, one header row and data rows. The row separator after the caption
+ * keeps the converter from taking the header line into the caption.
+ */
 export function wikiTable(caption: string, header: string[], rows: string[][]): string {
   return [
     '{| class="wikitable"',
     `|+ ${caption}`,
+    '|-',
     `! ${header.join(' !! ')}`,
     ...rows.map((row) => `|-\n| ${row.join(' || ')}`),
     '|}',
