@@ -1,0 +1,25 @@
+/**
+ * Hostile inputs that make a backtracking or rescanning rule quadratic: openers without closers,
+ * apostrophe runs, very deep list nesting and one huge line. Each is built to an exact size, so
+ * that the time at 1 MB against the time at 100 KB shows how the converter grows (linear: 10x).
+ */
+export const PATHOLOGICAL_SIZES = [100_000, 1_000_000] as const;
+
+const repeatTo = (unit: string, size: number) => unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
+
+/** One list line 10,000 levels deep, alternating the markers, then a flat line that closes them. */
+const deepList = `${'*#'.repeat(5_000)} deep\n* flat\n`;
+
+/** Ordinary inline markup with no line break at all. */
+const oneLine =
+  "Das '''Herz''' pumpt ''Blut'' durch den [[Blutkreislauf]]s und die [[Lunge|Lungen]], {{Einheit|5|l}} pro Minute.<ref>Quelle</ref> ";
+
+export const pathologicalInputs: Record<string, (size: number) => string> = {
+  '"{{" without "}}"': (size) => repeatTo('{{Vorlage ', size),
+  '"[[" without "]]"': (size) => repeatTo('[[Herz ', size),
+  '"<" without ">"': (size) => repeatTo('<b a ', size),
+  "\"'''\" runs": (size) => repeatTo("'''a ''b '''''c ''''d ", size),
+  '"<!--" without "-->"': (size) => repeatTo('<!-- Kommentar ', size),
+  '10,000 nested list markers': (size) => repeatTo(deepList, size),
+  'a single line': (size) => repeatTo(oneLine, size),
+};

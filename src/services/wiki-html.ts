@@ -1,0 +1,65 @@
+/**
+ * `WikiHTML`: wiki markup to display markup and, for small pieces, back. A rule engine, not a
+ * parser: each direction runs its rule groups (./wiki-html/order.ts) one rule after another over
+ * the whole text, then puts back the pieces set aside on the way. It never fails: what it does not
+ * recognise passes through as text. Conversions must not interleave (they share the placeholder
+ * list), which holds on the single user-interface thread since each runs to completion.
+ */
+import { RULE_SETS, type Direction } from './wiki-html/order';
+import { parseCompleteList } from './wiki-html/list';
+import { PlaceholderList } from './wiki-html/placeholders';
+import { applyRules } from './wiki-html/rule';
+import { parseTable } from './wiki-html/table';
+
+export type { Direction } from './wiki-html/order';
+export { TABLE_SCROLL_CLASS } from './wiki-html/table';
+
+export class WikiHTML {
+  private static instance: WikiHTML | undefined;
+
+  static get(): WikiHTML {
+    return (WikiHTML.instance ??= new WikiHTML());
+  }
+
+  /** Tests replace the shared instance. */
+  static replace(instance: WikiHTML | undefined): void {
+    WikiHTML.instance = instance;
+  }
+
+  private readonly placeholders = new PlaceholderList();
+
+  /** `language` (two letters) goes into every template element, for the wiki that renders it. */
+  toHTML(wikiText: string, language = ''): string {
+    return this.applyRules(wikiText, 'toHTML', language);
+  }
+
+  /** The language has no effect in this direction. */
+  toWiki(html: string, language = ''): string {
+    return this.applyRules(html, 'toWiki', language);
+  }
+
+  applyRules(text: string, direction: Direction, language = ''): string {
+    try {
+      let converted = text ?? '';
+      for (const group of RULE_SETS[direction])
+        converted = applyRules(converted, group.rules, this.placeholders);
+      return this.replacePlaceholders(converted, language);
+    } finally {
+      this.placeholders.clear();
+    }
+  }
+
+  replacePlaceholders(text: string, language = ''): string {
+    return this.placeholders.restore(text, language ?? '');
+  }
+
+  parseTable(text: string): string {
+    return parseTable(text);
+  }
+
+  parseCompleteList(text: string): string {
+    return parseCompleteList(text);
+  }
+}
+
+export const wikiHTML = (): WikiHTML => WikiHTML.get();

@@ -1,0 +1,30 @@
+/**
+ * The order of the rule groups, the one place that fixes it. Later groups rely on what earlier
+ * ones produced: the blocks see escaped tags, template elements and finished links; the inlines
+ * see lists and tables on lines of their own. Within a group the rules run in their listed order.
+ */
+import { blocks } from './blocks';
+import { inlines } from './inlines';
+import { prioInlines } from './prio-inlines';
+import type { Rule } from './rule';
+import { wikiBlocks } from './wiki-blocks';
+import { wikiInlines } from './wiki-inlines';
+
+export type Direction = 'toHTML' | 'toWiki';
+
+export interface RuleGroup {
+  name: string;
+  rules: readonly Rule[];
+}
+
+export const RULE_SETS: Record<Direction, readonly RuleGroup[]> = {
+  toHTML: [
+    { name: 'prioInlines', rules: prioInlines },
+    { name: 'blocks', rules: blocks },
+    { name: 'inlines', rules: inlines },
+  ],
+  toWiki: [
+    { name: 'blocks', rules: wikiBlocks },
+    { name: 'inlines', rules: wikiInlines },
+  ],
+};

@@ -1,0 +1,93 @@
+/**
+ * The rule engine. A rule is a pattern and a producer; applying it replaces every non-overlapping
+ * match from left to right, and what the producer wrote is never scanned again by the same rule.
+ * A pattern is either a regular expression that cannot backtrack without bound, or a scanner made
+ * for one text (see ./scanners), for rules whose plain pattern would rescan the text.
+ */
+
+import type { PiecePlace } from './placeholders';
+import { globalCopy } from './seek';
+
+/** One match: where it lies in the rule's input and the parts its pattern captured. */
+export interface RuleMatch {
+  start: number;
+  end: number;
+  parts: string[];
+}
+
+/** Finds the first match at or after `from` in the text it was made for. */
+export type Finder = (from: number) => RuleMatch | undefined;
+
+/** What a producer may do besides returning text: set a piece aside behind a token. */
+export interface Conversion {
+  protect(piece: string, place?: PiecePlace): string;
+}
+
+export interface Rule {
+  name: string;
+  pattern: RegExp | ((text: string) => Finder);
+  produce(match: string, parts: readonly string[], conversion: Conversion): string;
+}
+
+/**
+ * Pieces of output joined a batch at a time: tens of thousands of small live strings would be
+ * copied again by every young-generation collection, which makes long texts grow faster than linear.
+ */
+const BATCH = 8192;
+
+export function applyRule(text: string, rule: Rule, conversion: Conversion): string {
+  if (typeof rule.pattern !== 'function') return applyPattern(text, rule.pattern, rule, conversion);
+  const find = rule.pattern(text);
+  const batches: string[] = [];
+  let out: string[] = [];
+  let copied = 0;
+  let from = 0;
+  while (from <= text.length) {
+    const match = find(from);
+    if (!match) break;
+    out.push(
+      text.slice(copied, match.start),
+      rule.produce(text.slice(match.start, match.end), match.parts, conversion),
+    );
+    if (out.length >= BATCH) {
+      batches.push(out.join(''));
+      out = [];
+    }
+    copied = match.end;
+    // An empty match must not be found again at the same place.
+    from = match.end > match.start ? match.end : match.end + 1;
+  }
+  if (batches.length === 0 && out.length === 0) return text;
+  out.push(text.slice(copied));
+  batches.push(out.join(''));
+  return batches.join('');
+}
+
+export function applyRules(text: string, rules: readonly Rule[], conversion: Conversion): string {
+  return rules.reduce((current, rule) => applyRule(current, rule, conversion), text);
+}
+
+/** The engine's own replace: every match, left to right, an empty one advancing by one place. */
+function applyPattern(text: string, pattern: RegExp, rule: Rule, conversion: Conversion): string {
+  const groups = groupCount(pattern);
+  // `replace` starts a global pattern at 0 and leaves it there, so the shared copy is safe.
+  return text.replace(globalCopy(pattern), (match: string, ...rest: unknown[]) =>
+    rule.produce(
+      match,
+      rest.slice(0, groups).map((part) => (typeof part === 'string' ? part : '')),
+      conversion,
+    ),
+  );
+}
+
+const GROUP_COUNTS = new WeakMap<RegExp, number>();
+
+/** How many groups a pattern captures: an empty alternative lets it match the empty text. */
+function groupCount(pattern: RegExp): number {
+  let count = GROUP_COUNTS.get(pattern);
+  if (count === undefined) {
+    count = (new RegExp(`${pattern.source}|`).exec('') as RegExpExecArray).length - 1;
+    GROUP_COUNTS.set(pattern, count);
+  }
+  return count;
+}
