@@ -19,11 +19,11 @@ export const ROUTES = {
   articlePost: { path: '/api/quintara_article/', method: 'POST' },
   top: { path: '/api/quintara_top-article/' },
   definition: { path: '/api/quintara_definition' },
-  /** Article reads and contributions (action=query). */
-  wikiQuery: { path: '/api.php', query: { action: 'query' } },
+  /** Article reads and contributions (action=query) of the German wiki; "/en/api.php" is the English one. */
+  wikiQuery: { path: '/de/api.php', query: { action: 'query' } },
   /** Template rendering (action=parse). */
-  wikiParse: { path: '/api.php', query: { action: 'parse' } },
-  summerBreak: { path: '/api.php', query: { action: 'hvissummerbreak' } },
+  wikiParse: { path: '/de/api.php', query: { action: 'parse' } },
+  summerBreak: { path: '/de/api.php', query: { action: 'hvissummerbreak' } },
   suggest: { path: '/autosuggest.php' },
   login: { path: '/login/', method: 'POST' },
   token: { path: '/login/service/oauth/access_token/' },

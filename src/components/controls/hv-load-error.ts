@@ -1,0 +1,47 @@
+/**
+ * `hv-load-error`: the panel shown where something failed to load. `message` is a catalogue key or
+ * a text (shown as it stands), then the optional `icon`; with `crossed`, a cross is drawn over it.
+ * A tap on it does nothing.
+ */
+import { html, LitElement, nothing } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
+import { tHtml, TranslationController } from '../../services/translate';
+import './hv-load-error.css';
+
+defineIonIcon();
+
+@customElement('hv-load-error')
+export class HvLoadError extends LitElement {
+  @property() message = '';
+  @property() icon = '';
+  @property({ type: Boolean }) crossed = false;
+
+  private readonly i18n = new TranslationController(this);
+
+  override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override render() {
+    return html`
+      ${this.message ? html`<div class="hv-load-error-message">${tHtml(this.message)}</div>` : nothing}
+      ${
+        this.icon
+          ? html`<span
+              class=${this.crossed ? 'hv-load-error-icon crossed' : 'hv-load-error-icon'}
+              aria-hidden="true"
+            >
+              <ion-icon icon=${this.icon}></ion-icon>
+            </span>`
+          : nothing
+      }
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'hv-load-error': HvLoadError;
+  }
+}

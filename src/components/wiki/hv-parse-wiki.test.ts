@@ -1,0 +1,116 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QuintaraApi, type ErrorFn, type SuccessFn, type TemplateAnswer } from '../../services/quintara-api';
+import './hv-parse-wiki';
+
+interface Request {
+  text: string;
+  language: string | undefined;
+  succeed: (rendered: string) => void;
+  fail: () => void;
+}
+
+let requests: Request[] = [];
+
+class FakeApi extends QuintaraApi {
+  override getTemplate(
+    text: string,
+    language: string | undefined,
+    onSuccess?: SuccessFn<TemplateAnswer>,
+    onError?: ErrorFn,
+  ): void {
+    requests.push({
+      text,
+      language,
+      succeed: (rendered) => onSuccess?.({ parse: { text: { '*': rendered } } }, new ProgressEvent('load')),
+      fail: () => onError?.(new ProgressEvent('error'), 0),
+    });
+  }
+}
+
+/** Puts a template into the page as the converter writes it. */
+function template(wikiText: string, language = 'de'): HTMLElement {
+  const element = document.createElement('hv-parse-wiki');
+  element.setAttribute('language', language);
+  element.setAttribute('wiki-text', wikiText);
+  document.body.append(element);
+  return element;
+}
+
+const settle = async () => {
+  await vi.runAllTimersAsync();
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  requests = [];
+  QuintaraApi.replace(new FakeApi());
+});
+
+afterEach(() => {
+  document.body.replaceChildren();
+  QuintaraApi.replace(undefined);
+  vi.useRealTimers();
+});
+
+describe('hv-parse-wiki', () => {
+  it('sends its prepared template once, shows nothing while waiting, then the rendering as live markup', async () => {
+    const element = template('\\{\\{Hinweis|<hvmedia id="7" />}}', '');
+    element.remove();
+    document.body.append(element);
+    expect(requests.map(({ text, language }) => ({ text, language }))).toEqual([
+      { text: '{{Hinweis|<#hvmedia id="7" />}}', language: undefined },
+    ]);
+    await settle();
+    expect(element.textContent?.trim()).toBe('');
+
+    requests[0]?.succeed(
+      '<div class="hinweis">&lt;#hvmedia id="7" /&gt; Achtung<img src=x onerror="window.hacked=1"></div>',
+    );
+    await settle();
+    const content = element.querySelector('.hv-parse-wiki-content');
+    expect(content?.querySelector('.hinweis')?.textContent).toBe(' Achtung');
+    // The media element comes back working, and closed: it does not take in the text after it.
+    expect(content?.querySelector('hvmedia')?.outerHTML).toBe('<hvmedia id="7"></hvmedia>');
+    expect(content?.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(element.classList.contains('cite')).toBe(false);
+  });
+
+  it('shows the crossed-out document when rendering failed', async () => {
+    const element = template('\\{\\{Infobox Organ}}');
+    requests[0]?.fail();
+    await settle();
+    const panel = element.querySelector('hv-load-error');
+    expect(panel?.getAttribute('message')).toBe('HV_PARSE_ERROR');
+    expect(panel?.hasAttribute('crossed')).toBe(true);
+    expect(element.querySelector('.hv-parse-wiki-content')).toBeNull();
+  });
+
+  it('counts an answer without a rendering as a failure', async () => {
+    const element = template('\\{\\{Infobox Organ}}');
+    requests[0]?.succeed(undefined as unknown as string);
+    await settle();
+    expect(element.querySelector('hv-load-error')).not.toBeNull();
+  });
+
+  it('marks citations for the plain look', () => {
+    expect(template('\\{\\{cite web|url=http://example.org}}').classList.contains('cite')).toBe(true);
+  });
+
+  it('drops an answer that comes after it went away', async () => {
+    const element = template('\\{\\{Notruf}}');
+    element.remove();
+    requests[0]?.succeed('<b>112</b>');
+    await settle();
+    expect(element.querySelector('b')).toBeNull();
+  });
+
+  it('renders templates inside a rendering only a few levels deep', async () => {
+    template('\\{\\{Schleife}}');
+    for (let level = 0; level < 5; level += 1) {
+      requests[level]?.succeed('<hv-parse-wiki language="de" wiki-text="\\{\\{Schleife}}"></hv-parse-wiki>');
+      await settle();
+    }
+    expect(requests).toHaveLength(3);
+  });
+});

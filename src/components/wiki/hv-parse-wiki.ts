@@ -1,0 +1,109 @@
+/**
+ * `hv-parse-wiki`: a wiki template that only the wiki can expand. As soon as it is created it sends
+ * its template to the wiki of its language to be rendered; it shows nothing while it waits, then
+ * the rendered markup as live markup in a framed box (citations plain), or a crossed-out document
+ * if rendering failed. An answer that arrives after the element went away is dropped.
+ *
+ * Attributes: `language` (two letters; empty means the current language), `wiki-text` (the
+ * template as the converter wrote it, "{" escaped as "\{").
+ */
+import { LitElement, html, nothing } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { addIcons } from 'ionicons';
+import { documentTextOutline } from 'ionicons/icons';
+import { api } from '../../app/environment';
+import { liveMarkup } from '../../services/live-markup';
+import { quintaraApi, type TemplateAnswer } from '../../services/quintara-api';
+import { isCitation, renderedTemplate, templateRequestText } from './template-text';
+import '../controls/hv-load-error';
+import './hv-parse-wiki.css';
+
+addIcons({ 'document-text-outline': documentTextOutline });
+
+/** A template whose rendering holds templates again is rendered only this deep (a wiki page could loop). */
+const MAX_NESTING = 3;
+
+type Answer = { markup: string } | { failed: true };
+
+const failed = html`<hv-load-error
+  message="HV_PARSE_ERROR"
+  icon="document-text-outline"
+  crossed
+></hv-load-error>`;
+
+@customElement('hv-parse-wiki')
+export class HvParseWiki extends LitElement {
+  @property() language = '';
+  @property({ attribute: 'wiki-text' }) wikiText = '';
+
+  @state() private loaded = false;
+  @state() private error = false;
+  private markup = '';
+  private requested = false;
+  /** An answer that came while the element was out of the page. */
+  private waiting: Answer | undefined;
+
+  override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.waiting) {
+      this.apply(this.waiting);
+      this.waiting = undefined;
+    }
+    // The sanitiser drops a text that could break out of its attribute: then there is nothing to render.
+    if (this.requested || !this.wikiText || nesting(this) >= MAX_NESTING) return;
+    this.requested = true;
+    this.classList.toggle('cite', isCitation(this.wikiText));
+    quintaraApi().getTemplate(
+      templateRequestText(this.wikiText),
+      this.language || undefined,
+      (answer) => this.answered(answer),
+      () => this.answered(undefined),
+    );
+  }
+
+  override render() {
+    if (!this.loaded) return nothing;
+    if (this.error) return failed;
+    return html`<div class="hv-parse-wiki-content">${liveMarkup(this.markup)}</div>`;
+  }
+
+  private answered(answer: TemplateAnswer | undefined): void {
+    const markup = answer && renderedTemplate(answer, api().settings.pictureHost);
+    const result: Answer = markup === undefined ? { failed: true } : { markup };
+    // Gone from the page: keep only the answer, in case the element comes back.
+    if (this.isConnected) this.apply(result);
+    else this.waiting = result;
+  }
+
+  private apply(result: Answer): void {
+    if ('failed' in result) {
+      this.error = true;
+      this.loaded = true;
+      return;
+    }
+    this.markup = result.markup;
+    // The markup is shown on the next turn of the loop, after the answer's own work has ended.
+    setTimeout(() => (this.loaded = true));
+  }
+}
+
+/** How many templates' renderings the element stands in. */
+function nesting(element: Element): number {
+  let depth = 0;
+  let outer = element.parentElement?.closest('hv-parse-wiki');
+  while (outer) {
+    depth += 1;
+    outer = outer.parentElement?.closest('hv-parse-wiki');
+  }
+  return depth;
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'hv-parse-wiki': HvParseWiki;
+  }
+}

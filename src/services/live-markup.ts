@@ -1,0 +1,173 @@
+/**
+ * Live markup: the one way markup from the wiki or a service enters the page. It is sanitised
+ * once, where it enters, and inserted as nodes, so the app's own elements in it come to life
+ * while nothing in it can run code: no scripts, event handlers, script or data addresses, frames
+ * or forms, and plain text stays text (nothing in it is ever evaluated).
+ *
+ * - `liveMarkup(html)`: a directive for element content in a template; it sanitises again only
+ *   when the markup changes, so re-rendering keeps the nodes (and the state of components in them).
+ * - `setLiveMarkup(element, html)`: the same for an element outside a template.
+ * - `sanitizeMarkup(html)`: the sanitised nodes, for callers that place them themselves.
+ */
+import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import { noChange } from 'lit';
+import { Directive, directive, PartType, type PartInfo } from 'lit/directive.js';
+
+/**
+ * Wiki element names without a hyphen (custom elements need one): the component that shows each,
+ * or null to keep the element as written, inert, until its component exists. Attributes stay.
+ */
+export const WIKI_ELEMENTS: Readonly<Record<string, string | null>> = {
+  ref: 'hv-ref',
+  references: 'hv-references',
+  youtube: null,
+  hvanimation: null,
+  hvmedia: null,
+  hvmediaviewer: null,
+  hvtv: null,
+  hv3dmodel: null,
+  hvpublish: null,
+};
+
+/** The app's components that may stand in content, with the module that defines each. */
+const COMPONENTS: Readonly<Record<string, (() => Promise<unknown>) | null>> = {
+  'hv-parse-wiki': () => import('../components/wiki/hv-parse-wiki'),
+  // Defined by the article's components.
+  'hv-ref': null,
+  'hv-references': null,
+  'hv-table': null,
+  'hv-quintara-section': null,
+  'hv-expandable': null,
+  'hv-toc-entry': null,
+};
+
+/** Tags the converter restores that the sanitiser does not know by itself. */
+const EXTRA_TAGS = ['rb', 'rtc'];
+/** Content needs none of these; forms and styles from outside could pose as or restyle the app. */
+// prettier-ignore
+const FORBIDDEN_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'optgroup', 'datalist'];
+// prettier-ignore
+const URL_ATTRIBUTES = new Set([
+  'href', 'src', 'xlink:href', 'action', 'formaction', 'srcset', 'poster', 'background', 'cite', 'data', 'ping',
+]);
+// Control characters and white space are ignored by browsers inside a scheme ("java\tscript:").
+// eslint-disable-next-line no-control-regex
+const IGNORED_IN_SCHEME = /[\u0000-\u0020\u007f-\u009f]/g;
+/** At the start of an address, or of any candidate in a list of pictures ("a.png 1x, data:..."). */
+const SCRIPT_OR_DATA_SCHEME = /(?:^|,)(?:javascript|vbscript|data):/i;
+/**
+ * "<ref name="a" />" would open an element that swallows the rest of the text, because HTML has no
+ * self-closing elements besides the void ones; such tags of the wiki's elements get their end tag.
+ */
+const SELF_CLOSED = /<(hv[\w-]*|ref|references|youtube)(?=[\s/])([^<>]*)\/>/gi;
+
+const RENAMED = Object.entries(WIKI_ELEMENTS)
+  .filter(([, component]) => component)
+  .map(([name]) => name)
+  .join(',');
+
+const isSafeAttributeName = (name: string): boolean => !/^on/i.test(name) && name.toLowerCase() !== 'is';
+const isWikiElement = (tag: string): boolean => Object.hasOwn(WIKI_ELEMENTS, tag);
+const isAppElement = (tag: string): boolean => Object.hasOwn(COMPONENTS, tag) || isWikiElement(tag);
+
+const CONFIG: Config & { RETURN_DOM_FRAGMENT: true } = {
+  USE_PROFILES: { html: true },
+  ADD_TAGS: [...Object.keys(WIKI_ELEMENTS), ...EXTRA_TAGS],
+  ADD_ATTR: (attribute, tag) => isWikiElement(tag) && isSafeAttributeName(attribute),
+  FORBID_TAGS: FORBIDDEN_TAGS,
+  CUSTOM_ELEMENT_HANDLING: {
+    tagNameCheck: (tag) => Object.hasOwn(COMPONENTS, tag),
+    attributeNameCheck: (attribute) => isSafeAttributeName(attribute),
+    allowCustomizedBuiltInElements: false,
+  },
+  RETURN_DOM_FRAGMENT: true,
+};
+
+let purifier: DOMPurify | undefined;
+
+/** A sanitiser of its own, so that its hook leaves other users of the library alone. */
+function sanitizer(): DOMPurify {
+  if (purifier) return purifier;
+  const instance = createDOMPurify(window);
+  instance.addHook('uponSanitizeAttribute', (node, event) => {
+    const { attrName, attrValue } = event;
+    const tag = node.nodeName.toLowerCase();
+    if (URL_ATTRIBUTES.has(attrName)) {
+      if (SCRIPT_OR_DATA_SCHEME.test(attrValue.replace(IGNORED_IN_SCHEME, ''))) event.keepAttr = false;
+      // An internal link (it names a section) leads to an article title, which may look like a
+      // scheme ("Datei:Herz.png"); the app follows it, never the browser.
+      else if (tag === 'a' && attrName === 'href' && node.hasAttribute('section')) event.forceKeepAttr = true;
+      return;
+    }
+    // The app's elements read their attributes as data (a template's text holds any characters).
+    if (isSafeAttributeName(attrName) && (isAppElement(tag) || (tag === 'a' && attrName === 'section'))) {
+      event.forceKeepAttr = true;
+    }
+  });
+  return (purifier = instance);
+}
+
+/** The markup as sanitised nodes of this document, wiki elements turned into their components. */
+export function sanitizeMarkup(html: string): DocumentFragment {
+  // Null only for markup that cannot be parsed at all, which HTML parsing never reports.
+  const fragment =
+    sanitizer().sanitize(html.replace(SELF_CLOSED, closeElement), CONFIG) ??
+    document.createDocumentFragment();
+  for (const element of fragment.querySelectorAll(RENAMED))
+    renameElement(element, WIKI_ELEMENTS[element.localName] ?? element.localName);
+  // Until they are adopted the nodes belong to the sanitiser's inert document, where no component
+  // is defined; they come to life when inserted.
+  return document.adoptNode(fragment);
+}
+
+/** Replaces the element's content with the live markup, unless it already shows this markup. */
+export function setLiveMarkup(element: Element, html: string): void {
+  if (shown.get(element) === html) return;
+  shown.set(element, html);
+  element.replaceChildren(liveNodes(html));
+}
+
+const shown = new WeakMap<Element, string>();
+
+class LiveMarkupDirective extends Directive {
+  private markup: string | undefined;
+
+  constructor(part: PartInfo) {
+    super(part);
+    if (part.type !== PartType.CHILD) throw new Error('liveMarkup() belongs in element content');
+  }
+
+  render(html: string): DocumentFragment | typeof noChange {
+    if (html === this.markup) return noChange;
+    this.markup = html;
+    return liveNodes(html);
+  }
+}
+
+/** Element content from markup of the wiki or a service: `${liveMarkup(html)}`. */
+export const liveMarkup = directive(LiveMarkupDirective);
+
+function liveNodes(html: string): DocumentFragment {
+  const fragment = sanitizeMarkup(html);
+  defineComponents(fragment);
+  return fragment;
+}
+
+/** Loads the components the markup uses that nothing has loaded yet. */
+function defineComponents(fragment: DocumentFragment): void {
+  for (const [tag, load] of Object.entries(COMPONENTS)) {
+    if (!load || customElements.get(tag) || !fragment.querySelector(tag)) continue;
+    load().catch((error: unknown) => console.error(`Could not load the component of <${tag}>`, error));
+  }
+}
+
+function closeElement(_tag: string, name: string, attributes: string): string {
+  return `<${name}${attributes.trimEnd()}></${name}>`;
+}
+
+function renameElement(element: Element, name: string): void {
+  const renamed = element.ownerDocument.createElement(name);
+  for (const { name: attribute, value } of element.attributes) renamed.setAttribute(attribute, value);
+  renamed.append(...element.childNodes);
+  element.replaceWith(renamed);
+}
