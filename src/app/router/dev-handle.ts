@@ -1,0 +1,28 @@
+/**
+ * In the mocked development environment the shell's services hang on `window.hvShell`, so that the
+ * browser tests can do what later screens will do (an unsaved edit registering its interrupter, a
+ * long operation blocking the app) before those screens exist. Other builds never install it.
+ */
+import { api } from '../environment';
+import { load, type Load } from '../../services/load';
+import { router } from './instance';
+import type { Router } from './router';
+import type { ScreenElement } from './outlet-host';
+import { stateChangeInterrupter, type StateChangeInterrupter } from './state-change-interrupter';
+
+export interface ShellHandle {
+  router: Router<ScreenElement>;
+  interrupter: StateChangeInterrupter;
+  load: Load;
+}
+
+declare global {
+  interface Window {
+    hvShell?: ShellHandle;
+  }
+}
+
+export function installDevHandle(): void {
+  if (api().getEnv() !== 'development_mocked') return;
+  window.hvShell = { router: router(), interrupter: stateChangeInterrupter(), load: load() };
+}

@@ -1,0 +1,21 @@
+/**
+ * Navigation: the state table, per-tab stacks and the shell. `registerNavigation` runs at
+ * configuration time and creates the router; `mountShell` puts the shell into its container, and the
+ * shell then opens the address the app was started with.
+ */
+import { installDevHandle } from './dev-handle';
+import { router } from './instance';
+import '../../views/tabs/tab-view';
+
+export { router } from './instance';
+export { extendedState } from './extended-state';
+export { stateChangeInterrupter } from './state-change-interrupter';
+
+export function registerNavigation(): void {
+  router();
+  installDevHandle();
+}
+
+export function mountShell(container: HTMLElement): void {
+  container.replaceChildren(document.createElement('hv-tab-view'));
+}

@@ -1,0 +1,63 @@
+/**
+ * Shows a long article's sections a few at a time: the first ones at once, the rest on the
+ * following animation frames, about 16 KB of markup per frame, so that no frame has to sanitise and
+ * lay out the whole article. Paused while the screen is not shown.
+ */
+const FIRST_COUNT = 2;
+const MARKUP_PER_FRAME = 16_000;
+
+export class ChunkedSections {
+  /** How many sections are on screen. */
+  visible = 0;
+  private sections: readonly string[] = [];
+  private frame: number | undefined;
+  private paused = true;
+
+  /** `grown` redraws the list; `completed` runs once all sections are on screen. */
+  constructor(
+    private readonly grown: () => void,
+    private readonly completed: () => void,
+  ) {}
+
+  get complete(): boolean {
+    return this.visible >= this.sections.length;
+  }
+
+  show(sections: readonly string[]): void {
+    if (sections === this.sections) return;
+    this.sections = sections;
+    this.visible = Math.min(FIRST_COUNT, sections.length);
+    if (this.complete) queueMicrotask(this.completed);
+    else this.schedule();
+  }
+
+  pause(): void {
+    this.paused = true;
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+  }
+
+  resume(): void {
+    this.paused = false;
+    if (!this.complete) this.schedule();
+  }
+
+  private schedule(): void {
+    if (this.paused || this.frame !== undefined) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      this.grow();
+      this.grown();
+      if (this.complete) this.completed();
+      else this.schedule();
+    });
+  }
+
+  private grow(): void {
+    let markup = 0;
+    do {
+      markup += this.sections[this.visible]?.length ?? 0;
+      this.visible += 1;
+    } while (!this.complete && markup + (this.sections[this.visible]?.length ?? 0) <= MARKUP_PER_FRAME);
+  }
+}

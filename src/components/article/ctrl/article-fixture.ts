@@ -1,0 +1,69 @@
+/**
+ * For unit tests of the article screen's logic (the app never imports it): a small wiki in memory
+ * behind the screen's ports, and a screen context that counts its redraws.
+ */
+import { vi } from 'vitest';
+import { favorites, lastSeen } from '../../../services/stores';
+import type { ArticlePorts, WikiAnswer } from './article-ports';
+import { initialState, type ArticleContext, type SummerbreakAnswer } from './article-state';
+
+/** Pages by "language:title"; a missing key is a page the wiki does not have. */
+export type FakeWiki = Record<string, string>;
+
+export interface FakePorts extends ArticlePorts {
+  /** The titles read, as "language:title", in order. */
+  reads: string[];
+  offline: boolean;
+  summerbreakAnswer: SummerbreakAnswer | Error;
+  trackEvent: ReturnType<typeof vi.fn<ArticlePorts['trackEvent']>>;
+}
+
+export function fakePorts(wiki: FakeWiki): FakePorts {
+  const ports: FakePorts = {
+    reads: [],
+    offline: false,
+    summerbreakAnswer: { 'summer-break': false },
+    async getArticle(title, language): Promise<WikiAnswer> {
+      ports.reads.push(`${language}:${title}`);
+      if (ports.offline) throw new Error('Network Error');
+      // The wiki drops the "#" part of a title, as MediaWiki does.
+      const bare = title.split('#')[0] ?? title;
+      const text = wiki[`${language}:${bare}`];
+      if (text === undefined) return { query: { pages: { '-1': { title: bare, missing: '' } } } };
+      return { query: { pages: { '12': { title: bare, revisions: [{ '*': text }] } } } };
+    },
+    async summerbreakCheck() {
+      if (ports.summerbreakAnswer instanceof Error) throw ports.summerbreakAnswer;
+      return ports.summerbreakAnswer;
+    },
+    // Enough of the converter for these tests: level-2 headings and paragraphs.
+    toHTML: (text) =>
+      text
+        .split('\n')
+        .map((line) => {
+          const heading = /^==(.+)==$/.exec(line)?.[1];
+          return heading === undefined ? `<p>${line}</p>` : `<h2>${heading}</h2>`;
+        })
+        .join('\n'),
+    splitHtml: (html) => html.split('<h2').map((part, index) => (index === 0 ? part : `<h2${part}`)),
+    languageAndTitle: (title) => {
+      const prefix = /^[:/](\w\w)[:/]/.exec(title);
+      return prefix ? { language: prefix[1] ?? 'de', title: title.slice(4) } : { language: 'de', title };
+    },
+    favorites,
+    lastSeen,
+    trackEvent: vi.fn<ArticlePorts['trackEvent']>(),
+  };
+  return ports;
+}
+
+export function fakeContext(params: Record<string, string | undefined> = {}): ArticleContext & { redraws: number } {
+  const context = {
+    state: initialState(17),
+    stateName: 'tabs.search.article',
+    params,
+    redraws: 0,
+    changed: () => (context.redraws += 1),
+  };
+  return context;
+}

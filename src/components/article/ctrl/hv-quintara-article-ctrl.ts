@@ -1,0 +1,134 @@
+/**
+ * `HvQuintaraArticleCtrl`: the logic of the article screen, composed of one controller per concern
+ * that all work on the screen's state. The screen subscribes to app events only while it is shown,
+ * so a cached screen runs no listeners or timers.
+ */
+import { on } from '../../../services/event-bus';
+import { toc } from '../../../services/toc';
+import { appPorts, type ArticlePorts } from './article-ports';
+import { initialState, type ArticleContext, type ArticleScreenState } from './article-state';
+import { AppearanceCtrl } from './appearance';
+import { FavoritesCtrl } from './favorites';
+import { LandscapeBars } from './landscape';
+import { ArticleNavigation } from './navigation';
+import { ArticleReader, type ReadingSteps } from './reading';
+import { SummerbreakCheck } from './summerbreak';
+import { fontSize } from '../../../services/font-size';
+
+declare module '../../../services/event-bus' {
+  interface AppEvents {
+    'article:toggle-style-overlay': undefined;
+  }
+}
+
+/** What the logic asks of the screen's drawing. */
+export interface ArticleScreenUi {
+  /** Draws the screen again. */
+  redraw(): void;
+  showSummerbreakPopover(): void;
+  /** Starts editing a new article (the section editor attaches here). */
+  openEditor(): void;
+  /** Opens and shows the section with that heading once it is on screen. */
+  jumpToSection(heading: string): void;
+  moveBars(hidden: boolean): void;
+}
+
+export class HvQuintaraArticleCtrl implements ArticleContext {
+  readonly state: ArticleScreenState = initialState(fontSize().getCurrent());
+  stateName = '';
+  params: Record<string, string | undefined> = {};
+
+  readonly reader: ArticleReader;
+  readonly summerbreak: SummerbreakCheck;
+  readonly favorites: FavoritesCtrl;
+  readonly navigation: ArticleNavigation;
+  readonly appearance: AppearanceCtrl;
+  private readonly landscape: LandscapeBars;
+  private listener: (() => void)[] = [];
+  private entryRead: Promise<void> | undefined;
+
+  constructor(
+    private readonly ui: ArticleScreenUi,
+    private readonly ports: ArticlePorts = appPorts(),
+  ) {
+    this.summerbreak = new SummerbreakCheck(this, ports);
+    this.favorites = new FavoritesCtrl(this, ports);
+    this.navigation = new ArticleNavigation(this);
+    this.appearance = new AppearanceCtrl(this);
+    this.landscape = new LandscapeBars((hidden) => ui.moveBars(hidden));
+    this.reader = new ArticleReader(this, ports, this.readingSteps());
+  }
+
+  changed(): void {
+    this.ui.redraw();
+  }
+
+  /** The screen is about to slide in: its read starts now, so that the article can show during the slide. */
+  beforeEnter(stateName: string, params: Record<string, string | undefined>): void {
+    this.stateName = stateName;
+    this.params = params;
+    this.entryRead = this.reload();
+  }
+
+  /** The screen is shown (again): read the article (unless already started), record the visit in the tab's history. */
+  enter(stateName: string, params: Record<string, string | undefined>): void {
+    this.stateName = stateName;
+    this.params = params;
+    if (!this.entryRead) void this.reload();
+    this.entryRead = undefined;
+    this.navigation.recordEntry();
+    const { article } = this.state;
+    if (article?.toc) toc().set(article.toc, article.title.raw);
+    this.listener = [
+      on('article:font-size-changed', () => this.appearance.setFontSize()),
+      on('article:toggle-style-overlay', () => this.appearance.toggleStyleOverlay()),
+    ];
+    this.appearance.setFontSize();
+    this.landscape.start();
+  }
+
+  /** No listener or timer of a cached screen runs while another one is shown. */
+  leave(): void {
+    this.listener.forEach((off) => off());
+    this.listener = [];
+    this.landscape.stop();
+    this.favorites.stopPulse();
+  }
+
+  /** Reads the article again (every entry, the retry icon and the reload button), then checks the summer break. */
+  reload(): Promise<void> {
+    return this.reader
+      .fetchArticle()
+      .then(() => this.summerbreak.isSummerbreak())
+      .catch(() => undefined);
+  }
+
+  /** Starts an empty article for a title the wiki does not know. */
+  async prepareNewArticle(title: string): Promise<void> {
+    this.state.state.showHint = true;
+    this.state.state.isNew = true;
+    this.reader.processArticle({ title, revisions: [{ '*': '==Definition==' }] });
+    try {
+      await this.summerbreak.awaitCheck();
+    } catch {
+      return; // The hint bar and the empty article stay.
+    }
+    if (this.state.state.summerbreak.active) this.ui.showSummerbreakPopover();
+    else this.ui.openEditor();
+  }
+
+  private readingSteps(): ReadingSteps {
+    return {
+      newArticle: (title) => this.prepareNewArticle(title),
+      shown: async (redirectSection) => {
+        const section = this.params['section'] || redirectSection;
+        if (section) this.ui.jumpToSection(section);
+        if (!this.state.state.isNew) void this.favorites.addToHistory();
+        void this.favorites.fetchFavoriteState();
+        this.ports.trackEvent('Article', 'open', this.state.article?.title.raw);
+        this.appearance.setFontSize();
+      },
+      shownOffline: () => this.favorites.fetchFavoriteState(),
+    };
+  }
+}

@@ -1,0 +1,79 @@
+/**
+ * Going to other articles from the article screen: links, back and forward. Back and forward follow
+ * the tab's `ArticleHistory`; a screen with unsaved edits asks first (the leave confirmation that
+ * the editor registers with the `StateChangeInterrupter`).
+ */
+import { router } from '../../../app/router/instance';
+import { stateChangeInterrupter } from '../../../app/router/state-change-interrupter';
+import { articleHistory } from '../../../services/article-history';
+import type { ArticleContext } from './article-state';
+
+export class ArticleNavigation {
+  constructor(private readonly ctx: ArticleContext) {}
+
+  /** Goes to the article state of the screen's tab with `title` and `section`. */
+  openArticle(title: string, section = ''): void {
+    if (this.askBeforeLeaving('article', title, section)) return;
+    const page = percentDecoded(withoutEntities(title));
+    void router().go(this.ctx.stateName, { page, section: section || undefined });
+  }
+
+  back(): void {
+    const { articleState } = this.ctx.state;
+    if (articleState.edit) {
+      articleState.edit = false;
+      this.ctx.changed();
+      return;
+    }
+    if (this.askBeforeLeaving('back')) return;
+    articleHistory().back(this.ctx.stateName);
+    void router().back();
+  }
+
+  forward(): void {
+    const next = articleHistory().forward(this.ctx.stateName);
+    if (next !== undefined) this.openArticle(next);
+  }
+
+  /**
+   * Records the page opened in the tab's history and whether a forward step exists. The title is
+   * kept as opened, language prefix included, so that forward reopens ":en:Heart" from the English
+   * wiki, and a redirect again from its own title.
+   */
+  recordEntry(): void {
+    const { state, stateName, params } = this.ctx;
+    const page = params['page'] ?? state.page;
+    if (page !== undefined) articleHistory().push(stateName, page);
+    state.articleState.hasSuccessor = articleHistory().forwardAvailable(stateName);
+    this.ctx.changed();
+  }
+
+  private askBeforeLeaving(kind: string, target?: string, extra?: string): boolean {
+    const confirmLeave = stateChangeInterrupter().getCallback();
+    if (!this.ctx.state.articleState.isUnsaved || !confirmLeave) return false;
+    confirmLeave(kind, target, extra);
+    return true;
+  }
+}
+
+/** Every "&" up to the next ";" removed. */
+export function withoutEntities(title: string): string {
+  let kept = '';
+  let from = 0;
+  for (;;) {
+    const amp = title.indexOf('&', from);
+    const semicolon = amp < 0 ? -1 : title.indexOf(';', amp);
+    if (semicolon < 0) return kept + title.slice(from);
+    kept += title.slice(from, amp);
+    from = semicolon + 1;
+  }
+}
+
+/** Percent-decoded; a title that is not valid percent-encoding is used unchanged. */
+function percentDecoded(title: string): string {
+  try {
+    return decodeURIComponent(title);
+  } catch {
+    return title;
+  }
+}

@@ -1,0 +1,141 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetStores, favorites } from '../../../services/stores';
+import { useMemoryDatabases } from '../../../services/stores/memory-databases';
+import { useMemoryStorage } from '../../../services/testing/memory-storage';
+import { fakeContext, fakePorts, type FakeWiki } from './article-fixture';
+import { ArticleReader, redirectTarget, type ReadingSteps } from './reading';
+
+useMemoryDatabases();
+
+function reader(wiki: FakeWiki, params: Record<string, string> = { page: 'Herz' }) {
+  const ctx = fakeContext(params);
+  const ports = fakePorts(wiki);
+  const steps = {
+    newArticle: vi.fn<ReadingSteps['newArticle']>(async () => undefined),
+    shown: vi.fn<ReadingSteps['shown']>(async () => undefined),
+    shownOffline: vi.fn<ReadingSteps['shownOffline']>(async () => undefined),
+  };
+  return { ctx, ports, steps, reader: new ArticleReader(ctx, ports, steps) };
+}
+
+describe('redirectTarget', () => {
+  it.each([
+    ['#REDIRECT [[Herz]]', 'Herz'],
+    ['#redirect [[Herz#Anatomie]] ', 'Herz#Anatomie'],
+    ['Text\n#REDIRECT [[Lunge]]', 'Lunge'],
+    ['siehe #WEITERLEITUNG [[Niere]] [[Blase]]', 'Niere]] [[Blase'],
+    ['Das [[Herz]] #REDIRECT', undefined],
+    ['Das [[Herz]] pumpt.', undefined],
+  ])('reads %j as a redirect to %j', (markup, target) => {
+    expect(redirectTarget(markup)).toBe(target);
+  });
+});
+
+describe('ArticleReader.fetchArticle', () => {
+  beforeEach(async () => {
+    useMemoryStorage();
+    await resetStores();
+  });
+
+  it('reads, converts, numbers and splits an article, then reports it shown', async () => {
+    const { ctx, reader: subject, steps } = reader({ 'de:Herz': 'Intro\n==Definition==\nText' });
+    await subject.fetchArticle();
+    const { article, state } = ctx.state;
+    expect(article?.title).toEqual({ raw: 'Herz', trimmed: 'Herz' });
+    expect(article?.content.sections).toHaveLength(2);
+    expect(article?.content.sections?.[1]).toMatch(/^<h2 id="Herz\d+">Definition<\/h2>/);
+    expect(article?.toc?.map((entry) => entry.heading)).toEqual(['Definition']);
+    expect([state.isFetching, state.isOffline, ctx.state.fetchPromise]).toEqual([false, false, undefined]);
+    expect(steps.shown).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares one read between two calls', async () => {
+    const { ports, reader: subject } = reader({ 'de:Herz': 'Text' });
+    await Promise.all([subject.fetchArticle(), subject.fetchArticle()]);
+    expect(ports.reads).toEqual(['de:Herz']);
+  });
+
+  it('reads ":en:Heart" from the English wiki as "Heart", also when the screen is entered again', async () => {
+    const { ctx, ports, reader: subject } = reader({ 'en:Heart': 'Text' }, { page: ':en:Heart' });
+    await subject.fetchArticle();
+    await subject.fetchArticle();
+    expect(ports.reads).toEqual(['en:Heart', 'en:Heart']);
+    expect([ctx.state.language, ctx.state.page, ctx.state.article?.title.raw]).toEqual(['en', 'Heart', 'Heart']);
+  });
+
+  it('does nothing more when the article is unchanged on a second read', async () => {
+    const { ctx, reader: subject, steps } = reader({ 'de:Herz': 'Text' });
+    await subject.fetchArticle();
+    const html = ctx.state.article?.content.html;
+    await subject.fetchArticle();
+    expect(steps.shown).toHaveBeenCalledTimes(1);
+    expect(ctx.state.article?.content.html).toBe(html);
+  });
+
+  it('follows redirects of both keywords, also to a section, and says which section', async () => {
+    const wiki = {
+      'de:Cor': '#REDIRECT [[Herzmuskel]]',
+      'de:Herzmuskel': '#WEITERLEITUNG [[Herz#Anatomie]]',
+      'de:Herz': '==Anatomie==\nText',
+    };
+    const { ctx, ports, reader: subject, steps } = reader(wiki, { page: 'Cor' });
+    await subject.fetchArticle();
+    expect(ports.reads).toEqual(['de:Cor', 'de:Herzmuskel', 'de:Herz#Anatomie']);
+    expect(ctx.state.article?.title.raw).toBe('Herz');
+    expect(steps.shown).toHaveBeenCalledWith('Anatomie');
+  });
+
+  it('stops a redirect loop at the title already read, showing the last page read', async () => {
+    const wiki = { 'de:A': '#REDIRECT [[B]]', 'de:B': '#REDIRECT [[A]]' };
+    const { ctx, ports, reader: subject } = reader(wiki, { page: 'A' });
+    await subject.fetchArticle();
+    expect(ports.reads).toEqual(['de:A', 'de:B']);
+    expect(ctx.state.article?.title.raw).toBe('B');
+  });
+
+  it('follows at most five redirects', async () => {
+    const wiki = Object.fromEntries([...Array(8).keys()].map((n) => [`de:T${n}`, `#REDIRECT [[T${n + 1}]]`]));
+    const { ctx, ports, reader: subject } = reader(wiki, { page: 'T0' });
+    await subject.fetchArticle();
+    expect(ports.reads).toHaveLength(6);
+    expect(ctx.state.article?.title.raw).toBe('T5');
+  });
+
+  it('starts a new article for an unknown title, prefix included', async () => {
+    const { ctx, reader: subject, steps } = reader({}, { page: ':en:Nowhere' });
+    await subject.fetchArticle();
+    expect(steps.newArticle).toHaveBeenCalledWith(':en:Nowhere');
+    expect(ctx.state.state.isFetching).toBe(false);
+  });
+
+  it('shows the saved copy of a favourite with its language and date when the read fails', async () => {
+    await favorites().insert('Heart', { article: 'Saved text', title: 'Heart', language: 'en', date: '05.03.2016' });
+    const { ctx, ports, reader: subject, steps } = reader({}, { page: ':en:Heart' });
+    ports.offline = true;
+    await subject.fetchArticle();
+    expect(ctx.state.state.isOffline).toBe(true);
+    expect([ctx.state.language, ctx.state.versionDate]).toEqual(['en', '05.03.2016']);
+    expect(ctx.state.article?.content.wiki).toBe('Saved text');
+    expect(steps.shownOffline).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the screen empty and offline without a saved copy', async () => {
+    const { ctx, ports, reader: subject } = reader({});
+    ports.offline = true;
+    await subject.fetchArticle();
+    expect([ctx.state.state.isOffline, ctx.state.state.isFetching, ctx.state.article]).toEqual([true, false, undefined]);
+  });
+
+  it('keeps unsaved edits when the wiki has a newer text, and takes the newer text otherwise', async () => {
+    const wiki: FakeWiki = { 'de:Herz': 'Old' };
+    const { ctx, reader: subject } = reader(wiki);
+    await subject.fetchArticle();
+    wiki['de:Herz'] = 'New';
+    await subject.fetchArticle();
+    expect(ctx.state.article?.content.wiki).toBe('New');
+    ctx.state.article!.content.wiki = 'Edited';
+    wiki['de:Herz'] = 'Newer';
+    await subject.fetchArticle();
+    expect(ctx.state.article?.content.wiki).toBe('Edited');
+  });
+});

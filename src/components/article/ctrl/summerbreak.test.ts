@@ -1,0 +1,60 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fakeContext, fakePorts } from './article-fixture';
+import type { SummerbreakAnswer } from './article-state';
+import { SummerbreakCheck } from './summerbreak';
+
+function check(answer: SummerbreakAnswer | Error) {
+  const ctx = fakeContext();
+  const ports = fakePorts({});
+  ports.summerbreakAnswer = answer;
+  const asked = vi.spyOn(ports, 'summerbreakCheck');
+  return { ctx, ports, asked, subject: new SummerbreakCheck(ctx, ports) };
+}
+
+// 1 July 2024 and 31 August 2024, 12:00 UTC, as Unix seconds.
+const JULY_FIRST = 1719835200;
+const AUGUST_LAST = 1725105600;
+
+describe('SummerbreakCheck', () => {
+  it.each([
+    { answer: { 'summer-break': true }, message: /Das Quintara hat Sommerpause!/ },
+    {
+      answer: { 'summer-break': true, 'start-date': JULY_FIRST, 'end-date': String(AUGUST_LAST) },
+      message: /vom 01\.07\.2024 bis zum 31\.08\.2024 Sommerpause/,
+    },
+    { answer: { 'summer-break': true, 'start-date': JULY_FIRST }, message: /Das Quintara hat Sommerpause!/ },
+    { answer: { 'summer-break': true, message: '<b>Bis bald</b>' }, message: /^<b>Bis bald<\/b>$/ },
+  ])('builds the popover message for $answer', async ({ answer, message }) => {
+    const { ctx, subject } = check(answer);
+    ctx.state.articleState.edit = true;
+    await subject.isSummerbreak();
+    expect(ctx.state.state.summerbreak.active).toBe(true);
+    expect(ctx.state.state.summerbreak.message).toMatch(message);
+    expect(ctx.state.articleState.edit).toBe(false);
+  });
+
+  it('does not ask again after a check that found no summer break', async () => {
+    const { ctx, asked, subject } = check({});
+    await subject.isSummerbreak();
+    await subject.isSummerbreak();
+    expect(ctx.state.state.summerbreak.active).toBe(false);
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the failure message after a failed check, and asks again next time', async () => {
+    const { ctx, ports, asked, subject } = check(new Error('timeout'));
+    await expect(subject.isSummerbreak()).rejects.toThrow('timeout');
+    expect(ctx.state.state.summerbreak).toMatchObject({ error: true, message: expect.stringMatching(/Verbindung zu Halvorin/) });
+    ports.summerbreakAnswer = { 'summer-break': false };
+    await subject.awaitCheck();
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(ctx.state.state.summerbreak.active).toBe(false);
+  });
+
+  it('changes nothing when a check fails while offline', async () => {
+    const { ctx, subject } = check(new Error('offline'));
+    ctx.state.state.isOffline = true;
+    await expect(subject.isSummerbreak()).rejects.toThrow();
+    expect(ctx.state.state.summerbreak.error).toBeUndefined();
+  });
+});

@@ -1,0 +1,72 @@
+/**
+ * The summer-break check: while the wiki announces its summer break, nothing can be created or
+ * edited. A check that found no break is not repeated for the screen; a failed one is.
+ */
+import { getFormattedDate } from '../../../services/hv-date-time';
+import { t } from '../../../services/translate';
+import type { ArticlePorts } from './article-ports';
+import type { ArticleContext, SummerbreakAnswer } from './article-state';
+
+export class SummerbreakCheck {
+  constructor(
+    private readonly ctx: ArticleContext,
+    private readonly ports: ArticlePorts,
+  ) {}
+
+  /** Completes when the check is done; fails when it failed. */
+  isSummerbreak(): Promise<void> {
+    const summerbreak = this.ctx.state.state.summerbreak;
+    if (summerbreak.active === false) return Promise.resolve();
+    const promise = this.ports.summerbreakCheck().then(
+      (answer) => this.answered(answer),
+      (error: unknown) => this.failed(error),
+    );
+    this.ctx.state.state.summerbreak.promise = promise;
+    return promise;
+  }
+
+  /** The running or finished check, else a new one. */
+  awaitCheck(): Promise<void> {
+    return this.ctx.state.state.summerbreak.promise ?? this.isSummerbreak();
+  }
+
+  private answered(answer: SummerbreakAnswer): void {
+    const summerbreak = Object.assign(this.ctx.state.state.summerbreak, answer);
+    summerbreak.active = isTrue(answer['summer-break']);
+    if (summerbreak.active) {
+      summerbreak.from = formattedUnixTime(answer['start-date']);
+      summerbreak.to = formattedUnixTime(answer['end-date']);
+      summerbreak.message = summerbreakMessage(answer.message, summerbreak.from, summerbreak.to);
+      this.ctx.state.articleState.edit = false;
+    }
+    this.ctx.changed();
+  }
+
+  private failed(error: unknown): never {
+    const { state } = this.ctx.state;
+    // A failed check is never waited for again: the next action checks anew.
+    delete state.summerbreak.promise;
+    if (!state.isOffline && state.summerbreak.active !== true) {
+      state.summerbreak = { message: t('HV_ARTICLE.SUMMERBREAK.POPOVER_HINT_FAILURE'), error: true };
+      this.ctx.changed();
+    }
+    throw error;
+  }
+}
+
+function isTrue(value: unknown): boolean {
+  return value === true || value === 'true' || value === 1 || value === '1';
+}
+
+/** Unix seconds (a number or a decimal text) as DD.MM.YYYY; nothing for anything else. */
+function formattedUnixTime(value: number | string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  const seconds = Number(value);
+  return Number.isFinite(seconds) ? getFormattedDate(seconds * 1000) : undefined;
+}
+
+function summerbreakMessage(message: string | undefined, from?: string, to?: string): string {
+  if (message) return message;
+  if (from && to) return t('HV_ARTICLE.SUMMERBREAK.POPOVER_HINT_DATE', { from, to });
+  return t('HV_ARTICLE.SUMMERBREAK.POPOVER_HINT_PLAIN');
+}

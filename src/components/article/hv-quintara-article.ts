@@ -1,0 +1,179 @@
+/**
+ * `hv-quintara-article`: the article screen. Header, the hint bar of a new article, the appearance
+ * overlay, then the scroll area "ArticleScroll" with the title block and one section component per
+ * level-2 section (the first ones at once, the rest over the next frames).
+ *
+ * The article view calls `beforeEnter` as the screen starts to slide in (the read starts then, so the
+ * article can show during the slide), `enter` once it is shown and `leave` when it is left. State
+ * classes on the element: "hint", "searching", "offline", "editing", "unsaved".
+ */
+import { LitElement, html, nothing } from 'lit';
+import { customElement, property, query, state } from 'lit/decorators.js';
+import { menuController } from '@ionic/core/components';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { ARTICLE_SCROLL, registerScrollArea, type ScrollArea } from '../../services/scroll-areas';
+import { TranslationController } from '../../services/translate';
+import { tabHide } from '../../views/tabs/tab-hide';
+import { articleHeader } from './article-header';
+import { articleBody, hintBar, type BodyActions } from './article-body';
+import { ChunkedSections } from './chunked-sections';
+import { HvQuintaraArticleCtrl, type ArticleScreenUi } from './ctrl/hv-quintara-article-ctrl';
+import { CONTENT_RENDERED } from './hv-references';
+import { jumpTo } from './jump-to';
+import { setScreenActive } from './screen-activity';
+import { styleOverlay } from './style-overlay';
+import { summerbreakPopover } from './summerbreak-popover';
+import './hv-quintara-section';
+import './hv-table';
+import './hv-references';
+import './hv-quintara-article.css';
+
+defineContent();
+
+@customElement('hv-quintara-article')
+export class HvQuintaraArticle extends LitElement implements ArticleScreenUi {
+  @property({ attribute: false }) params: Record<string, string | undefined> = {};
+
+  /** While the bars are hidden: how far the header moved up. */
+  @state() private headerHiddenBy: number | undefined;
+  @state() private popoverOpen = false;
+  @query('ion-content') private scrollAreaElement?: ScrollArea;
+
+  readonly ctrl = new HvQuintaraArticleCtrl(this);
+  private readonly chunks = new ChunkedSections(
+    () => this.requestUpdate(),
+    () => void this.contentComplete(),
+  );
+  private pendingSection: string | undefined;
+  private withdrawScrollArea: (() => void) | undefined;
+
+  constructor() {
+    super();
+    new TranslationController(this);
+  }
+
+  override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.leave();
+  }
+
+  /** The screen starts to slide in: it becomes the article on display and starts reading. */
+  async beforeEnter(stateName: string): Promise<void> {
+    await this.updateComplete;
+    this.activate();
+    this.ctrl.beforeEnter(stateName, this.params);
+  }
+
+  async enter(stateName: string): Promise<void> {
+    await this.updateComplete;
+    this.activate();
+    this.ctrl.enter(stateName, this.params);
+  }
+
+  leave(): void {
+    this.ctrl.leave();
+    this.chunks.pause();
+    setScreenActive(this, false);
+    this.withdrawScrollArea?.();
+    this.withdrawScrollArea = undefined;
+  }
+
+  private activate(): void {
+    this.withdrawScrollArea?.();
+    if (this.scrollAreaElement) this.withdrawScrollArea = registerScrollArea(ARTICLE_SCROLL, this.scrollAreaElement);
+    setScreenActive(this, true);
+    this.chunks.resume();
+  }
+
+  redraw(): void {
+    this.requestUpdate();
+  }
+
+  showSummerbreakPopover(): void {
+    this.popoverOpen = true;
+  }
+
+  openEditor(): void {
+    // The section editor opens the editor of a new article from here once it is part of the screen.
+  }
+
+  /** Runs once the sections just processed are all on screen. */
+  jumpToSection(heading: string): void {
+    this.pendingSection = heading;
+  }
+
+  /** The header moves with this screen; the tab bar is the shell's, so only a bar hidden here is shown again. */
+  moveBars(hidden: boolean): void {
+    if (hidden) tabHide().hide();
+    else if (this.headerHiddenBy !== undefined) tabHide().unhide();
+    this.headerHiddenBy = hidden ? (this.querySelector('ion-header')?.offsetHeight ?? 0) : undefined;
+  }
+
+  protected override willUpdate(): void {
+    const { state, articleState } = this.ctrl.state;
+    const classes = { hint: state.showHint, searching: state.showSearch, offline: state.isOffline };
+    Object.entries({ ...classes, editing: articleState.edit, unsaved: articleState.isUnsaved }).forEach(
+      ([name, on]) => this.classList.toggle(name, on),
+    );
+    this.style.setProperty('--hv-article-font-size', `${this.ctrl.state.fontSize}px`);
+    const sections = this.ctrl.state.article?.content.sections;
+    if (sections) this.chunks.show(sections);
+  }
+
+  override render() {
+    const { ctrl } = this;
+    const dark = ctrl.appearance.darkThemeSelected();
+    return html`
+      ${articleHeader(ctrl.state, this.headerHiddenBy, {
+        back: () => ctrl.navigation.back(),
+        forward: () => ctrl.navigation.forward(),
+        toggleFavorite: () => void ctrl.favorites.toggleFavoriteState(),
+        toggleSideMenu: () => void menuController.toggle(),
+      })}
+      ${hintBar(ctrl.state.state.showHint, () => {
+        ctrl.state.state.showHint = false;
+        this.requestUpdate();
+      })}
+      ${ctrl.state.state.showStyleOverlay
+        ? styleOverlay(ctrl.state.fontSize, dark, {
+            close: () => ctrl.appearance.toggleStyleOverlay(false),
+            chooseFontSize: (size) => ctrl.appearance.chooseFontSize(size),
+            chooseTheme: (name) => ctrl.appearance.setTheme(name),
+          })
+        : nothing}
+      ${articleBody(ctrl.state, this.chunks.visible, this.bodyActions())}
+      ${summerbreakPopover(ctrl.state.state.summerbreak, this.popoverOpen, this.querySelector('.hv-article-title'), () => {
+        this.popoverOpen = false;
+      })}
+    `;
+  }
+
+  private bodyActions(): BodyActions {
+    return { retry: () => void this.ctrl.reload() };
+  }
+
+  /** All sections are on screen: the reference lists number them, a pending jump runs. */
+  private async contentComplete(): Promise<void> {
+    await this.updateComplete;
+    // Sections draw their blocks, and the blocks their content, each in an update of its own.
+    for (const tag of ['hv-quintara-section', 'hv-expandable'] as const) {
+      await Promise.all([...this.querySelectorAll(tag)].map((element) => element.updateComplete));
+    }
+    this.querySelector('.hv-article-content')?.dispatchEvent(new Event(CONTENT_RENDERED));
+    const heading = this.pendingSection;
+    this.pendingSection = undefined;
+    const entry = heading && this.ctrl.state.article?.toc?.find((candidate) => candidate.heading === heading);
+    const target = entry ? this.querySelector(`#${CSS.escape(entry.targetId)}`) : null;
+    if (target) void jumpTo(target);
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'hv-quintara-article': HvQuintaraArticle;
+  }
+}

@@ -1,0 +1,35 @@
+/** `hv-hint`: a hint with a close button. `text` is a catalogue key; `closeAction` runs on close. */
+import { html, LitElement } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { t, tHtml, TranslationController } from '../../services/translate';
+import './controls.css';
+import './hv-icon-button';
+
+@customElement('hv-hint')
+export class HvHint extends LitElement {
+  @property() text = '';
+  @property({ attribute: false }) closeAction: (() => void) | undefined;
+
+  private readonly i18n = new TranslationController(this);
+
+  override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override render() {
+    return html`
+      <div class="hv-hint-text" role="status">${tHtml(this.text)}</div>
+      <hv-icon-button
+        icon="close"
+        accessible-name=${t('HV_A11Y_CLOSE')}
+        .action=${() => this.closeAction?.()}
+      ></hv-icon-button>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'hv-hint': HvHint;
+  }
+}

@@ -1,0 +1,34 @@
+/**
+ * The header bar of the app's own screens: an optional back button (a bare left chevron) and the
+ * title, aligned to the left on the home tab and centred elsewhere.
+ */
+import { html, nothing } from 'lit';
+import { classMap } from 'lit/directives/class-map.js';
+import { t } from '../../services/translate';
+import { tabCtrl } from '../../views/tabs/tab-ctrl';
+import './controls.css';
+
+export interface ScreenHeaderOptions {
+  title: string;
+  /** Shows the back button, which calls this. */
+  back?: () => void;
+}
+
+export function screenHeader({ title, back }: ScreenHeaderOptions) {
+  return html`
+    <ion-header class="hv-screen-header">
+      <ion-toolbar>
+        ${
+          back
+            ? html`<ion-buttons slot="start">
+                <ion-button class="hv-back-button" aria-label=${t('HV_A11Y_BACK')} @click=${back}>
+                  <ion-icon slot="icon-only" icon="chevron-back" aria-hidden="true"></ion-icon>
+                </ion-button>
+              </ion-buttons>`
+            : nothing
+        }
+        <ion-title class=${classMap({ 'title-left': tabCtrl().isHome() })}>${title}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+  `;
+}

@@ -1,0 +1,91 @@
+/**
+ * `HvSideMenuCtrl`: the side menu's table of contents. It follows the `ToC` service (rebuilt on
+ * "new-toc-available" while an article screen is current, dropped at every state change) and jumps
+ * to a heading: open its section, scroll it 12 pixels below the top, close the menu, and half a
+ * second later mark the section as the one in view.
+ */
+import { menuController } from '@ionic/core/components';
+import { router } from '../../app/router/instance';
+import { jumpTo } from '../article/jump-to';
+import { on } from '../../services/event-bus';
+import { findInScrollArea } from '../../services/scroll-areas';
+import { toc, type TocEntry } from '../../services/toc';
+
+const MARK_DELAY = 500;
+
+export interface SideMenuUi {
+  /** A table of contents is ready to show. */
+  toc: boolean;
+  /** The reader wants it shown. */
+  showToc: boolean;
+  tocContent: TocEntry[];
+  /** The targetId of the section being read, -1 before any. */
+  activeSection: string | -1;
+}
+
+export class HvSideMenuCtrl {
+  readonly ui: SideMenuUi = { toc: false, showToc: true, tocContent: [], activeSection: -1 };
+  private subscriptions: (() => void)[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly changed: () => void) {}
+
+  start(): void {
+    this.subscriptions = [
+      on('new-toc-available', () => this.later(0, () => this.reloadToc())),
+      on('reloadActiveSection', () => this.readActiveSection()),
+      router().onStateChangeStart(() => this.later(0, () => this.update({ toc: false }))),
+    ];
+    // The menu may come after the article it serves: take the table already there.
+    if (toc().get().length > 0) this.later(0, () => this.reloadToc());
+  }
+
+  stop(): void {
+    this.subscriptions.forEach((off) => off());
+    this.subscriptions = [];
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  toggleToc(): void {
+    this.update({ showToc: !this.ui.showToc });
+  }
+
+  /** Jumps to the heading with `targetId` in the article on display. */
+  scrollToSection(targetId: string): void {
+    const heading = findInScrollArea(targetId);
+    const section = heading?.closest('hv-expandable');
+    if (!heading) return;
+    void jumpTo(heading);
+    void menuController.close();
+    this.later(MARK_DELAY, () => {
+      if (section?.id) toc().setCurrentSection(section.id);
+    });
+  }
+
+  private reloadToc(): void {
+    if (!router().current?.name.slice(1).includes('article')) return;
+    // Emptied first and filled a tick later, so the list is built again even with equal entries.
+    this.later(0, () => {
+      this.update({ tocContent: [], toc: false });
+      this.later(0, () => this.update({ toc: true, tocContent: toc().get() }));
+    });
+  }
+
+  private readActiveSection(): void {
+    this.update({ activeSection: toc().getCurrentSection() });
+  }
+
+  private update(change: Partial<SideMenuUi>): void {
+    Object.assign(this.ui, change);
+    this.changed();
+  }
+
+  private later(delay: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, delay);
+    this.timers.add(timer);
+  }
+}

@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { on } from './event-bus';
+import { ToC } from './toc';
+
+/** A ToC whose running number starts at 7. */
+const fixedToc = () => new ToC(() => 0.000075);
+
+describe('ToC.generate', () => {
+  const unsubscribers: (() => void)[] = [];
+  afterEach(() => unsubscribers.splice(0).forEach((off) => off()));
+
+  it('numbers every heading and lists levels 1 to 4 only', () => {
+    const html = '<h1>A</h1>\n<h2>B</h2>\n<h4>D</h4>\n<h5>E</h5>\n<h6>F</h6>';
+    const { html: numbered, toc } = fixedToc().generate(html, "Morbus_Crohn's \"x\"");
+    expect(numbered).toBe(
+      [
+        '<h1 id="Morbus-Crohn-s--x-7">A</h1>',
+        '<h2 id="Morbus-Crohn-s--x-8">B</h2>',
+        '<h4 id="Morbus-Crohn-s--x-9">D</h4>',
+        '<h5 id="Morbus-Crohn-s--x-10">E</h5>',
+        '<h6 id="Morbus-Crohn-s--x-11">F</h6>',
+      ].join('\n'),
+    );
+    expect(toc.map((entry) => [entry.level, entry.heading, entry.id])).toEqual([
+      [0, 'A', 7],
+      [1, 'B', 8],
+      [3, 'D', 9],
+    ]);
+  });
+
+  it('makes the first heading of any level the current section', () => {
+    const service = fixedToc();
+    service.generate('<h5>Deep</h5><h2>Top</h2>', 'Herz');
+    expect(service.getCurrentSection()).toBe('Herz7');
+  });
+
+  it('gives two headings with the same text different identifiers', () => {
+    const { html, toc } = fixedToc().generate('<h2>Therapie</h2>\n<h2>Therapie</h2>', 'Herz');
+    expect(html).toBe('<h2 id="Herz7">Therapie</h2>\n<h2 id="Herz8">Therapie</h2>');
+    expect(toc.map((entry) => entry.targetId)).toEqual(['Herz7', 'Herz8']);
+  });
+
+  it('keeps only the text before the first tag of a heading', () => {
+    const { html, toc } = fixedToc().generate('<h3>Siehe <a href="X">X</a></h3>', 'Herz');
+    expect(html).toBe('<h3 id="Herz7">Siehe </h3>');
+    expect(toc[0]?.heading).toBe('Siehe ');
+  });
+
+  it('leaves headings with attributes of their own unnumbered', () => {
+    const { html, toc } = fixedToc().generate('<h2 class="x">Own</h2>', 'Herz');
+    expect(html).toBe('<h2 class="x">Own</h2>');
+    expect(toc).toEqual([]);
+  });
+
+  it('announces the new entries and returns a copy of them', () => {
+    const service = fixedToc();
+    let announced = 0;
+    unsubscribers.push(on('new-toc-available', () => (announced += 1)));
+    const { toc } = service.generate('<h2>A</h2>', 'Herz');
+    toc.pop();
+    expect(announced).toBe(1);
+    expect(service.get()).toHaveLength(1);
+  });
+
+  it('starts the running number below 100000', () => {
+    const { toc } = new ToC(() => 0.999999).generate('<h2>A</h2>', 'T');
+    expect(toc[0]?.id).toBe(99999);
+  });
+});
+
+describe('ToC sections and lookup', () => {
+  it('finds an entry by its exact heading and stores the current section with an announcement', () => {
+    const service = fixedToc();
+    service.generate('<h2>Therapie</h2><h2>Diagnose</h2>', 'Herz');
+    expect(service.getSectionWithHeading('Diagnose')?.targetId).toBe('Herz8');
+    expect(service.getSectionWithHeading('diagnose')).toBeUndefined();
+    let reloads = 0;
+    const off = on('reloadActiveSection', () => (reloads += 1));
+    service.setCurrentSection('Herz8');
+    off();
+    expect(service.getCurrentSection()).toBe('Herz8');
+    expect(reloads).toBe(1);
+  });
+
+  it('hands back a held table of contents with its title', () => {
+    const service = fixedToc();
+    const { toc } = service.generate('<h2>A</h2>', 'Herz');
+    service.generate('<h2>B</h2>', 'Lunge');
+    service.set(toc, 'Herz');
+    expect(service.get()).toBe(toc);
+    expect(service.getTitle()).toBe('Herz');
+  });
+});

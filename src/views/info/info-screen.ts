@@ -1,0 +1,32 @@
+/**
+ * The frame of the information screens: the header with its own back button and a title, the tab
+ * bar hidden while shown (`SubSettingsCtrl`), and the text of a catalogue key as markup.
+ */
+import { html, type TemplateResult } from 'lit';
+import { screenHeader } from '../../components/controls/screen-header';
+import { HvScreen } from '../../globals/hv-screen';
+import { SubSettingsCtrl } from '../../globals/sub-settings-ctrl';
+import { t, tHtml, TranslationController } from '../../services/translate';
+import './info.css';
+
+export abstract class InfoScreen extends HvScreen {
+  protected readonly subSettings = new SubSettingsCtrl(this);
+  private readonly i18n = new TranslationController(this);
+
+  /** Catalogue key of the title. */
+  protected abstract readonly heading: string;
+
+  protected abstract content(): TemplateResult;
+
+  override render() {
+    return html`
+      ${screenHeader({ title: t(this.heading), back: () => this.subSettings.goBack() })}
+      <ion-content class="hv-info">${this.content()}</ion-content>
+    `;
+  }
+
+  /** The catalogue's text of `key`, rendered as sanitised markup. */
+  protected text(key: string) {
+    return html`<div class="hv-info-text">${tHtml(key)}</div>`;
+  }
+}

@@ -1,0 +1,67 @@
+/**
+ * `SettingsCtrl`: the settings screen's logic: the chosen language and its flag, the languages on
+ * offer, signing out and restarting the guided tour.
+ */
+import { api } from '../../app/environment';
+import { router } from '../../app/router/instance';
+import { session } from '../../globals/session';
+import { globalSettings } from '../../services/global-settings';
+import { localStore } from '../../services/local-storage';
+import { t, useLanguage } from '../../services/translate';
+import { tabCtrl } from '../tabs/tab-ctrl';
+
+export interface LanguageChoice {
+  id: string;
+  label: string;
+}
+
+/** Offered in development environments: it has no catalogue, so every text shows as its key. */
+export const DEBUG_LANGUAGE_ID = 'XYZ';
+/** The tours' passed flags in the key-value store. */
+export const TOUR_FLAGS = ['QuintaraHomeIntro', 'QuintaraArticleIntro'] as const;
+
+/** The shift of the flag sprite for a language; the debug language has no flag key. */
+export function flagOffset(languageId: string): string {
+  const offset = t(`LANG_${languageId}_FLAG`);
+  return offset.includes(DEBUG_LANGUAGE_ID) ? '40px' : offset;
+}
+
+export class SettingsCtrl {
+  readonly selected = { language: (globalSettings().Language() || 'de').toUpperCase() };
+  readonly ui = { flag: flagOffset(this.selected.language) };
+  private overlayTimer: ReturnType<typeof setTimeout> | undefined;
+
+  languages(): LanguageChoice[] {
+    const choices = [
+      { id: 'DE', label: t('LANG_DE') },
+      { id: 'EN', label: t('LANG_EN') },
+    ];
+    if (api().getEnv().includes('development')) choices.push({ id: DEBUG_LANGUAGE_ID, label: 'DEBUG' });
+    return choices;
+  }
+
+  /** Stores the language, switches the catalogue and drops every cached screen to rebuild it. */
+  changeLanguage(id: string): void {
+    if (id === this.selected.language) return;
+    this.selected.language = id;
+    globalSettings().Language(id);
+    useLanguage(`${id.toLowerCase()}_${id.toUpperCase()}`);
+    router().clearCache();
+    this.ui.flag = flagOffset(id);
+  }
+
+  signOut(): void {
+    void session().signOut();
+  }
+
+  /** Makes both tours not passed and runs the home tour again at once. */
+  startOverlay(): void {
+    TOUR_FLAGS.forEach((flag) => localStore().unset(flag));
+    clearTimeout(this.overlayTimer);
+    this.overlayTimer = setTimeout(() => tabCtrl().runHomeOverlay(), 0);
+  }
+
+  dispose(): void {
+    clearTimeout(this.overlayTimer);
+  }
+}

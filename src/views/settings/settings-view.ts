@@ -1,0 +1,157 @@
+/**
+ * `SettingsView` (`tabs.settings.overview`): logging in or out, the information screens, the
+ * member profile, the guided tour and the language. The login form shows here while a login is
+ * required, once the login form component is defined.
+ */
+import { html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { api } from '../../app/environment';
+import { router } from '../../app/router/instance';
+import { screenHeader } from '../../components/controls/screen-header';
+import { HvScreen } from '../../globals/hv-screen';
+import { LOGIN_EVENTS } from '../../globals/session';
+import { TrackingCtrl } from '../../globals/tracking-ctrl';
+import { on } from '../../services/event-bus';
+import { t, TranslationController } from '../../services/translate';
+import { tabCtrl } from '../tabs/tab-ctrl';
+import { languageItem } from './language-item';
+import { SettingsCtrl } from './settings-ctrl';
+import '../../globals/icons';
+import './settings-view.css';
+
+interface Entry {
+  label: string;
+  icon: string;
+  /** "detail": opens a screen of the app; "external": leaves the app. */
+  kind: 'detail' | 'external' | 'action';
+  action: () => void;
+}
+
+@customElement('hv-settings-view')
+export class SettingsView extends HvScreen {
+  @state() private loginFormReady = customElements.get('hv-login') !== undefined;
+
+  private readonly ctrl = new SettingsCtrl();
+  private readonly i18n = new TranslationController(this);
+  private readonly tracking = new TrackingCtrl(this);
+  private stops: (() => void)[] = [];
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.stops = [
+      tabCtrl().onChange(() => this.requestUpdate()),
+      ...LOGIN_EVENTS.map((name) => on(name, () => this.requestUpdate())),
+    ];
+    void customElements.whenDefined('hv-login').then(() => (this.loginFormReady = true));
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.stops.forEach((stop) => stop());
+    this.ctrl.dispose();
+  }
+
+  override render() {
+    return html`
+      ${screenHeader({ title: t('SETTINGS_HEADING') })}
+      <ion-content class="hv-settings">
+        ${this.accountGroup()}
+        ${this.group([
+          {
+            label: 'SETTINGS_HELP',
+            icon: 'help-circle-outline',
+            kind: 'detail',
+            action: () => this.open('help'),
+          },
+          {
+            label: 'SETTINGS_PROMOTION',
+            icon: 'apps-outline',
+            kind: 'detail',
+            action: () => this.open('promotion'),
+          },
+          {
+            label: 'SETTINGS_DISCLAIMER',
+            icon: 'document-text-outline',
+            kind: 'detail',
+            action: () => this.open('disclaimer'),
+          },
+        ])}
+        ${this.group([
+          {
+            label: 'SETTINGS_PROFILE',
+            icon: 'person-circle-outline',
+            kind: 'external',
+            action: () => tabCtrl().openUrl(api().settings.profileUrl),
+          },
+          {
+            label: 'SETTINGS_OVERLAY_HOME_RERUN',
+            icon: 'compass-outline',
+            kind: 'action',
+            action: () => this.ctrl.startOverlay(),
+          },
+        ])}
+        <ion-list inset lines="none">
+          ${languageItem({
+            selected: this.ctrl.selected.language,
+            flag: this.ctrl.ui.flag,
+            languages: this.ctrl.languages(),
+            onChange: (id) => {
+              this.ctrl.changeLanguage(id);
+              this.requestUpdate();
+            },
+          })}
+        </ion-list>
+      </ion-content>
+    `;
+  }
+
+  /** The login form while a login is required, else signing out. */
+  private accountGroup() {
+    if (!tabCtrl().isLoginRequired()) {
+      return this.group([
+        {
+          label: 'SETTINGS_SIGNOUT',
+          icon: 'power-outline',
+          kind: 'action',
+          action: () => this.ctrl.signOut(),
+        },
+      ]);
+    }
+    if (!this.loginFormReady) return nothing;
+    return html`<div class="hv-settings-login">
+      <hv-login info-text=${t('HV_LOGIN_SETTINGS')}></hv-login>
+    </div>`;
+  }
+
+  private group(entries: Entry[]) {
+    return html`<ion-list inset lines="full">
+      ${entries.map(
+        (entry) =>
+          html`<ion-item button ?detail=${entry.kind === 'detail'} @click=${entry.action}>
+            <ion-icon slot="start" icon=${entry.icon} aria-hidden="true"></ion-icon>
+            <ion-label>${t(entry.label)}</ion-label>
+            ${
+              entry.kind === 'external'
+                ? html`<ion-icon
+                    slot="end"
+                    class="hv-settings-external"
+                    icon="open-outline"
+                    aria-hidden="true"
+                  ></ion-icon>`
+                : nothing
+            }
+          </ion-item>`,
+      )}
+    </ion-list>`;
+  }
+
+  private open(screen: string): void {
+    void router().go(`tabs.settings.${screen}`);
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'hv-settings-view': SettingsView;
+  }
+}

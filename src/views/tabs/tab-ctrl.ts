@@ -1,0 +1,165 @@
+/**
+ * `TabCtrl`: the shell's logic, one instance for the whole run. It keeps the login flag, selects the
+ * tab of every state change, ends every change of tab on the target tab's overview, and offers the
+ * operations every screen may call (`tabCtrl().goTo(...)`, `tabCtrl().isHome()`, ...).
+ */
+import { menuController } from '@ionic/core/components';
+import { api } from '../../app/environment';
+import type { Location } from '../../app/router/address';
+import { router } from '../../app/router/instance';
+import { stateChangeInterrupter } from '../../app/router/state-change-interrupter';
+import { branchOf, tabOf, type TabName } from '../../app/router/states';
+import { ModalCtrl } from '../../globals/modal-ctrl';
+import { LOGIN_EVENTS, session } from '../../globals/session';
+import { on } from '../../services/event-bus';
+import { load } from '../../services/load';
+import { network } from '../../services/network';
+import { startTracker } from '../../services/platform/analytics';
+import { isNative } from '../../services/platform/native';
+import { theme } from '../../services/theme';
+import { tabHide } from './tab-hide';
+
+export const SIDE_MENU_ID = 'hv-side-menu';
+/** The home tour is offered this long after the shell came up. */
+export const HOME_TOUR_DELAY_MS = 500;
+
+export class TabCtrl extends ModalCtrl {
+  private static instance: TabCtrl | undefined;
+
+  static get(): TabCtrl {
+    return (TabCtrl.instance ??= new TabCtrl());
+  }
+
+  static replace(instance: TabCtrl | undefined): void {
+    TabCtrl.instance = instance;
+  }
+
+  /** `required` of `login`. */
+  private required = !session().isAuthenticated();
+  private selected: TabName = 'home';
+  private homeOverlay: (() => void) | undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly listeners = new Set<() => void>();
+
+  /**
+   * The shell comes up once the platform is ready: its subscriptions last from here to the
+   * returned function, and inside the phone the analytics tracker starts.
+   */
+  start(): () => void {
+    if (isNative()) startTracker(api().settings.analyticsPropertyId);
+    const stops = [
+      router().onStateChangeStart((to, from) => this.stateChangeStarted(to, from)),
+      ...LOGIN_EVENTS.map((name) => on(name, () => this.loginEvent(name))),
+    ];
+    this.later(HOME_TOUR_DELAY_MS, () => this.runHomeOverlay());
+    return () => {
+      stops.forEach((stop) => stop());
+      this.timers.forEach((timer) => clearTimeout(timer));
+      this.timers.clear();
+    };
+  }
+
+  get selectedTab(): TabName {
+    return this.selected;
+  }
+
+  /** The tab bar's action: an interrupter, when registered, decides instead. */
+  goTo(stateName: string, tabIndex: number): void {
+    const interrupt = stateChangeInterrupter().getCallback();
+    if (interrupt) interrupt('state', stateName, tabIndex);
+    else void router().go(stateName);
+  }
+
+  /** One step back in the current tab, for the browser's and the phone's back button. */
+  goBack(): void {
+    const interrupt = stateChangeInterrupter().getCallback();
+    if (interrupt) interrupt('back');
+    else void router().back();
+  }
+
+  /** Without a flag: must the user log in? With one: sets the flag; true also deletes the token. */
+  isLoginRequired(flag?: boolean): boolean {
+    if (flag !== undefined) {
+      this.required = flag;
+      if (flag) void session().deleteToken();
+      this.changed();
+    }
+    return this.required || !session().isAuthenticated();
+  }
+
+  hasConnection(): boolean {
+    return network().hasConnection();
+  }
+
+  isBlockedByLoading(): boolean {
+    return load().isBlocked();
+  }
+
+  tabsHidden(): boolean {
+    return tabHide().hidden();
+  }
+
+  darkThemeSelected(): boolean {
+    return theme().darkThemeSelected();
+  }
+
+  toggleSideMenu(): void {
+    void menuController.toggle(SIDE_MENU_ID);
+  }
+
+  /** Screens of the home tab align their header title to the left. */
+  isHome(): boolean {
+    return router().current?.name.includes('home') ?? true;
+  }
+
+  /** The guided tour registers how the home tour starts. */
+  setHomeOverlay(run: (() => void) | undefined): void {
+    this.homeOverlay = run;
+  }
+
+  runHomeOverlay(): void {
+    this.homeOverlay?.();
+  }
+
+  /** Calls `listener` when the selected tab or the login flag changed; returns the unsubscribe function. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private stateChangeStarted(to: Location, from: Location | undefined): void {
+    const tab = tabOf(to.name);
+    if (tab && tab !== this.selected) {
+      this.selected = tab;
+      this.changed();
+    }
+    // The first screen of the run changes no tab.
+    if (!from || branchOf(to.name) === branchOf(from.name)) return;
+    this.later(0, () => {
+      const now = router().current;
+      if (!now || now.name.includes('overview')) return;
+      void router().go(`${branchOf(to.name)}overview`, to.params);
+    });
+  }
+
+  private loginEvent(name: (typeof LOGIN_EVENTS)[number]): void {
+    this.isLoginRequired(name !== 'event:auth-loginConfirmed');
+    if (name !== 'event:auth-logout') return;
+    router().clearCache();
+    router().clearHistory();
+  }
+
+  private later(delay: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, delay);
+    this.timers.add(timer);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const tabCtrl = (): TabCtrl => TabCtrl.get();

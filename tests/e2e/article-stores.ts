@@ -1,0 +1,35 @@
+/**
+ * Reads a document store of the app straight from the browser's IndexedDB (the layout of PouchDB's
+ * IndexedDB adapter), so that a browser test can check what the reader saved.
+ */
+import type { Page } from '@playwright/test';
+
+export interface StoredDocument<T> {
+  _id: string;
+  article: T;
+}
+
+export function readStore<T>(page: Page, storeName: string): Promise<StoredDocument<T>[]> {
+  return page.evaluate(async (name) => {
+    const request = <R>(req: IDBRequest<R>) =>
+      new Promise<R>((resolve, reject) => {
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    const db = await request(indexedDB.open(`_pouch_help_patient_${name}`));
+    try {
+      const tx = db.transaction(['document-store', 'by-sequence'], 'readonly');
+      const metadata = (await request(tx.objectStore('document-store').getAll())) as {
+        id: string;
+        winningRev: string;
+        deletedOrLocal: string;
+      }[];
+      const revisions = tx.objectStore('by-sequence').index('_doc_id_rev');
+      const live = metadata.filter((entry) => entry.deletedOrLocal !== '1');
+      const documents = await Promise.all(live.map((entry) => request(revisions.get(`${entry.id}::${entry.winningRev}`))));
+      return live.map((entry, index) => ({ _id: entry.id, article: (documents[index] as { article: never }).article }));
+    } finally {
+      db.close();
+    }
+  }, storeName);
+}
