@@ -10,6 +10,7 @@ export const blut = dePage(
 Etwas mehr als die Hälfte des Blutes ist ''Plasma'', eine gelbliche Flüssigkeit aus Wasser, Eiweißen, Salzen, Zucker und Hormonen. Der Rest sind Zellen:
 {| class="wikitable"
 |+ Blutzellen
+|-
 ! Zellart !! Aufgabe !! Lebensdauer
 |-
 | rote Blutkörperchen (''Erythrozyten'') || Sauerstofftransport mit dem roten Farbstoff Hämoglobin || etwa 120 Tage

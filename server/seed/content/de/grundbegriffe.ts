@@ -37,6 +37,7 @@ Ein '''Organ''' ist ein abgegrenzter Teil des Körpers, der aus mehreren Gewebea
 == Beispiele ==
 {| class="wikitable"
 |+ Einige Organe und ihre Systeme
+|-
 ! Organ !! Organsystem !! Hauptaufgabe
 |-
 | [[Herz]] || Herz-Kreislauf-System || Blut pumpen

@@ -58,6 +58,7 @@ Das '''Auge''' ist das Sinnesorgan des Sehens. Es bündelt einfallendes Licht un
 == Aufbau ==
 {| class="wikitable"
 |+ Teile des Auges
+|-
 ! Teil !! Aufgabe
 |-
 | Hornhaut || durchsichtiges Fenster, bricht das Licht am stärksten

@@ -50,6 +50,7 @@ Die Taschenklappen sitzen am Ausgang der Kammern: die Pulmonalklappe vor der Lun
 === Herzwand ===
 {| class="wikitable"
 |+ Die Schichten der Herzwand
+|-
 ! Schicht !! Lage !! Aufgabe
 |-
 | Endokard || innen || glatte Auskleidung der Herzhöhlen und Klappen

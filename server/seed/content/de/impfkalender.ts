@@ -11,6 +11,7 @@ Der '''Impfkalender''' fasst zusammen, welche [[Impfung]]en in welchem Alter emp
 == Übersicht ==
 {| class="wikitable"
 |+ Empfohlene Impfungen nach Alter (vereinfacht)
+|-
 ! Impfung !! 6 Wochen !! 2 Monate !! 3 Monate !! 4 Monate !! 5–10 Monate !! 11 Monate !! 12 Monate !! 13–14 Monate !! 15 Monate !! 2–4 Jahre !! 5–6 Jahre !! 9–14 Jahre !! 15–17 Jahre !! ab 18 Jahre !! ab 60 Jahre !! Bemerkung
 |-
 | style="min-width:160px" | Rotaviren || style="min-width:110px" | G1 || style="min-width:110px" | G2 || style="min-width:110px" | (G3) || style="min-width:110px" | || style="min-width:110px" | || style="min-width:110px" | || style="min-width:110px" | || style="min-width:110px" | || style="min-width:110px" | || style="min-width:110px" | || style="min-width:110px" | || style="min-width:110px" | || style="min-width:110px" | || style="min-width:110px" | || style="min-width:110px" | || style="min-width:200px" | Schluckimpfung; je nach Impfstoff zwei oder drei Dosen

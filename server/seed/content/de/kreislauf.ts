@@ -66,6 +66,7 @@ Von '''Bluthochdruck''' (''arterielle Hypertonie'') spricht man, wenn der Blutdr
 Der obere Wert (''systolisch'') entsteht, wenn das Herz Blut auswirft, der untere (''diastolisch''), wenn es sich entspannt.
 {| class="wikitable"
 |+ Einteilung der Blutdruckwerte bei Erwachsenen
+|-
 ! Bereich !! systolisch (mmHg) !! diastolisch (mmHg)
 |-
 | optimal || unter 120 || unter 80

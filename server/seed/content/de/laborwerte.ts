@@ -65,6 +65,7 @@ export const laborwerte = dePage(
 == Referenzbereiche ==
 {| class="wikitable"
 |+ Übliche Bereiche bei Erwachsenen (Richtwerte)
+|-
 ! Wert !! Bereich !! Einheit !! Bemerkung
 |-
 ${labRows.map(tableRow).join('\n|-\n')}

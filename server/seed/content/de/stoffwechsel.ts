@@ -76,6 +76,7 @@ Die '''Schilddrüse''' ist eine schmetterlingsförmige Hormondrüse unterhalb de
 == Funktionsstörungen ==
 {| class="wikitable"
 |+ Über- und Unterfunktion im Vergleich
+|-
 ! Merkmal !! Überfunktion !! Unterfunktion
 |-
 | Puls || schnell || langsam

@@ -63,6 +63,7 @@ Der '''Darm''' ist der längste Abschnitt des Verdauungstrakts. Er reicht vom Au
 == Abschnitte ==
 {| class="wikitable"
 |+ Die Abschnitte des Darms
+|-
 ! Abschnitt !! Länge (ungefähr) !! Hauptaufgabe
 |-
 | Dünndarm || 5 bis 6 m || Verdauung und Aufnahme der Nährstoffe

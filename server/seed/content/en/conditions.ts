@@ -79,6 +79,7 @@ export const hypertension = enPage(
 == Measuring ==
 {| class="wikitable"
 |+ Blood pressure in adults
+|-
 ! Range !! top number (mmHg) !! bottom number (mmHg)
 |-
 | optimal || below 120 || below 80

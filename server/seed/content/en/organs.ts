@@ -73,6 +73,7 @@ The '''liver''' is the largest gland of the body and its main chemical workshop.
 == Tasks ==
 {| class="wikitable"
 |+ What the liver does
+|-
 ! Task !! Example
 |-
 | storing energy || keeps sugar as glycogen and releases it between meals
