@@ -222,7 +222,10 @@ describe('toHTML', () => {
     ['<br />', '<br />'],
     ['<hr/>', '<hr />'],
     ['Text<ref name="a" /> weiter', '<p>Text<ref name="a"></ref> weiter</p>'],
-    ['a <b>x</b> <ref name="a" /> <br /> <div/>', '<p>a <b>x</b> <ref name="a"></ref> <br  /> <div></div></p>'],
+    [
+      'a <b>x</b> <ref name="a" /> <br /> <div/>',
+      '<p>a <b>x</b> <ref name="a"></ref> <br  /> <div></div></p>',
+    ],
   ])('self-closing %s', (wiki, html) => {
     expect(wikiHTML().toHTML(wiki)).toBe(html);
   });

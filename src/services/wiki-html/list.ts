@@ -4,6 +4,8 @@
  * starts a new item at the same level. Malformed input still closes every level it opened.
  */
 
+import { TextBuilder } from './text-builder';
+
 type Marker = '*' | '#';
 
 const LIST_TAGS: Record<Marker, { open: string; close: string }> = {
@@ -16,8 +18,7 @@ const isMarker = (character: string | undefined): character is Marker =>
 
 export function parseCompleteList(text: string): string {
   const open: Marker[] = [];
-  // Pieces joined once at the end: a deep list has millions of them, too many to concatenate.
-  const out: string[] = [];
+  const out = new TextBuilder();
   const closeTo = (depth: number) => {
     while (open.length > depth) out.push(LIST_TAGS[open.pop() as Marker].close);
   };
@@ -41,7 +42,7 @@ export function parseCompleteList(text: string): string {
   }
   closeTo(0);
   out.push('\n');
-  return out.join('');
+  return out.toString();
 }
 
 /**

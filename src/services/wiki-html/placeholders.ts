@@ -4,6 +4,7 @@
  * the list, so the list is empty between conversions.
  */
 import { attribute } from './html-text';
+import { replaceEvery, TextBuilder } from './text-builder';
 
 const TOKEN = /~~PLACEHOLDER(\d+)~~/g;
 
@@ -52,7 +53,7 @@ export class PlaceholderList {
     if (this.pieces.length === 0) return text;
     const restored = putBack(text, this.pieces.map(escapePiece));
     this.clear();
-    return restored.replaceAll('<hv-parse-wiki', `<hv-parse-wiki language="${attribute(language)}"`);
+    return replaceEvery(restored, '<hv-parse-wiki', `<hv-parse-wiki language="${attribute(language)}"`);
   }
 }
 
@@ -63,8 +64,8 @@ export class PlaceholderList {
  * piece is put back once; a stack, not recursion, follows the nesting.
  */
 function putBack(text: string, pieces: readonly string[]): string {
-  const out: string[] = [];
-  const restored = new Set<number>();
+  const out = new TextBuilder();
+  const restored = new Uint8Array(pieces.length);
   const stack = [{ text, at: 0, below: pieces.length }];
   const token = new RegExp(TOKEN.source, 'g');
   while (stack.length > 0) {
@@ -78,13 +79,13 @@ function putBack(text: string, pieces: readonly string[]): string {
     }
     const index = Number(match[1]);
     const end = match.index + match[0].length;
-    const replaceable = String(index) === match[1] && index < frame.below && !restored.has(index);
+    const replaceable = String(index) === match[1] && index < frame.below && restored[index] === 0;
     out.push(frame.text.slice(frame.at, replaceable ? match.index : end));
     frame.at = end;
     if (replaceable) {
-      restored.add(index);
+      restored[index] = 1;
       stack.push({ text: pieces[index] as string, at: 0, below: index });
     }
   }
-  return out.join('');
+  return out.toString();
 }

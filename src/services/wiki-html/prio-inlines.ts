@@ -5,6 +5,7 @@
  */
 import { attribute } from './html-text';
 import type { Rule } from './rule';
+import { replaceEvery } from './text-builder';
 import { pair } from './scan-pairs';
 import {
   escapedAllowedTags,
@@ -37,7 +38,7 @@ export const prioInlines: readonly Rule[] = [
   },
   // Everything the article writes as a tag is text from here on, unless the next rule restores it.
   // Every "<" that has a ">" after it; one stretch, so the escaping is one replace.
-  { name: 'escapeTags', pattern: tagStretch, produce: (stretch) => stretch.replaceAll('<', '&lt;') },
+  { name: 'escapeTags', pattern: tagStretch, produce: (stretch) => replaceEvery(stretch, '<', '&lt;') },
   {
     name: 'restoreAllowedTags',
     pattern: escapedAllowedTags,

@@ -2,11 +2,11 @@
  * The rule engine. A rule is a pattern and a producer; applying it replaces every non-overlapping
  * match from left to right, and what the producer wrote is never scanned again by the same rule.
  * A pattern is either a regular expression that cannot backtrack without bound, or a scanner made
- * for one text (see ./scanners), for rules whose plain pattern would rescan the text.
+ * for one text (the scan-* files), for rules whose plain pattern would rescan the text.
  */
-
 import type { PiecePlace } from './placeholders';
 import { globalCopy } from './seek';
+import { TextBuilder } from './text-builder';
 
 /** One match: where it lies in the rule's input and the parts its pattern captured. */
 export interface RuleMatch {
@@ -18,7 +18,10 @@ export interface RuleMatch {
 /** Finds the first match at or after `from` in the text it was made for. */
 export type Finder = (from: number) => RuleMatch | undefined;
 
-/** What a producer may do besides returning text: set a piece aside behind a token. */
+/**
+ * What a producer may do besides returning text: set a piece aside behind a token, to be put back
+ * after the last rule into an attribute value or into the text (`place`, the text by default).
+ */
 export interface Conversion {
   protect(piece: string, place?: PiecePlace): string;
 }
@@ -29,38 +32,24 @@ export interface Rule {
   produce(match: string, parts: readonly string[], conversion: Conversion): string;
 }
 
-/**
- * Pieces of output joined a batch at a time: tens of thousands of small live strings would be
- * copied again by every young-generation collection, which makes long texts grow faster than linear.
- */
-const BATCH = 8192;
-
 export function applyRule(text: string, rule: Rule, conversion: Conversion): string {
   if (typeof rule.pattern !== 'function') return applyPattern(text, rule.pattern, rule, conversion);
   const find = rule.pattern(text);
-  const batches: string[] = [];
-  let out: string[] = [];
+  const out = new TextBuilder();
   let copied = 0;
   let from = 0;
   while (from <= text.length) {
     const match = find(from);
     if (!match) break;
-    out.push(
-      text.slice(copied, match.start),
-      rule.produce(text.slice(match.start, match.end), match.parts, conversion),
-    );
-    if (out.length >= BATCH) {
-      batches.push(out.join(''));
-      out = [];
-    }
+    out.push(text.slice(copied, match.start));
+    out.push(rule.produce(text.slice(match.start, match.end), match.parts, conversion));
     copied = match.end;
     // An empty match must not be found again at the same place.
     from = match.end > match.start ? match.end : match.end + 1;
   }
-  if (batches.length === 0 && out.length === 0) return text;
+  if (out.empty) return text;
   out.push(text.slice(copied));
-  batches.push(out.join(''));
-  return batches.join('');
+  return out.toString();
 }
 
 export function applyRules(text: string, rules: readonly Rule[], conversion: Conversion): string {

@@ -28,6 +28,11 @@ describe('parseTable', () => {
       '<table class="no-stack"><tr><td><hvtv id="1"></hvtv></td></tr></table>',
     ],
     [
+      'a film after one at the very start still counts',
+      '<hvtv></hvtv>\n|-\n| <hvtv></hvtv>',
+      '<table class="no-stack"><tr><td><hvtv></hvtv></td></tr></table>',
+    ],
+    [
       'row headers give a header and a data cell per row and an empty last row',
       '! Name\n| Wert\n! Alter\n| 3',
       '<table class="no-stack"><tr><th>Name</th><td>Wert</td></tr><tr><th>Alter</th><td>3</td></tr><tr></tr></table>',

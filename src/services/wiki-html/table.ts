@@ -37,7 +37,7 @@ export function parseTable(text: string): string {
     PIECE_READERS.find(([beginning]) => piece.startsWith(beginning))?.[1](table, piece);
   }
   const header = headerRows(table.headers);
-  const className = tableClass(table, header.rowHeaders, normalised.indexOf('<hvtv') > 0);
+  const className = tableClass(table, header.rowHeaders, normalised.includes('<hvtv', 1));
   return [
     wrapTable(
       [
