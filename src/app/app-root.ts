@@ -5,16 +5,13 @@
  * The root sits between the device's safe-area insets: the top inset is filled in the brand colour
  * behind the status bar, the bottom one in "#eee" below the tab bar and footers.
  */
-import { html, LitElement } from 'lit';
+import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { mountShell } from './router';
+import { LightElement } from '../globals/light-element';
 
 @customElement('hv-app-root')
-export class HvAppRoot extends LitElement {
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
-
+export class HvAppRoot extends LightElement {
   override render() {
     return html`
       <div class="hv-tour-layer"></div>

@@ -3,21 +3,18 @@
  * light DOM, and passes every view event on to the screen's mix-ins (`TrackingCtrl`,
  * `SubSettingsCtrl`, ...), which register themselves with `addViewListener`.
  */
-import { LitElement } from 'lit';
+
 import { property } from 'lit/decorators.js';
 import type { Params } from '../app/router/states';
 import type { Screen, ViewEvent } from '../app/router/types';
+import { LightElement } from './light-element';
 
 export type ViewListener = Partial<Omit<Screen, 'params'>>;
 
-export class HvScreen extends LitElement implements Screen {
+export class HvScreen extends LightElement implements Screen {
   @property({ attribute: false }) params: Params = {};
 
   private readonly viewListeners = new Set<ViewListener>();
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   addViewListener(listener: ViewListener): void {
     this.viewListeners.add(listener);

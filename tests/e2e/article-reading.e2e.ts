@@ -44,7 +44,8 @@ test.describe('reading an article', () => {
     await menu.getByRole('button', { name: heading, exact: true }).click();
     await expect(second).toHaveAttribute('aria-expanded', 'true');
     await expect(menu).toBeHidden();
-    await expect.poll(async () => Math.round(await sectionTop(second))).toBe(12);
+    // 12 px below the top, give or take the fraction of a pixel that scrolling rounds away.
+    await expect.poll(async () => Math.abs((await sectionTop(second)) - 12)).toBeLessThan(1);
     await article.getByRole('button', { name: 'Seitenmenü' }).click();
     await expect(menu.getByRole('button', { name: heading, exact: true })).toHaveClass(/in-view/);
   });

@@ -11,12 +11,13 @@
  * Obeys "hvexpandable" + id + "-open" (opens; `preventDefault` in the data skips `onOpen`) and
  * "hvexpandable-close-all-but" (every other open block closes, a not closable one too).
  */
-import { LitElement, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { on } from '../../services/event-bus';
 import { takeChildren } from './captured-children';
 import { inInactiveScreen, type Resting } from './screen-activity';
+import { LightElement } from '../../globals/light-element';
 import './hv-expandable.css';
 
 export interface ExpandableOpenData {
@@ -34,7 +35,7 @@ declare module '../../services/event-bus' {
 const flag = { fromAttribute: (value: string | null) => value !== null && value !== 'false' };
 
 @customElement('hv-expandable')
-export class HvExpandable extends LitElement implements Resting {
+export class HvExpandable extends LightElement implements Resting {
   @property({ attribute: 'label-text' }) labelText = '';
   /** The `id` attribute, watched so that the subscriptions follow it. */
   @property({ attribute: 'id' }) blockId = '';
@@ -55,10 +56,6 @@ export class HvExpandable extends LitElement implements Resting {
   private subscriptions: (() => void)[] = [];
   private subscribedId = '';
   private active = true;
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   override connectedCallback(): void {
     this.written ??= takeChildren(this);
@@ -106,7 +103,9 @@ export class HvExpandable extends LitElement implements Resting {
         <span class="hv-expandable-caret" aria-hidden="true"></span>
         <span class="hv-expandable-label-text">${this.labelText}</span>
       </button>
-      <div class="hv-expandable-content" ?inert=${!this.shown}>${this.content ?? this.written ?? nothing}</div>
+      <div class="hv-expandable-content" ?inert=${!this.shown}>
+        ${this.content ?? this.written ?? nothing}
+      </div>
     `;
   }
 

@@ -7,12 +7,11 @@
  * article can show during the slide), `enter` once it is shown and `leave` when it is left. State
  * classes on the element: "hint", "searching", "offline", "editing", "unsaved".
  */
-import { LitElement, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { menuController } from '@ionic/core/components';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { ARTICLE_SCROLL, registerScrollArea, type ScrollArea } from '../../services/scroll-areas';
-import { TranslationController } from '../../services/translate';
 import { tabHide } from '../../views/tabs/tab-hide';
 import { articleHeader } from './article-header';
 import { articleBody, hintBar, type BodyActions } from './article-body';
@@ -23,6 +22,7 @@ import { jumpTo } from './jump-to';
 import { setScreenActive } from './screen-activity';
 import { styleOverlay } from './style-overlay';
 import { summerbreakPopover } from './summerbreak-popover';
+import { LightElement } from '../../globals/light-element';
 import './hv-quintara-section';
 import './hv-table';
 import './hv-references';
@@ -31,7 +31,7 @@ import './hv-quintara-article.css';
 defineContent();
 
 @customElement('hv-quintara-article')
-export class HvQuintaraArticle extends LitElement implements ArticleScreenUi {
+export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
   @property({ attribute: false }) params: Record<string, string | undefined> = {};
 
   /** While the bars are hidden: how far the header moved up. */
@@ -46,15 +46,6 @@ export class HvQuintaraArticle extends LitElement implements ArticleScreenUi {
   );
   private pendingSection: string | undefined;
   private withdrawScrollArea: (() => void) | undefined;
-
-  constructor() {
-    super();
-    new TranslationController(this);
-  }
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
@@ -84,7 +75,8 @@ export class HvQuintaraArticle extends LitElement implements ArticleScreenUi {
 
   private activate(): void {
     this.withdrawScrollArea?.();
-    if (this.scrollAreaElement) this.withdrawScrollArea = registerScrollArea(ARTICLE_SCROLL, this.scrollAreaElement);
+    if (this.scrollAreaElement)
+      this.withdrawScrollArea = registerScrollArea(ARTICLE_SCROLL, this.scrollAreaElement);
     setScreenActive(this, true);
     this.chunks.resume();
   }
@@ -138,17 +130,24 @@ export class HvQuintaraArticle extends LitElement implements ArticleScreenUi {
         ctrl.state.state.showHint = false;
         this.requestUpdate();
       })}
-      ${ctrl.state.state.showStyleOverlay
-        ? styleOverlay(ctrl.state.fontSize, dark, {
-            close: () => ctrl.appearance.toggleStyleOverlay(false),
-            chooseFontSize: (size) => ctrl.appearance.chooseFontSize(size),
-            chooseTheme: (name) => ctrl.appearance.setTheme(name),
-          })
-        : nothing}
+      ${
+        ctrl.state.state.showStyleOverlay
+          ? styleOverlay(ctrl.state.fontSize, dark, {
+              close: () => ctrl.appearance.toggleStyleOverlay(false),
+              chooseFontSize: (size) => ctrl.appearance.chooseFontSize(size),
+              chooseTheme: (name) => ctrl.appearance.setTheme(name),
+            })
+          : nothing
+      }
       ${articleBody(ctrl.state, this.chunks.visible, this.bodyActions())}
-      ${summerbreakPopover(ctrl.state.state.summerbreak, this.popoverOpen, this.querySelector('.hv-article-title'), () => {
-        this.popoverOpen = false;
-      })}
+      ${summerbreakPopover(
+        ctrl.state.state.summerbreak,
+        this.popoverOpen,
+        this.querySelector('.hv-article-title'),
+        () => {
+          this.popoverOpen = false;
+        },
+      )}
     `;
   }
 

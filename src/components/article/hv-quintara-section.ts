@@ -6,7 +6,7 @@
  * Properties: `section` (its markup), `section-id` (its index in the article), `sectionEditAction`
  * (called with the tap event, the heading and the number), `allow-edit` ("true" or "false").
  */
-import { LitElement, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { addIcons } from 'ionicons';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
@@ -14,9 +14,10 @@ import { pencil } from 'ionicons/icons';
 import { liveMarkup } from '../../services/live-markup';
 import { ARTICLE_SCROLL, scrollToElement } from '../../services/scroll-areas';
 import { toc } from '../../services/toc';
-import { t, TranslationController } from '../../services/translate';
+import { t } from '../../services/translate';
 import type { Resting } from './screen-activity';
 import { splitSection, type SectionParts } from './section-markup';
+import { LightElement } from '../../globals/light-element';
 import './hv-expandable';
 import './hv-quintara-section.css';
 
@@ -29,7 +30,7 @@ const SCROLL_DELAY = 300;
 const MARK_DELAY = 500;
 
 @customElement('hv-quintara-section')
-export class HvQuintaraSection extends LitElement implements Resting {
+export class HvQuintaraSection extends LightElement implements Resting {
   @property({ attribute: false }) section = '';
   @property({ attribute: 'section-id', type: Number }) sectionId = 0;
   @property({ attribute: false }) sectionEditAction?: SectionEditAction;
@@ -39,15 +40,6 @@ export class HvQuintaraSection extends LitElement implements Resting {
 
   private parts: SectionParts = { content: '' };
   private timers: ReturnType<typeof setTimeout>[] = [];
-
-  constructor() {
-    super();
-    new TranslationController(this);
-  }
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
@@ -79,16 +71,18 @@ export class HvQuintaraSection extends LitElement implements Resting {
         .action=${() => (this.open = !this.open)}
         .onOpen=${() => this.opened()}
       ></hv-expandable>
-      ${this.open && this.allowEdit === 'true'
-        ? html`<button
-            type="button"
-            class="hv-section-edit"
-            aria-label=${t('HV_A11Y_EDIT_SECTION', { title })}
-            @click=${(event: Event) => this.sectionEditAction?.(event, title, this.sectionId)}
-          >
-            <ion-icon name="pencil" aria-hidden="true"></ion-icon>
-          </button>`
-        : nothing}
+      ${
+        this.open && this.allowEdit === 'true'
+          ? html`<button
+              type="button"
+              class="hv-section-edit"
+              aria-label=${t('HV_A11Y_EDIT_SECTION', { title })}
+              @click=${(event: Event) => this.sectionEditAction?.(event, title, this.sectionId)}
+            >
+              <ion-icon name="pencil" aria-hidden="true"></ion-icon>
+            </button>`
+          : nothing
+      }
     `;
   }
 

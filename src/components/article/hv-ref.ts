@@ -5,18 +5,19 @@
  *
  * Attributes: `name` (from the article), `count` (its number, given by the reference list).
  */
-import { LitElement, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { t, TranslationController } from '../../services/translate';
+import { t } from '../../services/translate';
 import { takeChildren } from './captured-children';
 import { followAnchor } from './follow-anchor';
 import type { ReferenceMark } from './reference-numbering';
+import { LightElement } from '../../globals/light-element';
 import './references.css';
 
 export const REF_TAG = 'hv-ref';
 
 @customElement(REF_TAG)
-export class HvRef extends LitElement {
+export class HvRef extends LightElement {
   @property({ reflect: true }) name?: string;
   @property({ type: Number, reflect: true }) count?: number;
   /** Identifier number of the list item the marker leads to. */
@@ -25,15 +26,6 @@ export class HvRef extends LitElement {
   private written: Node[] | undefined;
   /** Untouched copies of the content, for the list item. */
   private pristine: Node[] = [];
-
-  constructor() {
-    super();
-    new TranslationController(this);
-  }
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   override connectedCallback(): void {
     if (!this.written) {
@@ -69,7 +61,8 @@ export class HvRef extends LitElement {
               href="#refbot${this.identifier}"
               aria-label=${t('HV_A11Y_REFERENCE', { count: this.count })}
               @click=${followAnchor}
-            > [${this.count}]</a
+            >
+              [${this.count}]</a
             ></sup
           >`;
     return html`${marker}${this.hasContent ? html`<div class="ref">${this.written}</div>` : nothing}`;

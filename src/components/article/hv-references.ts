@@ -4,13 +4,14 @@
  * references of the article's content area and numbers them again when the article announces that
  * more of its sections are on screen ("hv-content-rendered").
  */
-import { LitElement, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { t, TranslationController } from '../../services/translate';
+import { t } from '../../services/translate';
 import { takeChildren } from './captured-children';
 import { ARTICLE_CONTENT_CLASS, followAnchor } from './follow-anchor';
 import { HvRef, REF_TAG } from './hv-ref';
 import { numberReferences } from './reference-numbering';
+import { LightElement } from '../../globals/light-element';
 import './references.css';
 
 export const REFERENCES_TAG = 'hv-references';
@@ -24,22 +25,13 @@ interface Item {
 }
 
 @customElement(REFERENCES_TAG)
-export class HvReferences extends LitElement {
+export class HvReferences extends LightElement {
   @state() private items: Item[] = [];
 
   /** References defined inside the list (list-defined references) give content but are not shown. */
   private written: Node[] | undefined;
   private area: Element | null = null;
   private readonly renumber = () => this.number();
-
-  constructor() {
-    super();
-    new TranslationController(this);
-  }
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   override connectedCallback(): void {
     this.written ??= takeChildren(this);
@@ -59,22 +51,23 @@ export class HvReferences extends LitElement {
   override render() {
     const defined = this.written?.length ? html`<div hidden>${this.written}</div>` : nothing;
     if (this.items.length === 0) return defined;
-    return html`${defined}<ol class="references">
-      ${this.items.map(
-        ({ identifier, content }) =>
-          html`<li>
-            <a
-              class="refbot"
-              id="refbot${identifier}"
-              href="#ref${identifier}"
-              aria-label=${t('HV_A11Y_REFERENCE_BACK')}
-              @click=${followAnchor}
-              >↑</a
-            >
-            ${content}
-          </li>`,
-      )}
-    </ol>`;
+    return html`${defined}
+      <ol class="references">
+        ${this.items.map(
+          ({ identifier, content }) =>
+            html`<li>
+              <a
+                class="refbot"
+                id="refbot${identifier}"
+                href="#ref${identifier}"
+                aria-label=${t('HV_A11Y_REFERENCE_BACK')}
+                @click=${followAnchor}
+                >↑</a
+              >
+              ${content}
+            </li>`,
+        )}
+      </ol>`;
   }
 
   private number(): void {

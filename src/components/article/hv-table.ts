@@ -4,36 +4,36 @@
  * taller than its frame gets a bar with "more" and "less". A tapped cell that is cut off grows the
  * frame until it shows. Sideways drags stay in the table, so the side menu does not open.
  */
-import { LitElement, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { globalSettings } from '../../services/global-settings';
 import { scrollToElement } from '../../services/scroll-areas';
-import { t, TranslationController } from '../../services/translate';
+import { t } from '../../services/translate';
 import { takeChildren } from './captured-children';
 import { inInactiveScreen, type Resting } from './screen-activity';
-import { FRAME_HEIGHT, measured, revealTapped, showLess, showMore, startFrame, type TableFrame } from './table-frame';
+import {
+  FRAME_HEIGHT,
+  measured,
+  revealTapped,
+  showLess,
+  showMore,
+  startFrame,
+  type TableFrame,
+} from './table-frame';
+import { LightElement } from '../../globals/light-element';
 import './hv-table.css';
 
 /** Events that would start the app's own drag gestures (side menu, header hiding). */
 const DRAG_STARTS = ['touchstart', 'touchmove', 'pointerdown', 'mousedown'] as const;
 
 @customElement('hv-table')
-export class HvTable extends LitElement implements Resting {
+export class HvTable extends LightElement implements Resting {
   @state() private frame: TableFrame = startFrame();
 
   private written: Node[] | undefined;
   private observer: ResizeObserver | undefined;
-
-  constructor() {
-    super();
-    new TranslationController(this);
-  }
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   override connectedCallback(): void {
     this.written ??= takeChildren(this);
@@ -66,17 +66,19 @@ export class HvTable extends LitElement implements Resting {
     const frameStyle = styleMap({ maxHeight: `${maxHeight}px`, marginBottom: `${marginBottom}px` });
     return html`
       <div class="hv-table-frame" style=${frameStyle} @click=${this.tapped}>${this.written ?? nothing}</div>
-      ${this.frame.extends
-        ? html`<div
-            class=${classMap({ 'hv-table-bar': true, full })}
-            style=${styleMap({ bottom: full ? 'auto' : `${marginBottom}px` })}
-          >
-            <button type="button" ?disabled=${full} @click=${this.more}>${t('HV_TABLE_SHOW_MORE')}</button>
-            <button type="button" ?disabled=${maxHeight <= FRAME_HEIGHT} @click=${this.less}>
-              ${t('HV_TABLE_SHOW_LESS')}
-            </button>
-          </div>`
-        : nothing}
+      ${
+        this.frame.extends
+          ? html`<div
+              class=${classMap({ 'hv-table-bar': true, full })}
+              style=${styleMap({ bottom: full ? 'auto' : `${marginBottom}px` })}
+            >
+              <button type="button" ?disabled=${full} @click=${this.more}>${t('HV_TABLE_SHOW_MORE')}</button>
+              <button type="button" ?disabled=${maxHeight <= FRAME_HEIGHT} @click=${this.less}>
+                ${t('HV_TABLE_SHOW_LESS')}
+              </button>
+            </div>`
+          : nothing
+      }
     `;
   }
 
@@ -121,7 +123,8 @@ export class HvTable extends LitElement implements Resting {
   private tapped(event: Event): void {
     const target = event.target;
     const frameElement = event.currentTarget as HTMLElement;
-    if (!(target instanceof Element) || target instanceof HTMLTableElement || !target.closest('table')) return;
+    if (!(target instanceof Element) || target instanceof HTMLTableElement || !target.closest('table'))
+      return;
     const bottom = target.getBoundingClientRect().bottom - frameElement.getBoundingClientRect().top;
     this.frame = revealTapped(this.frame, bottom, frameElement.clientHeight);
   }

@@ -5,21 +5,18 @@
  * Attributes: `level`, `target` (the heading text), `target-id`, `active` (the side menu's active
  * section). Property: `scrollToSection` (called with `target-id`).
  */
-import { LitElement, html } from 'lit';
+import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
+import { LightElement } from '../../globals/light-element';
 
 @customElement('hv-toc-entry')
-export class HvTocEntry extends LitElement {
+export class HvTocEntry extends LightElement {
   @property({ type: Number }) level = 1;
   @property() target = '';
   @property({ attribute: 'target-id' }) targetId = '';
   @property() active = '';
   @property({ attribute: false }) scrollToSection?: (targetId: string) => void;
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   override render() {
     const inView = this.level === 1 && this.active === this.targetId;

@@ -1,14 +1,11 @@
 /** `hv-button-bar`: lays its buttons out in a row, or in a column with the class "vertical". */
-import { LitElement } from 'lit';
+
 import { customElement } from 'lit/decorators.js';
+import { LightElement } from '../../globals/light-element';
 import './controls.css';
 
 @customElement('hv-button-bar')
-export class HvButtonBar extends LitElement {
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
-
+export class HvButtonBar extends LightElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (!this.hasAttribute('role')) this.setAttribute('role', 'group');

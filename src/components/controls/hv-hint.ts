@@ -1,20 +1,15 @@
 /** `hv-hint`: a hint with a close button. `text` is a catalogue key; `closeAction` runs on close. */
-import { html, LitElement } from 'lit';
+import { html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { t, tHtml, TranslationController } from '../../services/translate';
+import { t, tHtml } from '../../services/translate';
+import { LightElement } from '../../globals/light-element';
 import './controls.css';
 import './hv-icon-button';
 
 @customElement('hv-hint')
-export class HvHint extends LitElement {
+export class HvHint extends LightElement {
   @property() text = '';
   @property({ attribute: false }) closeAction: (() => void) | undefined;
-
-  private readonly i18n = new TranslationController(this);
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   override render() {
     return html`

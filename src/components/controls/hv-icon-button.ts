@@ -3,20 +3,17 @@
  * tap event, `label` is an optional text under the icon. Without a label, `accessibleName` names
  * the button for assistive technology (give it a catalogue text).
  */
-import { html, LitElement, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { LightElement } from '../../globals/light-element';
 import './controls.css';
 
 @customElement('hv-icon-button')
-export class HvIconButton extends LitElement {
+export class HvIconButton extends LightElement {
   @property() icon = '';
   @property() label = '';
   @property({ attribute: 'accessible-name' }) accessibleName = '';
   @property({ attribute: false }) action: ((event: Event) => void) | undefined;
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   override render() {
     return html`

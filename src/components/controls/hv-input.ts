@@ -7,14 +7,15 @@
  * Attributes: label-text, hint-text, required-hint-text, valid-hint (texts, already translated);
  * properties: required, model (the field's value), valid.
  */
-import { html, LitElement, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import DOMPurify from 'dompurify';
+import { LightElement } from '../../globals/light-element';
 import './controls.css';
 
 @customElement('hv-input')
-export class HvInput extends LitElement {
+export class HvInput extends LightElement {
   @property({ attribute: 'label-text' }) labelText = '';
   @property({ attribute: 'hint-text' }) hintText = '';
   @property({ attribute: 'required-hint-text' }) requiredHintText = '';
@@ -25,10 +26,6 @@ export class HvInput extends LitElement {
 
   /** The caller's field, taken out of the way before the first render and shown in its place. */
   private field: Node[] | undefined;
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   override connectedCallback(): void {
     this.field ??= [...this.childNodes];

@@ -3,25 +3,20 @@
  * a text (shown as it stands), then the optional `icon`; with `crossed`, a cross is drawn over it.
  * A tap on it does nothing.
  */
-import { html, LitElement, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
-import { tHtml, TranslationController } from '../../services/translate';
+import { tHtml } from '../../services/translate';
+import { LightElement } from '../../globals/light-element';
 import './hv-load-error.css';
 
 defineIonIcon();
 
 @customElement('hv-load-error')
-export class HvLoadError extends LitElement {
+export class HvLoadError extends LightElement {
   @property() message = '';
   @property() icon = '';
   @property({ type: Boolean }) crossed = false;
-
-  private readonly i18n = new TranslationController(this);
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   override render() {
     return html`

@@ -2,20 +2,17 @@
  * `hv-loading-spinner`: the app's animated loading spinner. Screens place it with the class
  * "center" (centred in its container) or "relative" (inline).
  */
-import { html, LitElement } from 'lit';
+import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { t } from '../../services/translate';
 import { IONIC_SPINNER, spinnerKind } from './spinner-kind';
+import { LightElement } from '../../globals/light-element';
 import './controls.css';
 
 const kind = IONIC_SPINNER[spinnerKind(navigator.userAgent)];
 
 @customElement('hv-loading-spinner')
-export class HvLoadingSpinner extends LitElement {
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
-
+export class HvLoadingSpinner extends LightElement {
   override render() {
     return html`<ion-spinner
       name=${kind}

@@ -3,7 +3,7 @@
  * buttons (appearance, share, table of contents) and below them the table of contents, or a spinner
  * while none is ready.
  */
-import { LitElement, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { addIcons } from 'ionicons';
 import { caretDown, caretForward, contrast, shareSocial } from 'ionicons/icons';
@@ -13,28 +13,20 @@ import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { broadcast } from '../../services/event-bus';
-import { t, TranslationController } from '../../services/translate';
+import { t } from '../../services/translate';
 import '../article/hv-toc-entry';
 import '../controls/hv-loading-spinner';
 import { shareArticle } from './share-article';
 import { HvSideMenuCtrl } from './side-menu-ctrl';
+import { LightElement } from '../../globals/light-element';
 import './hv-side-menu.css';
 
 [defineContent, defineHeader, defineToolbar, defineIcon].forEach((define) => define());
 addIcons({ 'caret-down': caretDown, 'caret-forward': caretForward, contrast, 'share-social': shareSocial });
 
 @customElement('hv-side-menu')
-export class HvSideMenu extends LitElement {
+export class HvSideMenu extends LightElement {
   private readonly ctrl = new HvSideMenuCtrl(() => this.requestUpdate());
-
-  constructor() {
-    super();
-    new TranslationController(this);
-  }
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -57,25 +49,35 @@ export class HvSideMenu extends LitElement {
         <button type="button" @click=${() => void shareArticle()}>
           <ion-icon name="share-social" aria-hidden="true"></ion-icon>${t('SIDEMENU_SHARE')}
         </button>
-        <button type="button" class="hv-side-menu-toc-toggle" aria-expanded=${ui.showToc} @click=${() => this.ctrl.toggleToc()}>
-          <ion-icon name=${ui.showToc ? 'caret-down' : 'caret-forward'} aria-hidden="true"></ion-icon>${t('SIDEMENU_TOC')}
+        <button
+          type="button"
+          class="hv-side-menu-toc-toggle"
+          aria-expanded=${ui.showToc}
+          @click=${() => this.ctrl.toggleToc()}
+        >
+          <ion-icon name=${ui.showToc ? 'caret-down' : 'caret-forward'} aria-hidden="true"></ion-icon
+          >${t('SIDEMENU_TOC')}
         </button>
       </div>
       <ion-content class="hv-side-menu-scroll">
-        ${ui.toc
-          ? ui.showToc
-            ? html`<nav class="hv-side-menu-toc" aria-label=${t('SIDEMENU_TOC')}>${ui.tocContent.map(
-                (entry) =>
-                  html`<hv-toc-entry
-                    level=${entry.level}
-                    target=${entry.heading}
-                    target-id=${entry.targetId}
-                    active=${String(ui.activeSection)}
-                    .scrollToSection=${(targetId: string) => this.ctrl.scrollToSection(targetId)}
-                  ></hv-toc-entry>`,
-              )}</nav>`
-            : nothing
-          : html`<hv-loading-spinner class="center hv-side-menu-spinner"></hv-loading-spinner>`}
+        ${
+          ui.toc
+            ? ui.showToc
+              ? html`<nav class="hv-side-menu-toc" aria-label=${t('SIDEMENU_TOC')}>
+                  ${ui.tocContent.map(
+                    (entry) =>
+                      html`<hv-toc-entry
+                        level=${entry.level}
+                        target=${entry.heading}
+                        target-id=${entry.targetId}
+                        active=${String(ui.activeSection)}
+                        .scrollToSection=${(targetId: string) => this.ctrl.scrollToSection(targetId)}
+                      ></hv-toc-entry>`,
+                  )}
+                </nav>`
+              : nothing
+            : html`<hv-loading-spinner class="center hv-side-menu-spinner"></hv-loading-spinner>`
+        }
       </ion-content>
     `;
   }

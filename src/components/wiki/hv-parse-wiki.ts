@@ -7,7 +7,7 @@
  * Attributes: `language` (two letters; empty means the current language), `wiki-text` (the
  * template as the converter wrote it, "{" escaped as "\{").
  */
-import { LitElement, html, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
@@ -15,6 +15,7 @@ import { api } from '../../app/environment';
 import { liveMarkup } from '../../services/live-markup';
 import { quintaraApi, type TemplateAnswer } from '../../services/quintara-api';
 import { isCitation, renderedTemplate, templateRequestText } from './template-text';
+import { LightElement } from '../../globals/light-element';
 import '../controls/hv-load-error';
 import './hv-parse-wiki.css';
 
@@ -32,7 +33,7 @@ const failed = html`<hv-load-error
 ></hv-load-error>`;
 
 @customElement('hv-parse-wiki')
-export class HvParseWiki extends LitElement {
+export class HvParseWiki extends LightElement {
   @property() language = '';
   @property({ attribute: 'wiki-text' }) wikiText = '';
 
@@ -42,10 +43,6 @@ export class HvParseWiki extends LitElement {
   private requested = false;
   /** An answer that came while the element was out of the page. */
   private waiting: Answer | undefined;
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   override connectedCallback(): void {
     super.connectedCallback();

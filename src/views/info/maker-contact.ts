@@ -3,25 +3,20 @@
  * line, the company and postal address, then e-mail, telephone and web address as links, and
  * optionally the link to the imprint.
  */
-import { html, LitElement, nothing } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { t, TranslationController } from '../../services/translate';
+import { t } from '../../services/translate';
 import { tabCtrl } from '../tabs/tab-ctrl';
 import { imprintAddress, MAKER } from './maker';
 import { makerLogo } from './maker-logo';
+import { LightElement } from '../../globals/light-element';
 import '../../globals/icons';
 import './info.css';
 
 @customElement('hv-maker-contact')
-export class HvMakerContact extends LitElement {
+export class HvMakerContact extends LightElement {
   @property({ type: Boolean }) logo = false;
   @property({ type: Boolean }) imprint = false;
-
-  private readonly i18n = new TranslationController(this);
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   override render() {
     return html`

@@ -3,7 +3,7 @@
  * router puts the screens, the tab bar below them, the right side menu, and the blocking overlay
  * above everything. The shell carries the class "dark-theme" while the dark scheme is selected.
  */
-import { html, LitElement } from 'lit';
+import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { outletHost } from '../../app/router/outlet-host';
 import { router } from '../../app/router/instance';
@@ -15,11 +15,12 @@ import { installKeepTouch } from '../../globals/keep-touch';
 import { on } from '../../services/event-bus';
 import { load } from '../../services/load';
 import { onBackButton } from '../../services/platform/back-button';
-import { t, TranslationController } from '../../services/translate';
+import { t } from '../../services/translate';
 import '../../components/controls/hv-blocking-load';
 import { tabBar } from './tab-bar';
 import { SIDE_MENU_ID, tabCtrl } from './tab-ctrl';
 import { tabHide } from './tab-hide';
+import { LightElement } from '../../globals/light-element';
 import './tab-view.css';
 
 /** Navigation answers the phone's back button below overlays (100) and the side menu (99). */
@@ -28,19 +29,14 @@ const NAVIGATION_BACK_PRIORITY = 0;
 const PRELOAD_DELAY_MS = 2000;
 
 @customElement('hv-tab-view')
-export class TabView extends LitElement {
+export class TabView extends LightElement {
   @state() private selected: TabName = tabCtrl().selectedTab;
   @state() private blocked = load().isBlocked();
   @state() private tabsHidden = tabHide().hidden();
   @state() private dark = tabCtrl().darkThemeSelected();
   @state() private sideMenuReady = customElements.get('hv-side-menu') !== undefined;
 
-  private readonly i18n = new TranslationController(this);
   private stops: (() => void)[] = [];
-
-  override createRenderRoot(): HTMLElement {
-    return this;
-  }
 
   override connectedCallback(): void {
     super.connectedCallback();
