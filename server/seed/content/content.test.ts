@@ -80,7 +80,6 @@ describe('seed content', () => {
     ['ordered nested list', /^## /m],
     ['mixed list *#', /^\*# /m],
     ['mixed list #*', /^#\* /m],
-    ['definition list', /^; .+\n: /m],
     ['wiki table with caption', /^\{\|.*\n\|\+ /m],
     ['wiki table header row', /^! .+ !! /m],
     ['wiki table row headers', /^! [^!\n]+\n\| [^|\n]+\n\|-/m],

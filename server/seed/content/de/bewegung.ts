@@ -55,10 +55,8 @@ export const knochenbruch = dePage(
 Bei einem '''Knochenbruch''' (''Fraktur'') ist ein [[Knochen]] ganz oder teilweise durchtrennt. Meist ist eine große Kraft die Ursache; bei [[Osteoporose]] genügt oft schon ein leichter Sturz.
 
 == Sichere und unsichere Zeichen ==
-; sichere Zeichen
-: Fehlstellung, abnorme Beweglichkeit, sichtbare Knochenenden in einer Wunde
-; unsichere Zeichen
-: Schmerz, Schwellung, Bluterguss und eine eingeschränkte Bewegung
+* '''sichere Zeichen:''' Fehlstellung, abnorme Beweglichkeit, sichtbare Knochenenden in einer Wunde
+* '''unsichere Zeichen:''' Schmerz, Schwellung, Bluterguss und eine eingeschränkte Bewegung
 
 == Erste Hilfe ==
 # Den verletzten Körperteil ruhigstellen und nicht einrenken.

@@ -7,10 +7,8 @@ export const blutkreislauf = dePage(
 Der '''Blutkreislauf''' ist das geschlossene System aus [[Herz]] und Blutgefäßen, in dem das [[Blut]] ständig durch den Körper strömt. Er bringt Sauerstoff, Nährstoffe, Hormone und Wärme zu den Geweben und nimmt Kohlendioxid und Abbauprodukte mit.
 
 == Zwei Kreisläufe ==
-; Lungenkreislauf (kleiner Kreislauf)
-: Die rechte Herzkammer pumpt sauerstoffarmes Blut in die [[Lunge]]. Dort gibt es Kohlendioxid ab und nimmt Sauerstoff auf.
-; Körperkreislauf (großer Kreislauf)
-: Die linke Herzkammer pumpt das sauerstoffreiche Blut über die Hauptschlagader in alle Organe.
+* '''Lungenkreislauf (kleiner Kreislauf):''' Die rechte Herzkammer pumpt sauerstoffarmes Blut in die [[Lunge]]. Dort gibt es Kohlendioxid ab und nimmt Sauerstoff auf.
+* '''Körperkreislauf (großer Kreislauf):''' Die linke Herzkammer pumpt das sauerstoffreiche Blut über die Hauptschlagader in alle Organe.
 [[Animation:Blutfluss.swf]]
 
 == Gefäße ==

@@ -73,10 +73,8 @@ Das Herz erzeugt seinen Takt selbst. Die elektrische Erregung entsteht im '''Sin
 [[Datei:Herzschlag.swf]]
 
 === Herzzyklus ===
-; Systole
-: Die Kammern ziehen sich zusammen und werfen das Blut aus.
-; Diastole
-: Die Kammern erschlaffen und füllen sich wieder.
+* '''Systole:''' Die Kammern ziehen sich zusammen und werfen das Blut aus.
+* '''Diastole:''' Die Kammern erschlaffen und füllen sich wieder.
 
 '''''Merksatz:'''''<br/>In Ruhe dauert die Diastole etwa doppelt so lange wie die Systole; bei schnellem Puls wird vor allem sie kürzer.<ref name="physio">{{Literatur|Autor=Quintara-Redaktion|Titel=Grundlagen der Herzphysiologie|Verlag=Halvorin|Jahr=2023}}</ref>
 

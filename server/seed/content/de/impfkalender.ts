@@ -48,14 +48,10 @@ Der '''Impfkalender''' fasst zusammen, welche [[Impfung]]en in welchem Alter emp
 |}
 
 == Abkürzungen ==
-; G
-: Grundimmunisierung, mit Nummer der Dosis
-; A
-: Auffrischimpfung
-; S
-: Standardimpfung
-; N
-: Nachholimpfung, wenn eine Impfung versäumt wurde
+* '''G:''' Grundimmunisierung, mit Nummer der Dosis
+* '''A:''' Auffrischimpfung
+* '''S:''' Standardimpfung
+* '''N:''' Nachholimpfung, wenn eine Impfung versäumt wurde
 
 == Hinweise ==
 * Versäumte Impfungen lassen sich fast immer nachholen; eine begonnene Impfserie muss nicht neu begonnen werden.

@@ -59,12 +59,9 @@ export const impfung = dePage(
 Eine '''Impfung''' bereitet das Abwehrsystem auf einen Krankheitserreger vor, ohne dass man die Krankheit durchmachen muss. Der Körper bildet dabei Antikörper und Gedächtniszellen, die bei einer späteren Ansteckung schnell reagieren.
 
 == Arten von Impfstoffen ==
-; Lebendimpfstoffe
-: enthalten abgeschwächte, vermehrungsfähige Erreger, zum Beispiel gegen [[Masern]], Mumps und Röteln.
-; Totimpfstoffe
-: enthalten abgetötete Erreger oder nur Teile davon, zum Beispiel gegen Tetanus oder [[Influenza]].
-; mRNA-Impfstoffe
-: enthalten den Bauplan für ein Eiweiß des Erregers, das die Körperzellen kurzzeitig selbst herstellen.
+* '''Lebendimpfstoffe:''' enthalten abgeschwächte, vermehrungsfähige Erreger, zum Beispiel gegen [[Masern]], Mumps und Röteln.
+* '''Totimpfstoffe:''' enthalten abgetötete Erreger oder nur Teile davon, zum Beispiel gegen Tetanus oder [[Influenza]].
+* '''mRNA-Impfstoffe:''' enthalten den Bauplan für ein Eiweiß des Erregers, das die Körperzellen kurzzeitig selbst herstellen.
 
 == Herdenschutz ==
 Sind genug Menschen geimpft, kann sich ein Erreger kaum noch ausbreiten. Davon profitieren auch Menschen, die selbst nicht geimpft werden können, etwa Neugeborene oder Menschen mit geschwächter Abwehr.

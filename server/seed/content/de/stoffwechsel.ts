@@ -16,12 +16,9 @@ Redaktionshinweis: Grenzwerte bei der nächsten Überarbeitung mit den aktuellen
 -->
 
 == Formen ==
-; Typ-1-Diabetes
-: Das Abwehrsystem zerstört die insulinbildenden Zellen der Bauchspeicheldrüse. Er beginnt meist in Kindheit oder Jugend; die Betroffenen brauchen von Anfang an Insulin.
-; Typ-2-Diabetes
-: Die häufigste Form. Die Körperzellen sprechen schlechter auf Insulin an, später lässt auch die Bildung nach. Übergewicht und Bewegungsmangel begünstigen ihn stark.
-; Schwangerschaftsdiabetes
-: tritt erstmals in der Schwangerschaft auf und verschwindet nach der Geburt meist wieder.
+* '''Typ-1-Diabetes:''' Das Abwehrsystem zerstört die insulinbildenden Zellen der Bauchspeicheldrüse. Er beginnt meist in Kindheit oder Jugend; die Betroffenen brauchen von Anfang an Insulin.
+* '''Typ-2-Diabetes:''' Die häufigste Form. Die Körperzellen sprechen schlechter auf Insulin an, später lässt auch die Bildung nach. Übergewicht und Bewegungsmangel begünstigen ihn stark.
+* '''Schwangerschaftsdiabetes:''' tritt erstmals in der Schwangerschaft auf und verschwindet nach der Geburt meist wieder.
 
 == Beschwerden ==
 * großer Durst und häufiges Wasserlassen

@@ -46,12 +46,9 @@ export const diabetes = enPage(
 '''Diabetes mellitus''' is a group of conditions in which the blood sugar stays too high, because the body makes too little insulin or responds poorly to it.
 
 == Types ==
-; Type 1
-: The immune system destroys the cells that make insulin. It usually starts in childhood or youth, and insulin is needed from the start.
-; Type 2
-: The most common type. The body's cells respond less to insulin; excess weight and little exercise make it much more likely.
-; Gestational diabetes
-: first appears during pregnancy and usually goes away after birth.
+* '''Type 1:''' The immune system destroys the cells that make insulin. It usually starts in childhood or youth, and insulin is needed from the start.
+* '''Type 2:''' The most common type. The body's cells respond less to insulin; excess weight and little exercise make it much more likely.
+* '''Gestational diabetes:''' first appears during pregnancy and usually goes away after birth.
 
 == Living with diabetes ==
 Many people keep a simple log of their readings:

@@ -88,12 +88,9 @@ export const vaccination = enPage(
 '''Vaccination''' prepares the immune system for a germ without the person having to go through the disease. The body makes antibodies and memory cells that react quickly to a later infection.
 
 == Kinds of vaccine ==
-; live vaccines
-: contain weakened germs that can still multiply, for example against measles.
-; inactivated vaccines
-: contain killed germs or parts of them, for example against tetanus or [[Influenza|flu]].
-; mRNA vaccines
-: contain the blueprint for one protein of the germ, which the body's cells make for a short time.
+* '''live vaccines:''' contain weakened germs that can still multiply, for example against measles.
+* '''inactivated vaccines:''' contain killed germs or parts of them, for example against tetanus or [[Influenza|flu]].
+* '''mRNA vaccines:''' contain the blueprint for one protein of the germ, which the body's cells make for a short time.
 
 == Herd protection ==
 When enough people are vaccinated, a germ can hardly spread. This also protects those who cannot be vaccinated themselves, such as newborn babies. A detailed list of diseases and their vaccines is in [[Infectious diseases]].

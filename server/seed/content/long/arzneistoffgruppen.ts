@@ -52,14 +52,10 @@ Unter '''Arzneistoffgruppen''' fasst man Wirkstoffe zusammen, die auf dieselbe W
 {{Gesundheitshinweis}}
 
 == Grundbegriffe ==
-; Wirkstoff
-: der Stoff, der die Wirkung hervorbringt, etwa Ibuprofen
-; Handelsname
-: der Name, unter dem ein Hersteller das Mittel verkauft
-; Generikum
-: ein Nachahmerpräparat mit demselben Wirkstoff, das nach Ablauf des Patents angeboten wird
-; Nebenwirkung
-: jede unerwünschte Wirkung, die bei bestimmungsgemäßem Gebrauch auftreten kann
+* '''Wirkstoff:''' der Stoff, der die Wirkung hervorbringt, etwa Ibuprofen
+* '''Handelsname:''' der Name, unter dem ein Hersteller das Mittel verkauft
+* '''Generikum:''' ein Nachahmerpräparat mit demselben Wirkstoff, das nach Ablauf des Patents angeboten wird
+* '''Nebenwirkung:''' jede unerwünschte Wirkung, die bei bestimmungsgemäßem Gebrauch auftreten kann
 
 Zwei Packungen mit verschiedenen Namen können also genau denselben Wirkstoff enthalten. Umgekehrt können Mittel aus derselben Gruppe sich in Wirkdauer und Verträglichkeit deutlich unterscheiden.
 
