@@ -105,6 +105,7 @@ test.describe('live markup', () => {
         'Vorspann <script>alert(1)</script> und <b onmouseover="alert(2)">fett</b>.',
         '== Abschnitt ==',
         'Ein [http://example.org/" onmouseover="alert(3) Verweis] und ein [[Herz" onclick="alert(4)|Herzverweis]].',
+        'Noch ein [javascript:alert(12) Skriptverweis] und <a href="javascript:alert(13)">einer</a>.',
         '<hvmedia id="1" onerror="alert(5)" />',
         '<ref name="a" onclick="alert(6)">Quelle</ref>',
         // The wiki answers with the tags as text, which become tags again in the page.
