@@ -10,12 +10,18 @@ import { parseTable, wrapTable } from './table';
 
 export const blocks: readonly Rule[] = [
   { name: 'lists', pattern: listRuns, produce: (run) => parseCompleteList(run) },
-  { name: 'markupTables', pattern: pair('<table', '</table>'), produce: (table) => wrapTable(table) },
+  {
+    name: 'markupTables',
+    needs: 'table',
+    pattern: pair('<table', '</table>'),
+    produce: (table) => wrapTable(table),
+  },
   // After the markup tables, so the wrapper of a wiki table is not wrapped a second time.
-  { name: 'wikiTables', pattern: wikiTables, produce: (_, [body = '']) => parseTable(body) },
+  { name: 'wikiTables', needs: '{|', pattern: wikiTables, produce: (_, [body = '']) => parseTable(body) },
   // The converter makes its own paragraphs in the next group.
   {
     name: 'authorParagraphs',
+    needs: ['p>', 'P>'],
     pattern: pair(anyCase('<p>'), anyCase('</p>')),
     produce: (_, [content = '']) => content,
   },

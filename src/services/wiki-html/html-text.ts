@@ -1,4 +1,4 @@
 /** Text written into a double-quoted attribute: a double quote in it would end the value early. */
 export function attribute(value: string): string {
-  return value.replaceAll('"', '&quot;');
+  return value.includes('"') ? value.replaceAll('"', '&quot;') : value;
 }

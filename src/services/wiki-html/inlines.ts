@@ -4,7 +4,14 @@
  * finished paragraphs, before their lines are joined.
  */
 import type { Rule } from './rule';
-import { emphasis, headings, lineJoins, paragraphs, trimmedHeadings } from './scan-lines';
+import {
+  emphasis,
+  headings,
+  LINE_BREAK_TAG_NAMES,
+  lineJoins,
+  paragraphs,
+  trimmedHeadings,
+} from './scan-lines';
 import { selfClosingHvElements } from './scan-tags';
 
 const heading =
@@ -13,23 +20,29 @@ const heading =
     `\n<h${level}>${text}</h${level}>\n`;
 
 export const inlines: readonly Rule[] = [
-  { name: 'lineBreakTags', pattern: /<br ?\/?>/gi, produce: () => '<br />' },
+  { name: 'lineBreakTags', needs: LINE_BREAK_TAG_NAMES, pattern: /<br ?\/?>/gi, produce: () => '<br />' },
   // From the longest marks down, so "===" does not take a level-4 heading apart.
-  { name: 'headings6', pattern: headings('======'), produce: heading(6) },
-  { name: 'headings5', pattern: headings('====='), produce: heading(5) },
-  { name: 'headings4', pattern: headings('===='), produce: heading(4) },
-  { name: 'headings3', pattern: headings('==='), produce: heading(3) },
-  { name: 'headings2', pattern: trimmedHeadings('=='), produce: heading(2) },
-  { name: 'headings1', pattern: trimmedHeadings('='), produce: heading(1) },
+  { name: 'headings6', needs: '======', pattern: headings('======'), produce: heading(6) },
+  { name: 'headings5', needs: '=====', pattern: headings('====='), produce: heading(5) },
+  { name: 'headings4', needs: '====', pattern: headings('===='), produce: heading(4) },
+  { name: 'headings3', needs: '===', pattern: headings('==='), produce: heading(3) },
+  { name: 'headings2', needs: '==', pattern: trimmedHeadings('=='), produce: heading(2) },
+  { name: 'headings1', needs: '=', pattern: trimmedHeadings('='), produce: heading(1) },
   { name: 'paragraphs', pattern: paragraphs, produce: (_, [text = '']) => `<p>${text}</p>` },
-  { name: 'emptyParagraphs', pattern: /<p><\/p>/gi, produce: () => '' },
+  { name: 'emptyParagraphs', needs: ['p>', 'P>'], pattern: /<p><\/p>/gi, produce: () => '' },
   // Bold before italic: five apostrophes open a strong element first and close an em element last.
-  { name: 'bold', pattern: emphasis("'''"), produce: (_, [text = '']) => `<strong>${text}</strong>` },
-  { name: 'italic', pattern: emphasis("''"), produce: (_, [text = '']) => `<em>${text}</em>` },
+  {
+    name: 'bold',
+    needs: "'''",
+    pattern: emphasis("'''"),
+    produce: (_, [text = '']) => `<strong>${text}</strong>`,
+  },
+  { name: 'italic', needs: "''", pattern: emphasis("''"), produce: (_, [text = '']) => `<em>${text}</em>` },
   // Lines are joined without a space; line breaks before a tag stay.
   { name: 'lineJoining', pattern: lineJoins, produce: () => '' },
   {
     name: 'selfClosingHvElements',
+    needs: 'hv',
     pattern: selfClosingHvElements,
     produce: (_, [name = '', run = '']) => `<${name} ${run}></${name}>`,
   },

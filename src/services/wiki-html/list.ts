@@ -19,19 +19,16 @@ const isMarker = (character: string | undefined): character is Marker =>
 export function parseCompleteList(text: string): string {
   const open: Marker[] = [];
   const out = new TextBuilder();
-  const closeTo = (depth: number) => {
-    while (open.length > depth) out.push(LIST_TAGS[open.pop() as Marker].close);
-  };
   for (const line of text.split('\n')) {
     let depth = 0;
     while (isMarker(line[depth])) depth++;
     if (depth === 0) continue;
-    if (depth < open.length) closeTo(depth);
+    if (depth < open.length) closeTo(depth, open, out);
     const differs = firstDifference(line, depth, open);
     if (differs < 0) {
       out.push('</li><li>');
     } else {
-      closeTo(differs);
+      closeTo(differs, open, out);
       for (let level = differs; level < depth; level++) {
         const marker = line[level] as Marker;
         out.push(LIST_TAGS[marker].open);
@@ -40,9 +37,13 @@ export function parseCompleteList(text: string): string {
     }
     out.push(line.slice(depth));
   }
-  closeTo(0);
+  closeTo(0, open, out);
   out.push('\n');
   return out.toString();
+}
+
+function closeTo(depth: number, open: Marker[], out: TextBuilder): void {
+  while (open.length > depth) out.push(LIST_TAGS[open.pop() as Marker].close);
 }
 
 /**

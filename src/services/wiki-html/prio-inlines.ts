@@ -25,13 +25,19 @@ import {
 } from './scan-links';
 
 export const prioInlines: readonly Rule[] = [
-  { name: 'comments', pattern: pair('<!--', '-->'), produce: () => '' },
+  { name: 'comments', needs: '!--', pattern: pair('<!--', '-->'), produce: () => '' },
   // The space lets the tag rules below tell the name from the attributes.
-  { name: 'spaceBeforeSelfClose', pattern: runsToSelfClose, produce: (run) => run.replaceAll('/>', ' />') },
-  { name: 'quizzes', pattern: pair('{{Quiz', '}}'), produce: () => '' },
+  {
+    name: 'spaceBeforeSelfClose',
+    needs: '/>',
+    pattern: runsToSelfClose,
+    produce: (run) => run.replaceAll('/>', ' />'),
+  },
+  { name: 'quizzes', needs: '{{Quiz', pattern: pair('{{Quiz', '}}'), produce: () => '' },
   // A nested template ends at its first "}}": the outer one's closing braces stay behind as text.
   {
     name: 'templates',
+    needs: '{{',
     pattern: pair('{{', '}}'),
     produce: (template, _, { protect }) =>
       `<hv-parse-wiki wiki-text="${protect(template, 'attribute')}"></hv-parse-wiki>`,
@@ -41,6 +47,7 @@ export const prioInlines: readonly Rule[] = [
   { name: 'escapeTags', pattern: tagStretch, produce: (stretch) => replaceEvery(stretch, '<', '&lt;') },
   {
     name: 'restoreAllowedTags',
+    needs: '&lt;',
     pattern: escapedAllowedTags,
     produce: (tag) => `<${tag.slice('&lt;'.length)}`,
   },
@@ -48,23 +55,27 @@ export const prioInlines: readonly Rule[] = [
   // close themselves, and the lower-case "hv" elements are opened and closed by the last inline rule.
   {
     name: 'openSelfClosingTags',
+    needs: '/>',
     pattern: selfClosingTags(opensAsHvElement),
     produce: (_, [name = '', attributes = '']) => `<${name}${attributes}></${name}>`,
   },
   {
     name: 'preformatted',
+    needs: 'pre>',
     pattern: pair('<pre>', '</pre>'),
     produce: (block, _, { protect }) => protect(block),
   },
   {
     name: 'animations',
+    needs: '[[',
     pattern: animationLinks,
     produce: (_, [name = '']) => `<hvanimation name="${attribute(name)}"></hvanimation>`,
   },
-  { name: 'languageLinks', pattern: languageLinks, produce: () => '' },
-  { name: 'subjectLinks', pattern: subjectLinks, produce: () => '' },
+  { name: 'languageLinks', needs: '[[', pattern: languageLinks, produce: () => '' },
+  { name: 'subjectLinks', needs: '[[', pattern: subjectLinks, produce: () => '' },
   {
     name: 'internalLinks',
+    needs: '[[',
     pattern: internalLinks,
     produce: (_, [section = '', target = '', label = '', letters = '']) => {
       const shown = label + letters;
@@ -74,18 +85,21 @@ export const prioInlines: readonly Rule[] = [
   // Runs after the internal links: what is left holds a "]" inside its brackets.
   {
     name: 'bracketPairs',
+    needs: '[[',
     pattern: bracketPairs,
     produce: (_, [run = '', letters = '']) => `<a href="${attribute(run)}">${run}${letters}</a>`,
   },
   // Addresses beginning "https://" match neither of the last two and stay as written.
   {
     name: 'externalLinksWithText',
+    needs: '://',
     pattern: externalLinksWithText,
     produce: (_, [address = '', label = '']) =>
       `<a class="external-link" href="${attribute(address)}" title="${attribute(label)}">${label}</a>`,
   },
   {
     name: 'externalLinksBare',
+    needs: '://',
     pattern: externalLinksBare,
     produce: (_, [address = '', letters = '']) =>
       `<a class="external-link" href="${attribute(address)}">${address}${letters}</a>`,

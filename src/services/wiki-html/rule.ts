@@ -29,28 +29,41 @@ export interface Conversion {
 export interface Rule {
   name: string;
   pattern: RegExp | ((text: string) => Finder);
+  /**
+   * A literal that every match holds, or literals one of which each match holds: a text without
+   * them is passed on as it is, unscanned. Marks of tags are given without their "<": searching
+   * for a literal that begins with it is slow in text full of tags.
+   */
+  needs?: string | readonly string[];
   produce(match: string, parts: readonly string[], conversion: Conversion): string;
 }
 
 export function applyRule(text: string, rule: Rule, conversion: Conversion): string {
+  if (rule.needs !== undefined && !holdsAny(text, rule.needs)) return text;
   if (typeof rule.pattern !== 'function') return applyPattern(text, rule.pattern, rule, conversion);
   const find = rule.pattern(text);
   const out = new TextBuilder();
   let copied = 0;
   let from = 0;
+  let matched = false;
   while (from <= text.length) {
     const match = find(from);
     if (!match) break;
+    matched = true;
     out.push(text.slice(copied, match.start));
     out.push(rule.produce(text.slice(match.start, match.end), match.parts, conversion));
     copied = match.end;
     // An empty match must not be found again at the same place.
     from = match.end > match.start ? match.end : match.end + 1;
   }
-  if (out.empty) return text;
+  if (!matched) return text;
   out.push(text.slice(copied));
   return out.toString();
 }
+
+/** Whether the text holds the literal, or one of the literals. */
+export const holdsAny = (text: string, literals: string | readonly string[]): boolean =>
+  typeof literals === 'string' ? text.includes(literals) : literals.some((literal) => text.includes(literal));
 
 export function applyRules(text: string, rules: readonly Rule[], conversion: Conversion): string {
   return rules.reduce((current, rule) => applyRule(current, rule, conversion), text);

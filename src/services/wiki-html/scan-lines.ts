@@ -4,8 +4,8 @@
  * same rule took (a level-2 heading takes the blank lines after it) still starts the next line, so
  * that two headings in a row both become headings.
  */
-import type { Finder, RuleMatch } from './rule';
-import { Seeker } from './seek';
+import { holdsAny, type Finder, type RuleMatch } from './rule';
+import { NearestSeeker, Seeker } from './seek';
 
 const isListMarker = (character: string | undefined) => character === '*' || character === '#';
 
@@ -14,30 +14,41 @@ const isListMarker = (character: string | undefined) => character === '*' || cha
  * before a line, or the line itself when that line break is taken or there is none. The text's
  * length stands for "no further line".
  */
-function markedLines(text: string, marks: string) {
-  const starts = new Seeker(text, `\n${marks}`);
-  const beginsAt = (from: number) => (from === 0 || text[from - 1] === '\n') && text.startsWith(marks, from);
-  return {
-    first: (from: number) => (beginsAt(from) ? from : starts.next(from)),
-    after: (matchStart: number) => starts.next(matchStart + 1),
-  };
+class MarkedLines {
+  private readonly starts: Seeker;
+
+  constructor(
+    private readonly text: string,
+    private readonly marks: string,
+  ) {
+    this.starts = new Seeker(text, `\n${marks}`);
+  }
+
+  first(from: number): number {
+    const { text, marks } = this;
+    const beginsAt = (from === 0 || text[from - 1] === '\n') && text.startsWith(marks, from);
+    return beginsAt ? from : this.starts.next(from);
+  }
+
+  after(matchStart: number): number {
+    return this.starts.next(matchStart + 1);
+  }
 }
 
 const lineStartOf = (text: string, matchStart: number) =>
   text[matchStart] === '\n' ? matchStart + 1 : matchStart;
 
-const MARKED_LINE = /\n[*#]/g;
+const MARKED_LINE = ['\n*', '\n#'];
 
 /** A run of list lines (each beginning with "*" or "#"), with the line breaks around it. */
 export function listRuns(text: string): Finder {
-  const markedStarts = new Seeker(text, MARKED_LINE);
-  const nextLine = (from: number) => markedStarts.next(from) + 1;
+  const markedStarts = new NearestSeeker(text, MARKED_LINE);
   return (from) => {
     const startsHere = (from === 0 || text[from - 1] === '\n') && isListMarker(text[from]);
     for (
-      let lineStart = startsHere ? from : nextLine(from);
+      let lineStart = startsHere ? from : markedStarts.next(from) + 1;
       lineStart < text.length;
-      lineStart = nextLine(lineStart)
+      lineStart = markedStarts.next(lineStart) + 1
     ) {
       let lineEnd = lineEndOf(text, lineStart);
       let lines = 1;
@@ -81,7 +92,7 @@ export function wikiTables(text: string): Finder {
 /** /(^|\n)MARKS(.*?)MARKS/g: a heading of levels 3 to 6; parts its text, spaces kept. */
 export function headings(marks: string) {
   return (text: string): Finder => {
-    const lines = markedLines(text, marks);
+    const lines = new MarkedLines(text, marks);
     const closes = new Seeker(text, marks);
     const breaks = new Seeker(text, '\n');
     return (from) => {
@@ -104,7 +115,7 @@ export function headings(marks: string) {
 /** /(^|\n)MARKS *(.*?) *MARKS[ \n]* /g: a heading of levels 1 and 2; parts its text, spaces dropped. */
 export function trimmedHeadings(marks: string) {
   return (text: string): Finder => {
-    const lines = markedLines(text, marks);
+    const lines = new MarkedLines(text, marks);
     const closes = new Seeker(text, marks);
     const breaks = new Seeker(text, '\n');
     return (from): RuleMatch | undefined => {
@@ -134,34 +145,39 @@ export function trimmedHeadings(marks: string) {
  */
 export function paragraphs(text: string): Finder {
   const breaks = new Seeker(text, '\n');
-  const runEnd = (start: number) => {
-    if (text[start] === '<') return start;
-    let end = start;
-    for (;;) {
-      end = lineEndOf(text, end);
-      const next = text[end + 1];
-      if (end === text.length || next === undefined || next === '\n' || next === '<') return end;
-      end++;
-    }
-  };
-  const at = (matchStart: number, runStart: number): RuleMatch | undefined => {
-    const end = runEnd(runStart);
-    return end > runStart ? { start: matchStart, end, parts: [text.slice(runStart, end)] } : undefined;
-  };
   return (from) => {
     if (from === 0) {
-      const first = at(0, 0);
+      const first = paragraphAt(text, 0, 0);
       if (first) return first;
     }
     for (let lineBreak = breaks.next(from); lineBreak < text.length; lineBreak = breaks.next(lineBreak + 1)) {
-      const match = at(lineBreak, lineBreak + 1);
+      const match = paragraphAt(text, lineBreak, lineBreak + 1);
       if (match) return match;
     }
     return undefined;
   };
 }
 
+function paragraphAt(text: string, matchStart: number, runStart: number): RuleMatch | undefined {
+  const end = paragraphEnd(text, runStart);
+  return end > runStart ? { start: matchStart, end, parts: [text.slice(runStart, end)] } : undefined;
+}
+
+function paragraphEnd(text: string, start: number): number {
+  if (text[start] === '<') return start;
+  let end = start;
+  for (;;) {
+    end = lineEndOf(text, end);
+    const next = text[end + 1];
+    if (end === text.length || next === undefined || next === '\n' || next === '<') return end;
+    end++;
+  }
+}
+
 const LINE_BREAK_TAG = /<br ?\/?>/gi;
+
+/** Every line-break tag holds one of these, so a text without them needs no tag search. */
+export const LINE_BREAK_TAG_NAMES = ['br', 'bR', 'Br', 'BR'];
 
 /**
  * /MARKS(.*?)(MARKS|\n|<br ?\/?>|$)/gi: emphasis up to its closing marks or the end of its line.
@@ -171,13 +187,13 @@ export function emphasis(marks: string) {
   return (text: string): Finder => {
     const opens = new Seeker(text, marks);
     const breaks = new Seeker(text, '\n');
-    const tags = new Seeker(text, LINE_BREAK_TAG);
+    const tags = holdsAny(text, LINE_BREAK_TAG_NAMES) ? new Seeker(text, LINE_BREAK_TAG) : undefined;
     return (from) => {
       const at = opens.next(from);
       if (at === text.length) return undefined;
       const runStart = at + marks.length;
       const close = opens.next(runStart);
-      const stop = Math.min(breaks.next(runStart), tags.next(runStart));
+      const stop = Math.min(breaks.next(runStart), tags ? tags.next(runStart) : text.length);
       if (close < stop) return { start: at, end: close + marks.length, parts: [text.slice(runStart, close)] };
       return { start: at, end: stop, parts: [text.slice(runStart, stop)] };
     };
@@ -187,16 +203,17 @@ export function emphasis(marks: string) {
 /** /^ +|\n(?!<) * /g: the spaces that begin the text, and each line break not before "<" with the spaces after it. */
 export function lineJoins(text: string): Finder {
   const breaks = new Seeker(text, '\n');
-  const spacesEnd = (at: number) => {
-    let end = at;
-    while (text[end] === ' ') end++;
-    return end;
-  };
   return (from) => {
-    if (from === 0 && text[0] === ' ') return { start: 0, end: spacesEnd(0), parts: [] };
+    if (from === 0 && text[0] === ' ') return { start: 0, end: spacesEnd(text, 0), parts: [] };
     for (let at = breaks.next(from); at < text.length; at = breaks.next(at + 1)) {
-      if (text[at + 1] !== '<') return { start: at, end: spacesEnd(at + 1), parts: [] };
+      if (text[at + 1] !== '<') return { start: at, end: spacesEnd(text, at + 1), parts: [] };
     }
     return undefined;
   };
+}
+
+function spacesEnd(text: string, at: number): number {
+  let end = at;
+  while (text[end] === ' ') end++;
+  return end;
 }

@@ -4,7 +4,7 @@
  * closers costs one pass, not one pass per opener.
  */
 import type { Finder } from './rule';
-import { Seeker } from './seek';
+import { NearestSeeker, Seeker } from './seek';
 
 /** Letters that a link's shown text takes from directly after its closing brackets. */
 const LINK_LETTER = /[a-zA-Z0-9äöüÄÖÜßéèêáàâóòôúùûíìîñÉÈÊÁÀÂÓÒÔÚÙÛÍÌÎ]/;
@@ -16,12 +16,12 @@ function lettersEnd(text: string, start: number, letter: RegExp): number {
   return end;
 }
 
-const LINK_STOP = /[\]\n]/g;
+const LINK_STOP = [']', '\n'];
 
 /** /\[\[[^\]:\n]*:([^\]\n]+).swf?\]\]/g: parts the animation's name. */
 export function animationLinks(text: string): Finder {
   const opens = new Seeker(text, '[[');
-  const stops = new Seeker(text, LINK_STOP);
+  const stops = new NearestSeeker(text, LINK_STOP);
   const colons = new Seeker(text, ':');
   return (from) => {
     for (let at = opens.next(from); at < text.length; at = opens.next(at + 1)) {

@@ -4,11 +4,12 @@
  */
 import { ALLOWED_TAGS, LONGEST_ALLOWED_TAG, VOID_ELEMENTS } from './element-names';
 import type { Finder } from './rule';
-import { Seeker } from './seek';
+import { NearestSeeker, Seeker } from './seek';
 
 const WHITE_SPACE = /\s/;
 const TAG_NAME_CHAR = /[\w:-]/;
-const TAG_END = /[>\n]/g;
+/** A tag ends at its ">"; a line break before it leaves the tag open. */
+const TAG_END = ['>', '\n'];
 
 /** /<.*?[^\s-]\/>/g: from a "<" to the first "/>" of its line whose preceding character is neither white space nor "-". */
 export function runsToSelfClose(text: string): Finder {
@@ -47,27 +48,35 @@ export function tagStretch(text: string): Finder {
  */
 export function escapedAllowedTags(text: string): Finder {
   const escapes = new Seeker(text, '&lt;');
-  const ends = new Seeker(text, TAG_END);
-  const completeFrom = (at: number) => {
-    const end = ends.next(at);
-    return text[end] === '>' ? end + 1 : -1;
-  };
-  const tagEnd = (nameStart: number): number => {
-    if (text.slice(nameStart, nameStart + 2).toLowerCase() === 'hv') return completeFrom(nameStart + 2);
-    let stop = nameStart;
-    while (stop <= nameStart + LONGEST_ALLOWED_TAG && text[stop] !== '>' && text[stop] !== ' ') stop++;
-    if (!ALLOWED_TAGS.has(text.slice(nameStart, stop).toLowerCase())) return -1;
-    return text[stop] === '>' ? stop + 1 : text[stop] === ' ' ? completeFrom(stop + 1) : -1;
-  };
+  const ends = new NearestSeeker(text, TAG_END);
   return (from) => {
     for (let at = escapes.next(from); at < text.length; at = escapes.next(at + 1)) {
       const nameStart = text[at + 4] === '/' ? at + 5 : at + 4;
-      const end = tagEnd(nameStart);
+      const end = allowedTagEnd(text, nameStart, ends);
       if (end > 0) return { start: at, end, parts: [] };
     }
     return undefined;
   };
 }
+
+/** Where the allowed tag whose name begins at `nameStart` ends; -1 when there is none. */
+function allowedTagEnd(text: string, nameStart: number, ends: NearestSeeker): number {
+  if (beginsWithHv(text, nameStart)) return closedAfter(text, nameStart + 2, ends);
+  let stop = nameStart;
+  while (stop <= nameStart + LONGEST_ALLOWED_TAG && text[stop] !== '>' && text[stop] !== ' ') stop++;
+  if (!ALLOWED_TAGS.has(text.slice(nameStart, stop).toLowerCase())) return -1;
+  return text[stop] === '>' ? stop + 1 : text[stop] === ' ' ? closedAfter(text, stop + 1, ends) : -1;
+}
+
+/** Just past the ">" that ends the line's tag from `at` on; -1 when the line ends first. */
+function closedAfter(text: string, at: number, ends: NearestSeeker): number {
+  const end = ends.next(at);
+  return text[end] === '>' ? end + 1 : -1;
+}
+
+/** "hv" in any letter case. No other character lowers to "h" or "v", so comparing codes is exact. */
+const beginsWithHv = (text: string, at: number) =>
+  (text.charCodeAt(at) | 0x20) === 0x68 && (text.charCodeAt(at + 1) | 0x20) === 0x76;
 
 /**
  * A tag written in the self-closing form, "<" NAME (white space ATTRIBUTES)? "/>", within its
@@ -77,7 +86,7 @@ export function escapedAllowedTags(text: string): Finder {
 export function selfClosingTags(leaveTo: (name: string, after: string) => boolean) {
   return (text: string): Finder => {
     const opens = new Seeker(text, '<');
-    const ends = new Seeker(text, TAG_END);
+    const ends = new NearestSeeker(text, TAG_END);
     return (from) => {
       for (let at = opens.next(from); at < text.length; at = opens.next(at + 1)) {
         // A name holds neither ">" nor a line break, so the tag's end is found before its name.
@@ -98,7 +107,7 @@ export function selfClosingTags(leaveTo: (name: string, after: string) => boolea
 /** /<(hv\w+) (.*?)\/>/g, the run ending at the tag's own ">": parts name and run. */
 export function selfClosingHvElements(text: string): Finder {
   const opens = new Seeker(text, '<hv');
-  const ends = new Seeker(text, TAG_END);
+  const ends = new NearestSeeker(text, TAG_END);
   return (from) => {
     for (let at = opens.next(from); at < text.length; at = opens.next(at + 1)) {
       let nameEnd = at + 3;

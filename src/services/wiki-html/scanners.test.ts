@@ -5,6 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { ALLOWED_TAGS } from './element-names';
+import { RULE_SETS } from './order';
 import { applyRule, type Finder, type Rule } from './rule';
 import { anyCase, pair } from './scan-pairs';
 import {
@@ -33,7 +34,7 @@ const PIECES = [
   '[', ']', '[[', ']]', '|', '#', ':', '\n', '\n', ' ', ' ', 'a', 'b', 'Z', 'ä', "'", "''", "'''", '<', '>', '/>', '/',
   '-', '{{', '}}', '{|', '|}', '|-', '=', '==', '===', '<br>', '<br />', '&lt;', '&lt;/', 'http://', '[http://',
   '[HTTP://', 'sw', '.swf', '<!--', '-->', '<p>', '</P>', '<pre>', '</pre>', '<tr>', '</tr>', '<th>', '</th>', '<td>',
-  '</td>', '*', '#', 'Tag:', 'fachgebiet:', 'en:', 'hv', 'ref', 'bdi', 'script', '\t', '<table', '</table>', 'Quiz',
+  '</td>', '*', '#', 'Tag:', 'fachgebiet:', 'en:', 'hv', 'Hv', 'ref', 'bdi', 'script', '\t', '<table', '</table>', 'Quiz',
 ];
 
 /** A small deterministic generator, so that a failing text can be found again. */
@@ -101,4 +102,28 @@ describe('linear scanners', () => {
     for (const text of TEXTS)
       expect.soft(convert(text, scanner), JSON.stringify(text)).toBe(convert(text, reference));
   });
+});
+
+/** Letter case flipped at every other place, so that "<br>" also appears as "<bR>" and "<Br>". */
+const mixedCase = (text: string) =>
+  [...text].map((character, at) => (at % 2 ? character.toUpperCase() : character.toLowerCase())).join('');
+
+describe('rule preconditions', () => {
+  const texts = [...TEXTS, ...TEXTS.map((text) => text.toUpperCase()), ...TEXTS.map(mixedCase)];
+  const rules = Object.values(RULE_SETS).flatMap((groups) =>
+    groups.flatMap((group) => group.rules.filter((rule) => rule.needs !== undefined)),
+  );
+
+  it.each(rules.map((rule) => [rule.name, rule] as const))(
+    '%s skips only texts it leaves unchanged',
+    (_, rule) => {
+      const unchecked = { ...rule, needs: undefined };
+      for (const text of texts) {
+        const conversion = { protect: (piece: string) => `[${piece}]` };
+        expect
+          .soft(applyRule(text, rule, conversion), JSON.stringify(text))
+          .toBe(applyRule(text, unchecked, conversion));
+      }
+    },
+  );
 });

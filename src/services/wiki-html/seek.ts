@@ -41,6 +41,24 @@ export class Seeker {
   }
 }
 
+/**
+ * The nearest place of any of several literal needles, each looked up by its own `Seeker`: a
+ * literal search is many times faster than a character class, and these are asked once per mark.
+ */
+export class NearestSeeker {
+  private readonly seekers: Seeker[];
+
+  constructor(text: string, needles: readonly string[]) {
+    this.seekers = needles.map((needle) => new Seeker(text, needle));
+  }
+
+  next(from: number): number {
+    let nearest = Infinity;
+    for (const seeker of this.seekers) nearest = Math.min(nearest, seeker.next(from));
+    return nearest;
+  }
+}
+
 const GLOBAL_COPIES = new WeakMap<RegExp, RegExp>();
 
 /**

@@ -1,31 +1,35 @@
 /**
- * Output collected piece by piece and joined a batch at a time. A long text makes hundreds of
- * thousands of small pieces; kept alive until one final join, every young-generation collection
- * copies them again, and the conversion grows faster than the text.
+ * Output collected piece by piece: a few pieces are joined at a time and the batches appended to a
+ * rope, which its first reader copies flat once. Joining every piece at the end copies the text
+ * twice, and an array of hundreds of thousands of live pieces is copied again by every
+ * young-generation collection; a rope of single pieces costs a cell each.
  */
-const BATCH = 8192;
+const BATCH = 16;
 
 export class TextBuilder {
-  private readonly batches: string[] = [];
+  private text = '';
   private pieces: string[] = [];
-
-  get empty(): boolean {
-    return this.batches.length === 0 && this.pieces.length === 0;
-  }
 
   push(piece: string): void {
     this.pieces.push(piece);
     if (this.pieces.length >= BATCH) {
-      this.batches.push(this.pieces.join(''));
+      this.text += this.pieces.join('');
       this.pieces = [];
     }
   }
 
   toString(): string {
-    return this.batches.join('') + this.pieces.join('');
+    return this.text + this.pieces.join('');
   }
 }
 
-/** Every occurrence of `search` replaced; split and join stay linear where `replaceAll` does not with many hits. */
-export const replaceEvery = (text: string, search: string, replacement: string): string =>
-  text.split(search).join(replacement);
+/** Every occurrence of `search` replaced, as a rope: one flat copy, by whoever reads it first. */
+export function replaceEvery(text: string, search: string, replacement: string): string {
+  let out = '';
+  let copied = 0;
+  for (let at = text.indexOf(search); at >= 0; at = text.indexOf(search, at + search.length)) {
+    out += text.slice(copied, at) + replacement;
+    copied = at + search.length;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}

@@ -33,18 +33,31 @@ export const wikiBlocks: readonly Rule[] = [
   // The scroll container inside stays; the tag rules below never match it.
   {
     name: 'hvTables',
+    needs: 'hv-table>',
     pattern: pair('<hv-table>', '</hv-table>', inLine),
     produce: (_, [inner = '']) => inner,
   },
-  { name: 'orderedLists', pattern: pair('<ol>', '</ol>', inLine), produce: listItems('#', 'ol') },
-  { name: 'unorderedLists', pattern: pair('<ul>', '</ul>', inLine), produce: listItems('*', 'ul') },
+  {
+    name: 'orderedLists',
+    needs: 'ol>',
+    pattern: pair('<ol>', '</ol>', inLine),
+    produce: listItems('#', 'ol'),
+  },
+  {
+    name: 'unorderedLists',
+    needs: 'ul>',
+    pattern: pair('<ul>', '</ul>', inLine),
+    produce: listItems('*', 'ul'),
+  },
   {
     name: 'tables',
+    needs: 'table>',
     pattern: pair('<table>', '</table>', inLine),
     produce: (table) => table.replaceAll('<table>', '{|').replaceAll('</table>', '\n|}\n'),
   },
   {
     name: 'tableBodies',
+    needs: 'tbody>',
     pattern: pair('<tbody>', '</tbody>', inLine),
     produce: (body) => body.replaceAll('<tbody>', '').replaceAll('</tbody>', ''),
   },

@@ -16,6 +16,7 @@ const heading = (level: number): Rule => {
 export const wikiInlines: readonly Rule[] = [
   {
     name: 'blankParagraphs',
+    needs: 'p>',
     pattern: /<p>([ \t\f\v\u00b6]*)<\/p>/g,
     produce: (_, [content = '']) => content,
   },
