@@ -137,7 +137,7 @@ describe("the maker's web pages", () => {
   it.each([
     ['/site/de/account/password/reminder/', 'Passwort vergessen'],
     ['/site/com/account/register/', 'Register'],
-    ['/site/de/account/profile/', 'Mein Profil'],
+    ['/site/de/account/mydata/index/', 'Mein Profil'],
     ['/site/de/impressum/', 'Impressum'],
     ['/site/de/cms/apps/iframe/device/android/app/quintara', 'Mehr von Halvorin'],
   ])('serves %s', async (path, heading) => {

@@ -121,14 +121,12 @@ export function siteRoutes(app: FastifyInstance): void {
       .send(page(texts.register, form('', fields, texts.create), request.params.lang));
   });
 
-  for (const path of ['/site/:lang/account/profile/', '/site/:lang/account/mydata/index/']) {
-    app.get<{ Params: LanguageParams }>(path, (request, reply) => {
-      const texts = textsOf(request.params.lang);
-      return reply
-        .type('text/html')
-        .send(page(texts.profile, `<p>${escapeText(texts.profileHint)}</p>`, request.params.lang));
-    });
-  }
+  app.get<{ Params: LanguageParams }>('/site/:lang/account/mydata/index/', (request, reply) => {
+    const texts = textsOf(request.params.lang);
+    return reply
+      .type('text/html')
+      .send(page(texts.profile, `<p>${escapeText(texts.profileHint)}</p>`, request.params.lang));
+  });
 
   for (const path of ['/site/:lang/imprint/', '/site/:lang/impressum/']) {
     app.get<{ Params: LanguageParams }>(path, (request, reply) => {

@@ -13,6 +13,8 @@ export type ViewListener = Partial<Omit<Screen, 'params'>>;
 
 export class HvScreen extends LightElement implements Screen {
   @property({ attribute: false }) params: Params = {};
+  /** Set by the router before the screen is first shown. */
+  stateName = '';
 
   private readonly viewListeners = new Set<ViewListener>();
 

@@ -2,7 +2,7 @@
  * `Network`: is there a connection? Asked afresh each time. Where nothing reports a connection type
  * (a desktop browser that is online), the answer is yes.
  */
-import { connectionType, onOnline } from './platform/network';
+import { connectionType, onConnectionChange, onOnline } from './platform/network';
 
 export class Network {
   private static instance: Network | undefined;
@@ -28,6 +28,11 @@ export class Network {
   /** Calls `listener` each time the device goes online (a failed listing then loads again). */
   onOnline(listener: () => void): () => void {
     return onOnline(listener);
+  }
+
+  /** Calls `listener` after each change of the connection, either way. */
+  onConnectionChange(listener: () => void): () => void {
+    return onConnectionChange(listener);
   }
 }
 

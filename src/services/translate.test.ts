@@ -54,14 +54,23 @@ describe('t', () => {
     expect(t('NO_SUCH_KEY')).toBe('NO_SUCH_KEY');
   });
 
-  it('switches languages without falling back to German', () => {
+  it('switches languages', () => {
     useLanguage('en_EN');
     expect(t('SEARCH_SEARCHING_FAVS')).toBe(
       "Your device isn't connected to the internet. Restore your connection or search your favorites.",
     );
-    useLanguage('fr_FR');
-    expect(t('FAVORITES_TITLE')).toBe('FAVORITES_TITLE');
+    expect(activeLanguage()).toBe('en_EN');
   });
+
+  it.each(['fr_FR', 'es_ES', 'it_IT', 'nl_NL', 'pt_PT'])(
+    'shows the German texts for %s, which has no texts of this app',
+    (code) => {
+      useLanguage('en_EN');
+      useLanguage(code);
+      expect(t('FAVORITES_TITLE')).toBe('Favoriten');
+      expect(document.documentElement.lang).toBe('de');
+    },
+  );
 
   it('shows every key as itself in the debug language', () => {
     useLanguage('xyz_XYZ');

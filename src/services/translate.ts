@@ -1,7 +1,9 @@
 /**
  * The translation service. Every text the app shows is looked up by key in the catalogue of the
  * active language ("de_DE", "en_EN"). There is no fallback language: a key the active catalogue
- * lacks shows as the key itself, and a key with the empty text shows nothing.
+ * lacks shows as the key itself, and a key with the empty text shows nothing. A language without
+ * any texts of this app (a device in French, say) shows the German texts rather than only keys;
+ * the debug language alone shows keys, which is what it is for.
  *
  * Three ways of lookup:
  * - `t(key, params)`: plain text, for attributes, labels handed to components and code;
@@ -67,9 +69,22 @@ export function tHtml(key: string, params?: TranslationParams): ReturnType<typeo
   return unsafeHTML(DOMPurify.sanitize(markup));
 }
 
-/** Makes `code`'s catalogue the active one; every listener of `onLanguageChanged` hears of it. */
+/** Whether the active catalogue has a text for `key` (the empty text counts). */
+export function hasTranslation(key: string): boolean {
+  return translation().exists(key);
+}
+
+/**
+ * Makes `code`'s catalogue the active one; every listener of `onLanguageChanged` hears of it. The
+ * stored language stays as chosen: only the texts shown come from German when `code` has none.
+ */
 export function useLanguage(code: string): void {
-  void translation().changeLanguage(code);
+  void translation().changeLanguage(hasTexts(code) || code === DEBUG_LANGUAGE ? code : DEFAULT_LANGUAGE);
+}
+
+function hasTexts(code: string): boolean {
+  const catalogue = catalogues[code];
+  return catalogue !== undefined && Object.keys(catalogue).length > 0;
 }
 
 export function activeLanguage(): string {

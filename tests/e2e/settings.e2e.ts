@@ -38,7 +38,7 @@ test.describe('settings', () => {
     expect(await flagOffset(page)).toBe('0px');
 
     await page.getByRole('button', { name: 'Profil einrichten' }).tap();
-    await expect.poll(opened).toEqual(['/site/de/account/profile/']);
+    await expect.poll(opened).toEqual(['/site/de/account/mydata/index/']);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -78,6 +78,26 @@ test.describe('settings', () => {
     await expect(header(page)).toHaveText(['Favoriten']);
     await page.reload();
     await expect(header(page)).toHaveText(['Favoriten']);
+  });
+
+  test.describe('on a French device', () => {
+    test.use({ locale: 'fr-FR' });
+
+    test('should show the German texts, and keep the language as stored', async ({ page }) => {
+      // A record from an earlier version without a language: the device's language is taken.
+      await page.addInitScript(() =>
+        localStorage.setItem('quintara_settings_save', JSON.stringify({ privacy: 0 })),
+      );
+      await page.goto('/#/tabs/settings/overview');
+      await expect(header(page)).toHaveText(['Einstellungen']);
+      await expect(page.getByRole('button', { name: 'Hilfe & Tipps' })).toBeVisible();
+      await expect(tab(page, 'Favoriten')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+      expect(await flagOffset(page)).toBe('0px');
+      expect(await page.evaluate(() => localStorage.getItem('quintara_settings_save'))).toContain(
+        '"language":"fr"',
+      );
+    });
   });
 
   test('should show every text as its key in the DEBUG language of development builds', async ({ page }) => {

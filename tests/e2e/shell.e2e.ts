@@ -97,6 +97,19 @@ test.describe('tab shell', () => {
     await expectOn(page, 'Suche', 'Suche');
   });
 
+  test("should keep the address of the screen shown when the browser's back finds nothing behind in the tab", async ({
+    page,
+  }) => {
+    await page.goto('/#/tabs/home/overview');
+    await follow(page, '#/tabs/home/login/');
+    await expectOn(page, 'Einloggen', 'Startseite');
+    await tab(page, 'Suche').tap();
+    await expectOn(page, 'Suche', 'Suche');
+    await page.goBack();
+    await expectOn(page, 'Suche', 'Suche');
+    await expect(page).toHaveURL(/#\/tabs\/search\/overview$/);
+  });
+
   test("should take the browser's back button one step back in the current tab", async ({ page }) => {
     await page.goto('/#/tabs/settings/overview');
     await page.getByRole('button', { name: 'Disclaimer' }).tap();
@@ -109,10 +122,22 @@ test.describe('tab shell', () => {
   });
 
   test('should align titles to the left on the home tab only', async ({ page }) => {
-    await page.goto('/#/tabs/home/overview');
+    await page.goto('/#/tabs/settings/overview');
+    await expect(header(page)).toHaveText(['Einstellungen']);
+    await tab(page, 'Startseite').tap();
     await expect(page.locator('hv-home-view ion-title')).toHaveClass(/title-left/);
+    // Cached screens render again while another tab is shown (a login, a language): each keeps the
+    // alignment of its own tab.
+    await page
+      .locator('hv-settings-view')
+      .evaluate((screen) => (screen as HTMLElement & { requestUpdate(): void }).requestUpdate());
+    await expect(page.locator('hv-settings-view ion-title')).not.toHaveClass(/title-left/);
     await tab(page, 'Favoriten').tap();
     await expect(page.locator('hv-favorites-view ion-title')).not.toHaveClass(/title-left/);
+    await page
+      .locator('hv-home-view')
+      .evaluate((screen) => (screen as HTMLElement & { requestUpdate(): void }).requestUpdate());
+    await expect(page.locator('hv-home-view ion-title')).toHaveClass(/title-left/);
   });
 
   test('should carry the dark-theme class on the whole shell while the dark scheme is chosen', async ({
@@ -142,5 +167,48 @@ test.describe('tab shell', () => {
     await expect(overlay).toBeHidden();
     await tab(page, 'Suche').tap();
     await expectOn(page, 'Suche', 'Suche');
+  });
+
+  test('should keep the keyboard and every back button out while blocked', async ({ page }) => {
+    await page.goto('/#/tabs/home/overview');
+    await follow(page, '#/tabs/home/login/');
+    await expectOn(page, 'Einloggen', 'Startseite');
+    await page.evaluate(() => window.hvShell!.load.isBlocked(true));
+    await expect(page.locator('#hv-main')).toHaveAttribute('inert');
+    await expect(page.locator('ion-menu')).toHaveAttribute('inert');
+    for (let press = 0; press < 3; press += 1) await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('#hv-main, ion-menu') ?? null),
+    ).toBeNull();
+
+    await page.goBack();
+    await expectOn(page, 'Einloggen', 'Startseite');
+    await expect(page).toHaveURL(/#\/tabs\/home\/login\//);
+
+    await page.evaluate(() => window.hvShell!.load.isBlocked(false));
+    await expect(page.locator('#hv-main')).not.toHaveAttribute('inert');
+    await page.goBack();
+    await expectOn(page, 'Halvorin Quintara', 'Startseite');
+  });
+});
+
+test.describe('labelled input', () => {
+  test('should give the field its label as name and its hint and message as description', async ({
+    page,
+  }) => {
+    await page.goto('/#/tabs/settings/privacy');
+    await expect(page.getByRole('combobox')).toHaveAccessibleDescription(/^Lege fest, welche Daten/);
+    await page.locator('hv-privacy-view .hv-info-text').evaluate((box) => {
+      box.insertAdjacentHTML(
+        'beforeend',
+        '<hv-input label-text="Nutzername" hint-text="Wie beim Anmelden" required-hint-text="Bitte ausfüllen" required><input></hv-input>',
+      );
+    });
+    const field = page.getByRole('textbox', { name: 'Nutzername' });
+    await expect(field).toHaveAccessibleDescription('Wie beim Anmelden Bitte ausfüllen');
+    await page
+      .locator('hv-input[label-text]')
+      .evaluate((input) => ((input as HTMLElement & { model: string }).model = 'anna'));
+    await expect(field).toHaveAccessibleDescription('Wie beim Anmelden');
   });
 });

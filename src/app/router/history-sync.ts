@@ -5,7 +5,8 @@
  * Each browser history entry of the app carries a number. While the current tab has a back history,
  * an entry with a lower number lies behind the current one: the browser's back lands there, and the
  * app answers by stepping back itself and putting the upper entry back. At the bottom of the tab
- * nothing is put back, so a further press leaves the app as usual.
+ * nothing is put back (the entry only takes the address of the screen shown), so a further press
+ * leaves the app as usual.
  */
 import { addressOf, resolveAddress, type Location } from './address';
 import type { Router } from './router';
@@ -39,7 +40,11 @@ export function syncBrowserHistory<S extends Screen>(router: Router<S>, onBack: 
       open(window.location.hash);
     } else if (marker.hvDepth < depth) {
       depth = marker.hvDepth;
-      if (!router.canGoBack()) return;
+      if (!router.canGoBack()) {
+        // The entry behind belonged to another tab's screen: the address follows the screen shown.
+        mark(false, hashOf(router.current));
+        return;
+      }
       depth += 1;
       mark(true, hashOf(router.current));
       onBack();

@@ -143,4 +143,24 @@ describe('Router', () => {
     await router.go('tabs.settings.overview');
     expect(shownState()).toBe('tabs.settings.overview');
   });
+
+  it.each([
+    ['a state the tab lacks', 'tabs.settings.article'],
+    ['a sibling the current tab lacks', '^.login'],
+    ['an abstract state', 'tabs.search'],
+  ])('logs a navigation to %s instead of throwing, and stays', async (_case, name) => {
+    await router.go('tabs.settings.overview');
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const going = router.go(name);
+    await expect(going).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Navigation failed', expect.any(Error));
+    log.mockRestore();
+    expect(shownState()).toBe('tabs.settings.overview');
+  });
+
+  it('resolves a sibling against the tab that the navigations asked before it end in', async () => {
+    void router.go('tabs.search.overview');
+    await router.go('^.article', { page: 'Herz' });
+    expect(router.current).toEqual({ name: 'tabs.search.article', params: { page: 'Herz' } });
+  });
 });

@@ -45,8 +45,12 @@ export class Router<S extends Screen = Screen> {
    * overview returns that tab to the bottom of its stack. Going to the state on display does nothing.
    */
   go(name: string, params: Params = {}): Promise<void> {
-    const target = this.resolve(name);
-    return this.enqueue(() => this.goNow(target, declaredParams(target, params)), undefined);
+    // Resolved in turn, so that "^." means the tab the earlier navigations end in, and an unknown
+    // name fails like any other navigation instead of throwing at the caller.
+    return this.enqueue(async () => {
+      const target = this.resolve(name);
+      await this.goNow(target, declaredParams(target, params));
+    }, undefined);
   }
 
   /** One step back in the current tab; false when there is nothing behind. */

@@ -12,6 +12,8 @@ export interface ViewEvent {
 /** A screen built by the router; every view event is optional. */
 export interface Screen {
   params: Params;
+  /** The state the screen was built for; a cached screen keeps it while other states are shown. */
+  stateName?: string;
   viewBeforeEnter?(event: ViewEvent): void;
   viewEnter?(event: ViewEvent): void;
   viewBeforeLeave?(event: ViewEvent): void;

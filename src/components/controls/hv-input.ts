@@ -6,12 +6,16 @@
  *
  * Attributes: label-text, hint-text, required-hint-text, valid-hint (texts, already translated);
  * properties: required, model (the field's value), valid.
+ *
+ * The field is the caller's, so it is linked to the label and the texts by ids: the label gives it
+ * its accessible name, the hint and the message describe it.
  */
 import { html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import DOMPurify from 'dompurify';
 import { LightElement } from '../../globals/light-element';
+import { uniqueId } from '../../services/unique-id';
 import './controls.css';
 
 @customElement('hv-input')
@@ -26,6 +30,7 @@ export class HvInput extends LightElement {
 
   /** The caller's field, taken out of the way before the first render and shown in its place. */
   private field: Node[] | undefined;
+  private readonly ids = idsOf(`hv-input-${uniqueId().get()}`);
 
   override connectedCallback(): void {
     this.field ??= [...this.childNodes];
@@ -33,15 +38,40 @@ export class HvInput extends LightElement {
   }
 
   override render() {
-    const missing = this.required && !this.model;
-    const message = missing ? this.requiredHintText : !this.required && !this.valid ? this.validHint : '';
+    const { ids } = this;
+    const message = this.message();
+    const highlighted = (this.required && !this.model) || !this.valid;
     return html`
-      ${this.labelText ? html`<label class="hv-input-label">${markup(this.labelText)}</label>` : nothing}
-      ${this.hintText ? html`<div class="hv-input-hint">${markup(this.hintText)}</div>` : nothing}
-      <div class="hv-input-field ${missing || !this.valid ? 'hv-input-invalid' : ''}">${this.field}</div>
-      ${message ? html`<div class="hv-input-message" role="alert">${message}</div>` : nothing}
+      ${this.labelText ? html`<label id=${ids.label} class="hv-input-label">${markup(this.labelText)}</label>` : nothing}
+      ${this.hintText ? html`<div id=${ids.hint} class="hv-input-hint">${markup(this.hintText)}</div>` : nothing}
+      <div class="hv-input-field ${highlighted ? 'hv-input-invalid' : ''}">${this.field}</div>
+      ${message ? html`<div id=${ids.message} class="hv-input-message" role="alert">${message}</div>` : nothing}
     `;
   }
+
+  /** Points the caller's field at the label, and at the hint and message that are shown. */
+  override updated(): void {
+    const input = this.field?.find((node): node is Element => node instanceof Element);
+    if (!input) return;
+    setIds(input, 'aria-labelledby', [this.labelText && this.ids.label]);
+    setIds(input, 'aria-describedby', [this.hintText && this.ids.hint, this.message() && this.ids.message]);
+  }
+
+  /** The required hint while a required field is empty, else the validity hint while not valid. */
+  private message(): string {
+    if (this.required) return this.model ? '' : this.requiredHintText;
+    return this.valid ? '' : this.validHint;
+  }
+}
+
+function idsOf(base: string) {
+  return { label: `${base}-label`, hint: `${base}-hint`, message: `${base}-message` };
+}
+
+function setIds(element: Element, name: string, ids: (string | false | '')[]): void {
+  const list = ids.filter(Boolean).join(' ');
+  if (list) element.setAttribute(name, list);
+  else element.removeAttribute(name);
 }
 
 function markup(text: string) {

@@ -22,6 +22,8 @@ describe('hv-load-error', () => {
     ['a catalogue key shows its text', 'HV_ARTICLE_RETRY', 'Erneut versuchen'],
     ['a text that is no key shows as it stands', 'Die Liste fehlt noch.', 'Die Liste fehlt noch.'],
     ['a key with the empty text shows nothing', 'HV_PARSE_ERROR', ''],
+    ['a text that names a key stays as written', 'Siehe $t(HV_ARTICLE_RETRY)', 'Siehe $t(HV_ARTICLE_RETRY)'],
+    ['markup in a text shows as text', 'Server <b>weg</b> & <i>aus</i>', 'Server <b>weg</b> & <i>aus</i>'],
   ])('%s', async (_, message, shown) => {
     const element = await panel({ message });
     expect(element.querySelector('.hv-load-error-message')?.textContent ?? '').toBe(shown);

@@ -6,7 +6,7 @@
 import { html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
-import { tHtml } from '../../services/translate';
+import { hasTranslation, tHtml } from '../../services/translate';
 import { LightElement } from '../../globals/light-element';
 import './hv-load-error.css';
 
@@ -20,7 +20,7 @@ export class HvLoadError extends LightElement {
 
   override render() {
     return html`
-      ${this.message ? html`<div class="hv-load-error-message">${tHtml(this.message)}</div>` : nothing}
+      ${this.message ? html`<div class="hv-load-error-message">${this.text()}</div>` : nothing}
       ${
         this.icon
           ? html`<span
@@ -32,6 +32,11 @@ export class HvLoadError extends LightElement {
           : nothing
       }
     `;
+  }
+
+  /** A message from outside the catalogue is text: nothing in it is filled in or rendered. */
+  private text() {
+    return hasTranslation(this.message) ? tHtml(this.message) : this.message;
   }
 }
 

@@ -1,6 +1,6 @@
 /**
- * Network port: the connection type the phone reports. In a browser there is no such facility, but
- * the browser's own offline state counts as the type "none".
+ * Network port: the connection type the phone reports, and its changes. In a browser there is no
+ * such facility, but the browser's own offline state counts as the type "none".
  */
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import { hasPlugin } from './native';
@@ -30,4 +30,19 @@ export function onOnline(listener: () => void): () => void {
   }
   window.addEventListener('online', listener);
   return () => window.removeEventListener('online', listener);
+}
+
+/** Calls `listener` after each change of the connection; returns the unsubscribe function. */
+export function onConnectionChange(listener: () => void): () => void {
+  if (hasPlugin('Network')) {
+    const handle = Network.addListener('networkStatusChange', (status) => {
+      // The listener asks the type at once: it must not depend on which plugin listener ran first.
+      lastStatus = status;
+      listener();
+    });
+    return () => void handle.then((h) => h.remove());
+  }
+  const events = ['online', 'offline'] as const;
+  events.forEach((name) => window.addEventListener(name, listener));
+  return () => events.forEach((name) => window.removeEventListener(name, listener));
 }

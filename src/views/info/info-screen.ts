@@ -20,7 +20,7 @@ export abstract class InfoScreen extends HvScreen {
 
   override render() {
     return html`
-      ${screenHeader({ title: t(this.heading), back: () => this.subSettings.goBack() })}
+      ${screenHeader({ title: t(this.heading), stateName: this.stateName, back: () => this.subSettings.goBack() })}
       <ion-content class="hv-info">${this.content()}</ion-content>
     `;
   }

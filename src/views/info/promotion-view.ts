@@ -8,14 +8,13 @@ import { customElement, state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { api } from '../../app/environment';
 import { globalSettings } from '../../services/global-settings';
+import { network } from '../../services/network';
 import { t } from '../../services/translate';
 import { InfoScreen } from './info-screen';
 import { MAKER_APPS } from './maker';
 import { promotionAddress, watchFrameLinks } from './promotion-links';
 import { tabCtrl } from '../tabs/tab-ctrl';
 import './maker-contact';
-
-const CONNECTION_EVENTS = ['online', 'offline'] as const;
 
 @customElement('hv-promotion-view')
 export class PromotionView extends InfoScreen {
@@ -29,15 +28,16 @@ export class PromotionView extends InfoScreen {
     /Android/.test(navigator.userAgent),
   );
   private stopWatching: () => void = () => undefined;
+  private stopFollowingConnection: () => void = () => undefined;
 
   override connectedCallback(): void {
     super.connectedCallback();
-    CONNECTION_EVENTS.forEach((name) => window.addEventListener(name, this.connectionChanged));
+    this.stopFollowingConnection = network().onConnectionChange(this.connectionChanged);
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    CONNECTION_EVENTS.forEach((name) => window.removeEventListener(name, this.connectionChanged));
+    this.stopFollowingConnection();
     this.stopWatching();
   }
 

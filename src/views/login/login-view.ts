@@ -22,7 +22,7 @@ export class LoginView extends HvScreen {
 
   override render() {
     return html`
-      ${screenHeader({ title: t('HV_LOGIN_SUBMIT'), back: () => void router().back() })}
+      ${screenHeader({ title: t('HV_LOGIN_SUBMIT'), stateName: this.stateName, back: () => void router().back() })}
       <ion-content class="ion-padding">
         ${this.formReady ? html`<hv-login info-text=${t('HV_ARTICLE_LOGIN')}></hv-login>` : nothing}
       </ion-content>

@@ -19,6 +19,7 @@ describe('SettingsCtrl', () => {
     [undefined, 'DE', '0px'],
     ['de', 'DE', '0px'],
     ['en', 'EN', '-40px'],
+    ['fr', 'FR', '0px'],
   ])('opens with the stored language %s as %s and its flag at %s', (stored, language, flag) => {
     if (stored) globalSettings().Language(stored);
     const ctrl = new SettingsCtrl();

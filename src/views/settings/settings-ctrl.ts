@@ -22,8 +22,11 @@ export const TOUR_FLAGS = ['QuintaraHomeIntro', 'QuintaraArticleIntro'] as const
 
 /** The shift of the flag sprite for a language; the debug language has no flag key. */
 export function flagOffset(languageId: string): string {
-  const offset = t(`LANG_${languageId}_FLAG`);
-  return offset.includes(DEBUG_LANGUAGE_ID) ? '40px' : offset;
+  const key = `LANG_${languageId}_FLAG`;
+  const offset = t(key);
+  if (offset.includes(DEBUG_LANGUAGE_ID)) return '40px';
+  // A stored language without texts of its own (a French device) is shown in German: so is its flag.
+  return offset === key ? t('LANG_DE_FLAG') : offset;
 }
 
 export class SettingsCtrl {

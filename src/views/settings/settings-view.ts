@@ -53,7 +53,7 @@ export class SettingsView extends HvScreen {
 
   override render() {
     return html`
-      ${screenHeader({ title: t('SETTINGS_HEADING') })}
+      ${screenHeader({ title: t('SETTINGS_HEADING'), stateName: this.stateName })}
       <ion-content class="hv-settings">
         ${this.accountGroup()}
         ${this.group([

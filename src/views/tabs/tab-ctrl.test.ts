@@ -6,7 +6,11 @@ import { Router } from '../../app/router/router';
 import { stateChangeInterrupter } from '../../app/router/state-change-interrupter';
 import { provideSession, type Session } from '../../globals/session';
 import { broadcast } from '../../services/event-bus';
+import { Load, load } from '../../services/load';
+import { hideSplash } from '../../services/platform/splash';
 import { TabCtrl } from './tab-ctrl';
+
+vi.mock('../../services/platform/splash', () => ({ hideSplash: vi.fn(async () => undefined) }));
 
 /** Lets the navigations asked for (and a zero-delay redirect) finish; the fake host never waits. */
 async function settle(): Promise<void> {
@@ -34,6 +38,7 @@ describe('TabCtrl', () => {
     stateChangeInterrupter().unregisterCallback();
     provideSession(undefined);
     replaceRouter(undefined);
+    Load.replace(undefined);
     vi.useRealTimers();
     vi.clearAllMocks();
   });
@@ -66,6 +71,33 @@ describe('TabCtrl', () => {
 
     stateChangeInterrupter().unregisterCallback();
     ctrl.goTo('tabs.home.overview', 0);
+    await settle();
+    expect(router().current?.name).toBe('tabs.home.overview');
+  });
+
+  it('hides the splash screen once, when the first screen is on display', async () => {
+    expect(hideSplash).toHaveBeenCalledOnce();
+    await router().go('tabs.search.overview');
+    await settle();
+    expect(hideSplash).toHaveBeenCalledOnce();
+  });
+
+  it('takes no step back while the app is blocked, not even through an interrupter', async () => {
+    await router().go('tabs.home.article', { page: 'Herz' });
+    await settle();
+    const interrupt = vi.fn();
+    stateChangeInterrupter().registerCallback(interrupt);
+    load().isBlocked(true);
+    ctrl.goBack();
+    await settle();
+    expect(interrupt).not.toHaveBeenCalled();
+    stateChangeInterrupter().unregisterCallback();
+    ctrl.goBack();
+    await settle();
+    expect(router().current?.name).toBe('tabs.home.article');
+
+    load().isBlocked(false);
+    ctrl.goBack();
     await settle();
     expect(router().current?.name).toBe('tabs.home.overview');
   });

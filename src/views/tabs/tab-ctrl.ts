@@ -16,6 +16,7 @@ import { load } from '../../services/load';
 import { network } from '../../services/network';
 import { startTracker } from '../../services/platform/analytics';
 import { isNative } from '../../services/platform/native';
+import { hideSplash } from '../../services/platform/splash';
 import { theme } from '../../services/theme';
 import { tabHide } from './tab-hide';
 
@@ -43,11 +44,17 @@ export class TabCtrl extends ModalCtrl {
 
   /**
    * The shell comes up once the platform is ready: its subscriptions last from here to the
-   * returned function, and inside the phone the analytics tracker starts.
+   * returned function, and inside the phone the analytics tracker starts. The splash screen goes
+   * once the first screen is on display.
    */
   start(): () => void {
     if (isNative()) startTracker(api().settings.analyticsPropertyId);
+    const stopSplash = router().onStateChange(() => {
+      stopSplash();
+      void hideSplash();
+    });
     const stops = [
+      stopSplash,
       router().onStateChangeStart((to, from) => this.stateChangeStarted(to, from)),
       ...LOGIN_EVENTS.map((name) => on(name, () => this.loginEvent(name))),
     ];
@@ -70,8 +77,12 @@ export class TabCtrl extends ModalCtrl {
     else void router().go(stateName);
   }
 
-  /** One step back in the current tab, for the browser's and the phone's back button. */
+  /**
+   * One step back in the current tab, for the browser's and the phone's back button (none while
+   * the app is blocked).
+   */
   goBack(): void {
+    if (load().isBlocked()) return;
     const interrupt = stateChangeInterrupter().getCallback();
     if (interrupt) interrupt('back');
     else void router().back();
@@ -107,7 +118,7 @@ export class TabCtrl extends ModalCtrl {
     void menuController.toggle(SIDE_MENU_ID);
   }
 
-  /** Screens of the home tab align their header title to the left. */
+  /** Whether a screen of the home tab is on display (each header asks its own screen's state). */
   isHome(): boolean {
     return router().current?.name.includes('home') ?? true;
   }

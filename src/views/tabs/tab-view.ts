@@ -5,6 +5,7 @@
  */
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { classMap } from 'lit/directives/class-map.js';
 import { outletHost } from '../../app/router/outlet-host';
 import { router } from '../../app/router/instance';
 import { TABS, type TabName } from '../../app/router/states';
@@ -67,6 +68,8 @@ export class TabView extends LightElement {
     this.stops.push(
       syncBrowserHistory(router(), () => tabCtrl().goBack()),
       onBackButton(NAVIGATION_BACK_PRIORITY, (processNext) => {
+        // While blocked the back button neither navigates nor leaves the app.
+        if (load().isBlocked()) return;
         if (router().canGoBack()) tabCtrl().goBack();
         else processNext();
       }),
@@ -80,8 +83,14 @@ export class TabView extends LightElement {
   }
 
   override render() {
+    // The menu adds classes of its own to its content, which classMap leaves alone. The overlay
+    // only stops the pointer: inert also keeps the keyboard and screen readers out while blocked.
     return html`
-      <div id="hv-main" class="hv-main ${this.tabsHidden ? 'tabs-hidden' : ''}">
+      <div
+        id="hv-main"
+        class=${classMap({ 'hv-main': true, 'tabs-hidden': this.tabsHidden })}
+        ?inert=${this.blocked}
+      >
         <div class="hv-outlets">
           ${TABS.map((tab) => html`<div class="hv-outlet" data-tab=${tab} hidden></div>`)}
         </div>
@@ -97,6 +106,7 @@ export class TabView extends LightElement {
         content-id="hv-main"
         aria-label=${t('HV_A11Y_SIDE_MENU')}
         .swipeGesture=${false}
+        ?inert=${this.blocked}
       >
         ${this.sideMenuReady ? html`<hv-side-menu></hv-side-menu>` : html`<ion-content></ion-content>`}
       </ion-menu>
