@@ -100,6 +100,34 @@ describe('sanitizeMarkup against public XSS vector sets', () => {
   });
 });
 
+describe('sanitizeMarkup: addresses of internal links', () => {
+  const href = (value: string) =>
+    sanitizeMarkup(`<a href="${value}" section="">x</a>`).querySelector('a')?.getAttribute('href') ?? null;
+
+  it.each(['Herz', 'Datei:Herz.png', ':en:Heart', '/en/Heart', 'Herz-Kreislauf: Überblick', 'Spezial:Suche'])(
+    'keeps the title %j',
+    (title) => expect(href(title)).toBe(title),
+  );
+
+  it.each([
+    'intent://scan/#Intent;scheme=zxing;end',
+    'in\ttent://scan/',
+    'file:///data/data/app/databases/x',
+    'content://com.android.contacts/contacts',
+    'blob:https://example.org/0c5e0b1a',
+    'filesystem:https://example.org/temporary/a.html',
+    'android-app://com.example/https/example.org',
+    'ABOUT:blank',
+    'chrome://settings',
+    'com.example.app:open',
+    'Teil://host/x',
+  ])('drops the address %j', (address) => expect(href(address)).toBeNull());
+
+  it('leaves an ordinary web address to the usual checks', () => {
+    expect(href('https://example.org/a')).toBe('https://example.org/a');
+  });
+});
+
 describe('sanitizeMarkup keeps the content', () => {
   it.each([
     [
@@ -157,16 +185,41 @@ describe('sanitizeMarkup keeps the content', () => {
       '<hv-blocking-load>x</hv-blocking-load>',
       'x',
     ],
+    [
+      "the article's frame cannot be built from content",
+      '<hv-quintara-section section="x">a</hv-quintara-section><hv-expandable open="true">b</hv-expandable><hv-toc-entry>c</hv-toc-entry>',
+      'abc',
+    ],
   ])('%s', (_, markup, expected) => {
     expect(markupOf(sanitizeMarkup(markup))).toBe(expected);
   });
 
-  it('keeps the text of a template as written, markup and quotes included', () => {
-    const wikiText = '\\{\\{Zitat|1="Herz"<br/>|Autor=<b>X</b>}}';
-    const markup = `<hv-parse-wiki language="de" wiki-text="${wikiText.replaceAll('"', '&quot;')}"></hv-parse-wiki>`;
+  // The sanitiser would drop these values whole as attribute break-outs; the text only goes to the wiki.
+  it.each([
+    ['markup and quotes', '\\{\\{Zitat|1="Herz"<br/>|Autor=<b>X</b>}}'],
+    ['a closing bracket before ">"', '\\{\\{Hinweis|1=Werte [[Blutdruck]]>140}}'],
+    ['a comment end', '\\{\\{Hinweis|1=a <!-- b --> c}}'],
+    ['end tags of raw-text elements', '\\{\\{Zitat|</title></script></textarea></style> x}}'],
+  ])('keeps the text of a template as written: %s', (_, wikiText) => {
+    const markup = `<p>a<hv-parse-wiki language="de" wiki-text="${wikiText.replaceAll('"', '&quot;')}"></hv-parse-wiki></p>`;
     const template = sanitizeMarkup(markup).querySelector('hv-parse-wiki');
     expect(template?.getAttribute('wiki-text')).toBe(wikiText);
     expect(template?.getAttribute('language')).toBe('de');
+  });
+
+  it('keeps each template its own text, and nothing else gets one', () => {
+    const fragment = sanitizeMarkup(
+      '<hv-parse-wiki wiki-text="\\{\\{A|[[x]]>}}"></hv-parse-wiki><b wiki-text="x]>">b</b>' +
+        '<hv-parse-wiki wiki-text="\\{\\{B}}"></hv-parse-wiki>',
+    );
+    const texts = [...fragment.querySelectorAll('[wiki-text]')].map((element) => [
+      element.localName,
+      element.getAttribute('wiki-text'),
+    ]);
+    expect(texts).toEqual([
+      ['hv-parse-wiki', '\\{\\{A|[[x]]>}}'],
+      ['hv-parse-wiki', '\\{\\{B}}'],
+    ]);
   });
 
   it('keeps every tag the converter lets through from the article text', () => {

@@ -29,16 +29,16 @@ export const WIKI_ELEMENTS: Readonly<Record<string, string | null>> = {
   hvpublish: null,
 };
 
-/** The app's components that may stand in content, with the module that defines each. */
+/**
+ * The app's components that may stand in content, with the module that defines each. The article's
+ * frame (sections, blocks, contents entries) is built by the app alone, never from markup.
+ */
 const COMPONENTS: Readonly<Record<string, (() => Promise<unknown>) | null>> = {
   'hv-parse-wiki': () => import('../components/wiki/hv-parse-wiki'),
   // Defined by the article's components.
   'hv-ref': null,
   'hv-references': null,
   'hv-table': null,
-  'hv-quintara-section': null,
-  'hv-expandable': null,
-  'hv-toc-entry': null,
 };
 
 /** Tags the converter restores that the sanitiser does not know by itself. */
@@ -56,6 +56,16 @@ const IGNORED_IN_SCHEME = /[\u0000-\u0020\u007f-\u009f]/g;
 /** At the start of an address, or of any candidate in a list of pictures ("a.png 1x, data:..."). */
 const SCRIPT_OR_DATA_SCHEME = /(?:^|,)(?:javascript|vbscript|data):/i;
 /**
+ * Schemes that lead out of the app (to the browser, another app, the device's files) and are never
+ * the namespace of an article title.
+ */
+// prettier-ignore
+const ADDRESS_SCHEMES = new Set([
+  'http', 'https', 'ftp', 'ws', 'wss', 'file', 'content', 'blob', 'filesystem', 'intent', 'android-app', 'ios-app',
+  'about', 'chrome', 'chrome-extension', 'view-source', 'javascript', 'vbscript', 'data', 'jar', 'mailto', 'tel',
+  'sms', 'market', 'geo',
+]);
+/**
  * "<ref name="a" />" would open an element that swallows the rest of the text, because HTML has no
  * self-closing elements besides the void ones; such tags of the wiki's elements get their end tag.
  */
@@ -65,6 +75,19 @@ const RENAMED = Object.entries(WIKI_ELEMENTS)
   .filter(([, component]) => component)
   .map(([name]) => name)
   .join(',');
+
+/**
+ * An article title may hold a colon ("Datei:Herz.png") but has not the shape of an address: no known
+ * scheme, no reverse-domain app scheme ("com.example.app:") and no "//" after its first colon.
+ */
+function isTitle(href: string): boolean {
+  const value = href.replace(IGNORED_IN_SCHEME, '');
+  const colon = value.indexOf(':');
+  if (colon < 0) return true;
+  const scheme = value.slice(0, colon).toLowerCase();
+  if (ADDRESS_SCHEMES.has(scheme) || /^[a-z][\w+-]*\.[\w+.-]*$/.test(scheme)) return false;
+  return !/^[/\\]{2}/.test(value.slice(colon + 1));
+}
 
 const isSafeAttributeName = (name: string): boolean => !/^on/i.test(name) && name.toLowerCase() !== 'is';
 const isWikiElement = (tag: string): boolean => Object.hasOwn(WIKI_ELEMENTS, tag);
@@ -94,12 +117,17 @@ function sanitizer(): DOMPurify {
     const tag = node.nodeName.toLowerCase();
     if (URL_ATTRIBUTES.has(attrName)) {
       if (SCRIPT_OR_DATA_SCHEME.test(attrValue.replace(IGNORED_IN_SCHEME, ''))) event.keepAttr = false;
-      // An internal link (it names a section) leads to an article title, which may look like a
-      // scheme ("Datei:Herz.png"); the app follows it, never the browser.
-      else if (tag === 'a' && attrName === 'href' && node.hasAttribute('section')) event.forceKeepAttr = true;
+      // An internal link (it names a section) leads to an article title, which the sanitiser would
+      // take for an unknown scheme ("Datei:Herz.png"); anything shaped like an address gets its check.
+      else if (tag === 'a' && attrName === 'href' && node.hasAttribute('section') && isTitle(attrValue))
+        event.forceKeepAttr = true;
       return;
     }
-    // The app's elements read their attributes as data (a template's text holds any characters).
+    if (tag === 'hv-parse-wiki' && attrName === 'wiki-text') {
+      liftText(node, event);
+      return;
+    }
+    // The app's elements read their attributes as data.
     if (isSafeAttributeName(attrName) && (isAppElement(tag) || (tag === 'a' && attrName === 'section'))) {
       event.forceKeepAttr = true;
     }
@@ -107,12 +135,31 @@ function sanitizer(): DOMPurify {
   return (purifier = instance);
 }
 
+/**
+ * A template's text only goes to the wiki and is never shown as markup, so it may hold anything
+ * ("[[Blutdruck]]>140", "-->"). The sanitiser drops such a value whole, as if it could break out of
+ * its attribute; so it checks an empty stand-in, and the text is put back once it is done.
+ */
+let liftedTexts: [Element, string][] = [];
+
+function liftText(node: Element, event: { attrValue: string; forceKeepAttr?: boolean }): void {
+  liftedTexts.push([node, node.getAttribute('wiki-text') ?? '']);
+  event.attrValue = '';
+  event.forceKeepAttr = true;
+}
+
+function restoreTexts(): void {
+  for (const [node, text] of liftedTexts)
+    if (node.hasAttribute('wiki-text')) node.setAttribute('wiki-text', text);
+  liftedTexts = [];
+}
+
 /** The markup as sanitised nodes of this document, wiki elements turned into their components. */
 export function sanitizeMarkup(html: string): DocumentFragment {
+  const sanitized = sanitizer().sanitize(html.replace(SELF_CLOSED, closeElement), CONFIG);
+  restoreTexts();
   // Null only for markup that cannot be parsed at all, which HTML parsing never reports.
-  const fragment =
-    sanitizer().sanitize(html.replace(SELF_CLOSED, closeElement), CONFIG) ??
-    document.createDocumentFragment();
+  const fragment = sanitized ?? document.createDocumentFragment();
   for (const element of fragment.querySelectorAll(RENAMED))
     renameElement(element, WIKI_ELEMENTS[element.localName] ?? element.localName);
   // Until they are adopted the nodes belong to the sanitiser's inert document, where no component

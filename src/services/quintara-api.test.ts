@@ -203,6 +203,16 @@ describe('wiki interface address', () => {
     expect(client.getQuintaraUrlForLanguage(language)).toBe(expected);
   });
 
+  // Languages come from titles and markup; none of these may lead the request to another address.
+  it.each(['/evil.example', '..', '../x', 'EN', 'eng', 'e', ' en', 'en/', 'e.'])(
+    'takes the current language for %j',
+    (language) => {
+      useSettings({ wikiApiUrl: 'https://wiki.example/de/api.php' });
+      GlobalSettings.get().Language('en');
+      expect(client.getQuintaraUrlForLanguage(language)).toBe('https://wiki.example/en/api.php');
+    },
+  );
+
   it('follows the current language when none is given', () => {
     GlobalSettings.get().Language('en');
     expect(client.getQuintaraUrlForLanguage()).toBe(`${sandbox.url}/en/api.php`);
@@ -300,6 +310,37 @@ describe('getTemplate', () => {
   ])('calls the error function for %s', async (_case, broken, expected) => {
     await fault({ path: '/de/api.php', method: 'POST', times: 1, ...broken });
     expect(await render('{{Hinweis|x}}', 'de')).toEqual(expected);
+  });
+});
+
+describe('direct requests that cannot go out', () => {
+  class BrokenRequest extends XMLHttpRequest {
+    constructor(private readonly broken: 'open' | 'setRequestHeader') {
+      super();
+    }
+    override open(method: string, url: string | URL, async = true): void {
+      if (this.broken === 'open') throw new DOMException('bad address', 'SyntaxError');
+      super.open(method, url, async);
+    }
+    override setRequestHeader(name: string, value: string): void {
+      if (this.broken === 'setRequestHeader') throw new DOMException('bad header', 'SyntaxError');
+      super.setRequestHeader(name, value);
+    }
+  }
+
+  it.each([
+    ['getTemplate', 'open'],
+    ['getTemplate', 'setRequestHeader'],
+    ['post', 'open'],
+    ['post', 'setRequestHeader'],
+  ] as const)('%s reports a failing %s to the error function', async (call, broken) => {
+    const failing = new QuintaraApi(() => new BrokenRequest(broken));
+    const result = await outcome<unknown>((onSuccess, onError) =>
+      call === 'post'
+        ? failing.post('Herz', 'x', undefined, onSuccess, onError)
+        : failing.getTemplate('{{x}}', 'de', onSuccess, onError),
+    );
+    expect(result).toEqual({ error: 0, type: 'error' });
   });
 });
 

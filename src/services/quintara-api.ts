@@ -72,6 +72,8 @@ export interface TemplateAnswer {
   parse?: { text?: { '*'?: string } };
 }
 
+const LANGUAGE = /^[a-z]{2}$/;
+
 const isSuccess = (status: number): boolean => status >= 200 && status < 300;
 
 export type SuccessFn<T> = (data: T, event: ProgressEvent) => void;
@@ -130,9 +132,14 @@ export class QuintaraApi {
     return `${this.getBaseUrl()}api/${CONTENT_PATHS[name]}`;
   }
 
-  /** The wiki interface of a language: the first "/de/" of the address becomes its folder. */
+  /**
+   * The wiki interface of a language: the first "/de/" of the address becomes its folder. Anything
+   * but two small letters means the current language: the value comes from titles and markup, and
+   * must never lead the request elsewhere ("/evil.example", "..").
+   */
   getQuintaraUrlForLanguage(language?: string): string {
-    return api().settings.wikiApiUrl.replace('/de/', `/${language || globalSettings().Language()}/`);
+    const folder = language && LANGUAGE.test(language) ? language : globalSettings().Language();
+    return api().settings.wikiApiUrl.replace('/de/', `/${folder}/`);
   }
 
   getListing(page = 1, epp = 18, term = ''): Promise<AxiosResponse<ListingAnswer>> {
@@ -277,14 +284,19 @@ export class QuintaraApi {
       onProgress?: ProgressFn;
     },
   ): Promise<void> {
-    const request = this.createRequest();
-    request.open('POST', url, true);
-    await setHeaders(request);
-    request.upload.onprogress = (event) => handlers.onProgress?.(event);
-    request.onload = (event) => handlers.onLoad(request, event);
-    request.onerror = (event) => handlers.onError?.(event, request.status);
-    request.onabort = (event) => handlers.onError?.(event, request.status);
-    request.send(form);
+    try {
+      const request = this.createRequest();
+      request.open('POST', url, true);
+      await setHeaders(request);
+      request.upload.onprogress = (event) => handlers.onProgress?.(event);
+      request.onload = (event) => handlers.onLoad(request, event);
+      request.onerror = (event) => handlers.onError?.(event, request.status);
+      request.onabort = (event) => handlers.onError?.(event, request.status);
+      request.send(form);
+    } catch {
+      // A request that could not even go out (a bad address or header) is a failure like any other.
+      handlers.onError?.(new ProgressEvent('error'), 0);
+    }
   }
 }
 

@@ -96,6 +96,44 @@ test.describe('live markup', () => {
     await page.screenshot({ path: test.info().outputPath('template-failed.png') });
   });
 
+  test('should render templates whatever their text holds, their wiki links as links of the article', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await serveArticle(
+      page,
+      'Vorlagentext',
+      [
+        'Ein Verweis auf das [[Herz#Aufbau|Herz]] im Text.',
+        '{{Hinweis|1=Werte [[Blutdruck]]>140 <!-- alt --> sind zu hoch}}',
+        '{{Hinweis|1=Mehr zum [[Herz#Aufbau|Aufbau]], noch nichts zu [[Herzgeräusch]].}}',
+      ].join('\n'),
+    );
+    await page.goto(articleAddress('Vorlagentext'));
+    const article = shown(page);
+    const notes = article.locator('hv-parse-wiki .hinweis');
+    await expect(notes.first()).toContainText('>140 sind zu hoch');
+    await expect(notes).toHaveCount(2);
+
+    // The template's link has the shape of the article's own, so the app, not the browser, follows it.
+    const attributesOf = (name: string) =>
+      article
+        .getByRole('link', { name, exact: true })
+        .evaluate((link) => [link.getAttribute('href'), link.getAttribute('section')]);
+    expect(await attributesOf('Aufbau')).toEqual(await attributesOf('Herz'));
+    expect(await attributesOf('Aufbau')).toEqual(['Herz#Aufbau', '']);
+    // A page that does not exist yet is no link at all: no editor of the wiki opens.
+    const missing = notes.nth(1).locator('a', { hasText: 'Herzgeräusch' });
+    await expect(missing).not.toHaveAttribute('href');
+    const address = page.url();
+    await missing.click();
+    expect(page.url()).toBe(address);
+
+    await notes.first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('template-text.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('should never run markup injected through the article or a rendered template', async ({ page }) => {
     const { dialogs } = await watchForInjectedCode(page);
     await serveArticle(

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLiveMarkup } from '../../services/live-markup';
 import { QuintaraApi, type ErrorFn, type SuccessFn, type TemplateAnswer } from '../../services/quintara-api';
 import './hv-parse-wiki';
 
@@ -84,6 +85,21 @@ describe('hv-parse-wiki', () => {
     expect(panel?.getAttribute('message')).toBe('HV_PARSE_ERROR');
     expect(panel?.hasAttribute('crossed')).toBe(true);
     expect(element.querySelector('.hv-parse-wiki-content')).toBeNull();
+  });
+
+  it('reaches the wiki through live markup with any text, and fails visibly without one', async () => {
+    const box = document.createElement('div');
+    document.body.append(box);
+    setLiveMarkup(
+      box,
+      '<hv-parse-wiki language="de" wiki-text="\\{\\{Hinweis|1=Werte [[Blutdruck]]>140 <!-- alt -->}}"></hv-parse-wiki>' +
+        '<hv-parse-wiki language="de"></hv-parse-wiki>',
+    );
+    expect(requests.map(({ text }) => text)).toEqual(['{{Hinweis|1=Werte [[Blutdruck]]>140 <!-- alt -->}}']);
+    await settle();
+    const [sent, empty] = box.querySelectorAll('hv-parse-wiki');
+    expect(sent?.querySelector('hv-load-error')).toBeNull();
+    expect(empty?.querySelector('hv-load-error')?.getAttribute('message')).toBe('HV_PARSE_ERROR');
   });
 
   it('counts an answer without a rendering as a failure', async () => {

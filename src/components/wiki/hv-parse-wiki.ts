@@ -2,7 +2,8 @@
  * `hv-parse-wiki`: a wiki template that only the wiki can expand. As soon as it is created it sends
  * its template to the wiki of its language to be rendered; it shows nothing while it waits, then
  * the rendered markup as live markup in a framed box (citations plain), or a crossed-out document
- * if rendering failed. An answer that arrives after the element went away is dropped.
+ * if rendering failed or there was no text to render. An answer that arrives after the element
+ * went away is dropped.
  *
  * Attributes: `language` (two letters; empty means the current language), `wiki-text` (the
  * template as the converter wrote it, "{" escaped as "\{").
@@ -50,9 +51,13 @@ export class HvParseWiki extends LightElement {
       this.apply(this.waiting);
       this.waiting = undefined;
     }
-    // The sanitiser drops a text that could break out of its attribute: then there is nothing to render.
-    if (this.requested || !this.wikiText || nesting(this) >= MAX_NESTING) return;
+    if (this.requested || nesting(this) >= MAX_NESTING) return;
     this.requested = true;
+    // Nothing to send: the template is as good as failed, and says so rather than vanishing.
+    if (!this.wikiText) {
+      this.apply({ failed: true });
+      return;
+    }
     this.classList.toggle('cite', isCitation(this.wikiText));
     quintaraApi().getTemplate(
       templateRequestText(this.wikiText),

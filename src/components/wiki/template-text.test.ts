@@ -35,10 +35,46 @@ describe('renderedTemplate', () => {
     ],
     [
       'leaves pictures that name their host',
-      '<img src="//cdn.example/a.png"><img src="http://cdn.example/b.png"><a href="/wiki/Herz">Herz</a>',
-      '<img src="//cdn.example/a.png"><img src="http://cdn.example/b.png"><a href="/wiki/Herz">Herz</a>',
+      '<img src="//cdn.example/a.png"><img src="http://cdn.example/b.png">',
+      '<img src="//cdn.example/a.png"><img src="http://cdn.example/b.png">',
     ],
   ])('%s', (_, rendered, shown) => {
+    expect(renderedTemplate(answer(rendered), 'https://bilder.example')).toBe(shown);
+  });
+
+  // The wiki links its own pages by address; in the app they are internal links, as in an article.
+  it.each([
+    [
+      'a page',
+      '<a href="/wiki/Herz" title="Herz">Herz</a>',
+      '<a href="Herz" section="" title="Herz">Herz</a>',
+    ],
+    [
+      'a page with a heading, written as an address',
+      '<a href="/wiki/Herz_%26_Kreislauf#Linke_Kammer" title="Herz &amp; Kreislauf">x</a>',
+      '<a href="Herz &amp; Kreislauf#Linke Kammer" section="" title="Herz &amp; Kreislauf">x</a>',
+    ],
+    [
+      'a page of the wiki of another language',
+      '<a href="/en/wiki/Heart" class="extiw" title="en:Heart">Heart</a>',
+      '<a href=":en:Heart" section="" class="extiw" title="en:Heart">Heart</a>',
+    ],
+    [
+      'a title that looks like a replacement pattern',
+      '<a href="/wiki/Preis_$%26" title="Preis $&amp;">x</a>',
+      '<a href="Preis $&amp;" section="" title="Preis $&amp;">x</a>',
+    ],
+    [
+      'a page that does not exist yet leads nowhere',
+      '<a href="/index.php?title=Herzton&amp;action=edit&amp;redlink=1" class="new" title="Herzton (page does not exist)">Herzton</a>',
+      '<a class="new" title="Herzton (page does not exist)">Herzton</a>',
+    ],
+    [
+      'other links stay',
+      '<a href="#Quellen">1</a><a rel="nofollow" class="external text" href="https://example.org/wiki/x">W</a>',
+      '<a href="#Quellen">1</a><a rel="nofollow" class="external text" href="https://example.org/wiki/x">W</a>',
+    ],
+  ])('links: %s', (_, rendered, shown) => {
     expect(renderedTemplate(answer(rendered), 'https://bilder.example')).toBe(shown);
   });
 
