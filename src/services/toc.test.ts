@@ -28,10 +28,9 @@ describe('ToC.generate', () => {
     ]);
   });
 
-  it('makes the first heading of any level the current section', () => {
-    const service = fixedToc();
-    service.generate('<h5>Deep</h5><h2>Top</h2>', 'Herz');
-    expect(service.getCurrentSection()).toBe('Herz7');
+  it('gives the first heading of any level as the first identifier', () => {
+    expect(fixedToc().generate('<h5>Deep</h5><h2>Top</h2>', 'Herz').firstId).toBe('Herz7');
+    expect(fixedToc().generate('<p>No heading</p>', 'Herz').firstId).toBeUndefined();
   });
 
   it('gives two headings with the same text different identifiers', () => {
@@ -40,10 +39,16 @@ describe('ToC.generate', () => {
     expect(toc.map((entry) => entry.targetId)).toEqual(['Herz7', 'Herz8']);
   });
 
-  it('keeps only the text before the first tag of a heading', () => {
-    const { html, toc } = fixedToc().generate('<h3>Siehe <a href="X">X</a></h3>', 'Herz');
-    expect(html).toBe('<h3 id="Herz7">Siehe </h3>');
-    expect(toc[0]?.heading).toBe('Siehe ');
+  it.each([
+    ['a word and a space before a link', '<h3>Siehe <a href="X">X</a></h3>', 'Siehe '],
+    ['a link first', '<h2><a href="Herz" title="Herz">Herz</a></h2>', 'Herz'],
+    ['bold text first', '<h2><strong>Wichtig</strong></h2>', 'Wichtig'],
+    ['a link, then more text', '<h2> <a href="Herz">Das Herz</a> und <em>mehr</em></h2>', ' Das Herz und mehr'],
+    ['an entity and a stray bracket after a tag', '<h2><b>A</b> &lt;x> &amp; <i>B</i></h2>', 'A &lt;x&gt; &amp; B'],
+  ])('names a heading with %s by its text, never its markup', (_case, html, heading) => {
+    const numbered = fixedToc().generate(html, 'Herz');
+    expect(numbered.toc[0]?.heading).toBe(heading);
+    expect(numbered.html).toBe(`<h${html[2]} id="Herz7">${heading}</h${html[2]}>`);
   });
 
   it('leaves headings with attributes of their own unnumbered', () => {
@@ -52,14 +57,13 @@ describe('ToC.generate', () => {
     expect(toc).toEqual([]);
   });
 
-  it('announces the new entries and returns a copy of them', () => {
+  it('keeps and announces nothing: a screen that is not shown must not take over the side menu', () => {
     const service = fixedToc();
+    service.set([], 'Herz', 'Herz1');
     let announced = 0;
     unsubscribers.push(on('new-toc-available', () => (announced += 1)));
-    const { toc } = service.generate('<h2>A</h2>', 'Herz');
-    toc.pop();
-    expect(announced).toBe(1);
-    expect(service.get()).toHaveLength(1);
+    service.generate('<h2>A</h2>', 'Lunge');
+    expect([announced, service.get(), service.getTitle(), service.getCurrentSection()]).toEqual([0, [], 'Herz', 'Herz1']);
   });
 
   it('starts the running number below 100000', () => {
@@ -71,7 +75,7 @@ describe('ToC.generate', () => {
 describe('ToC sections and lookup', () => {
   it('finds an entry by its exact heading and stores the current section with an announcement', () => {
     const service = fixedToc();
-    service.generate('<h2>Therapie</h2><h2>Diagnose</h2>', 'Herz');
+    service.set(service.generate('<h2>Therapie</h2><h2>Diagnose</h2>', 'Herz').toc, 'Herz');
     expect(service.getSectionWithHeading('Diagnose')?.targetId).toBe('Herz8');
     expect(service.getSectionWithHeading('diagnose')).toBeUndefined();
     let reloads = 0;
@@ -82,12 +86,17 @@ describe('ToC sections and lookup', () => {
     expect(reloads).toBe(1);
   });
 
-  it('hands back a held table of contents with its title', () => {
+  it('announces the entries handed over, with their title and, when given, their section', () => {
     const service = fixedToc();
     const { toc } = service.generate('<h2>A</h2>', 'Herz');
-    service.generate('<h2>B</h2>', 'Lunge');
+    let announced = 0;
+    const off = on('new-toc-available', () => (announced += 1));
+    service.set(toc, 'Herz', 'Herz7');
+    service.set([], 'Lunge');
     service.set(toc, 'Herz');
+    off();
+    expect(announced).toBe(3);
     expect(service.get()).toBe(toc);
-    expect(service.getTitle()).toBe('Herz');
+    expect([service.getTitle(), service.getCurrentSection()]).toEqual(['Herz', 'Herz7']);
   });
 });

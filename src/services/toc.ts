@@ -1,7 +1,9 @@
 /**
- * `ToC`: numbers the headings of an article and keeps its table of contents for the side menu.
- * Announces "new-toc-available" when the entries change and "reloadActiveSection" when the active
- * section changes.
+ * `ToC`: numbers the headings of an article and keeps the table of contents of the article on
+ * display for the side menu. Numbering keeps and announces nothing, so that a screen that is not
+ * shown can number its article without taking over the side menu; the screen on display hands its
+ * entries over with `set`. Announces "new-toc-available" when the entries change and
+ * "reloadActiveSection" when the active section changes.
  */
 import { broadcast } from './event-bus';
 
@@ -15,7 +17,7 @@ declare module './event-bus' {
 export interface TocEntry {
   /** Heading level minus one: h1 gives 0, h4 gives 3. */
   level: number;
-  /** The heading's text up to its first tag. */
+  /** The heading's text up to its first tag (its whole text when a tag comes first). */
   heading: string;
   /** The running number given to the heading. */
   id: number;
@@ -26,6 +28,8 @@ export interface TocEntry {
 export interface NumberedArticle {
   html: string;
   toc: TocEntry[];
+  /** Identifier of the first heading of any level, listed or not. */
+  firstId: string | undefined;
 }
 
 /** Headings as the converter writes them: no attributes, on one line. */
@@ -56,33 +60,34 @@ export class ToC {
   private currentToc: TocEntry[] = [];
   private currentSection: string | -1 = -1;
 
+  /** Numbers the headings of `html`; keeps and announces nothing. */
   generate(html: string, title: string): NumberedArticle {
-    this.currentTitle = title;
-    this.currentToc = [];
-    this.currentSection = -1;
     const stem = headingIdStem(title);
+    const toc: TocEntry[] = [];
+    let firstId: string | undefined;
     let running = Math.floor(this.random() * START_NUMBER_RANGE);
     // Replacing in one pass equals replacing each heading's first occurrence in turn: every heading
     // already numbered carries an id and no longer matches.
     const numbered = html.replace(HEADING, (_match, digit: string, inner: string) => {
-      const text = inner.split('<')[0] ?? '';
+      const text = headingText(inner);
       const level = Number(digit) - 1;
       const targetId = `${stem}${running}`;
-      if (level <= DEEPEST_LISTED_LEVEL) {
-        this.currentToc.push({ level, heading: text, id: running, targetId });
-      }
-      if (this.currentSection === -1) this.currentSection = targetId;
+      if (level <= DEEPEST_LISTED_LEVEL) toc.push({ level, heading: text, id: running, targetId });
+      firstId ??= targetId;
       running += 1;
       return `<h${digit} id="${targetId}">${text}</h${digit}>`;
     });
-    broadcast('new-toc-available');
-    return { html: numbered, toc: [...this.currentToc] };
+    return { html: numbered, toc, firstId };
   }
 
-  /** `title`: the article the entries belong to, so that sharing names the article shown. */
-  set(entries: TocEntry[], title?: string): void {
+  /**
+   * Makes `entries` the table of contents on display and announces them. `title`: the article they
+   * belong to, so that sharing names the article shown; `section`: its current section.
+   */
+  set(entries: TocEntry[], title?: string, section?: string | -1): void {
     this.currentToc = entries;
     if (title !== undefined) this.currentTitle = title;
+    if (section !== undefined) this.currentSection = section;
     broadcast('new-toc-available');
   }
 
@@ -109,3 +114,14 @@ export class ToC {
 }
 
 export const toc = (): ToC => ToC.get();
+
+/**
+ * The text before the first tag; when that is blank (a heading that starts with a link or bold
+ * text), the whole text with its tags removed, so that the heading keeps its name. Either stays
+ * text: a "<" left without its ">" is written as an entity, never read as a tag.
+ */
+function headingText(inner: string): string {
+  const before = inner.split('<')[0] ?? '';
+  if (before.trim() !== '') return before;
+  return inner.replace(/<[^<>]*>/g, '').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}

@@ -68,6 +68,25 @@ test.describe('article content', () => {
     });
   }
 
+  test('should grow the frame to a cut-off cell tapped through the fading bar', async ({ page }) => {
+    await page.goto(articleAddress('Laborwerte'));
+    await page.addStyleTag({ content: 'hv-table table { height: 2000px; }' });
+    const table = shown(page).locator('hv-table').first();
+    const frame = table.locator('.hv-table-frame');
+    await expect(table.getByRole('button', { name: 'Mehr...' })).toBeVisible();
+    await expect(frame).toHaveCSS('max-height', '250px');
+    await frame.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    // Left of the bar's buttons, 20 px above the frame's lower edge: the bar lies over the cells there.
+    const box = (await frame.boundingBox())!;
+    const point = { x: box.x + 8, y: box.y + box.height - 20 };
+    const bar = (await table.locator('.hv-table-bar').boundingBox())!;
+    expect(point.y).toBeGreaterThan(bar.y);
+    await page.mouse.click(point.x, point.y);
+    await expect
+      .poll(async () => parseFloat(await frame.evaluate((element) => getComputedStyle(element).maxHeight)))
+      .toBeGreaterThan(250);
+  });
+
   test('should keep the chosen text size and colour scheme after a reload', async ({ page }) => {
     await page.goto(articleAddress('Herz'));
     const article = shown(page);

@@ -63,6 +63,24 @@ test.describe('favourites, offline copies and history', () => {
     await expect(article.getByRole('button', { name: '1 Anatomie' })).toHaveAttribute('aria-expanded', 'true');
   });
 
+  test('should show the offline hint when an article already open is read again offline', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/#/tabs/search/article/?page=Herz');
+    const heart = shown(page).getByRole('button', { name: 'Favorit' });
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await openInApp(page, 'Lunge');
+    await expect(shown(page).getByRole('heading', { level: 1, name: 'Lunge' })).toBeVisible();
+
+    await context.setOffline(true);
+    await tapHeader(page, 'Zurück');
+    const article = shown(page);
+    await expect(article.getByText(`(zuletzt aktualisiert am ${today()})`)).toBeVisible();
+    await expect(article.getByText('Das Herz ist ungefähr so groß wie die Faust')).toBeVisible();
+  });
+
   test('should show the offline error without a saved copy, and read again on retry', async ({ page, context }) => {
     // Online first, so that the screens' code is loaded (on the phone it is always at hand).
     await page.goto('/#/tabs/search/article/?page=Herz');

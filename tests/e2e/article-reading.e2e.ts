@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, ROUTES } from './sandbox-controls';
 import type { Locator, Page } from '@playwright/test';
 
 const articleAddress = (page: string, tab = 'search') =>
@@ -90,4 +90,88 @@ test.describe('reading an article', () => {
     await article.getByRole('status').getByRole('button', { name: 'Schließen' }).click();
     await expect(article.getByRole('status')).toBeHidden();
   });
+});
+
+/** Opens an article inside the running app, as a link does: a new screen over the one shown. */
+async function openInApp(page: Page, title: string, section?: string): Promise<void> {
+  const address = articleAddress(title) + (section ? `&section=${encodeURIComponent(section)}` : '');
+  await page.evaluate((hash) => (location.hash = hash), address.slice(1));
+}
+
+/** Taps the back button once the change of screens has settled (both are shown while it runs). */
+async function tapBack(page: Page): Promise<void> {
+  await expect(shown(page)).toHaveCount(1);
+  await shown(page).getByRole('button', { name: 'Zurück', exact: true }).click();
+}
+
+const answerFor = (page: Page, title: string) =>
+  page.waitForResponse((response) => new URL(response.url()).searchParams.get('titles') === title);
+
+/** Serves `text` as the wiki markup of `title`, once `held` (if given) has settled. */
+async function serveArticle(page: Page, title: string, text: string, held?: Promise<void>): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/api.php') && url.searchParams.get('titles') === title,
+    async (route) => {
+      await held;
+      await route.fulfill({ json: { query: { pages: { '4711': { title, revisions: [{ '*': text }] } } } } });
+    },
+  );
+}
+
+test.describe('an article left before its answer came', () => {
+  test('should leave the side menu with the article shown', async ({ page, controls }) => {
+    await page.goto(articleAddress('Herz'));
+    await expect(shown(page).getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();
+    await controls.delay(ROUTES.wikiQuery, 2500, 1);
+    const late = answerFor(page, 'Lunge');
+    await openInApp(page, 'Lunge');
+    await tapBack(page);
+    await expect(shown(page).getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();
+    await late;
+    // The menu rebuilds its list a few ticks after an announcement.
+    await page.waitForTimeout(300);
+
+    await shown(page).getByRole('button', { name: 'Seitenmenü' }).click();
+    const menu = page.locator('hv-side-menu');
+    await expect(menu.getByRole('button', { name: 'Anatomie', exact: true })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Aufbau', exact: true })).toHaveCount(0);
+  });
+
+  test('should not scroll the article shown when the left one jumps to its section', async ({ page }) => {
+    let release: () => void = () => undefined;
+    await serveArticle(page, 'Kurz', '==Eins==\nText.', new Promise<void>((resolve) => (release = resolve)));
+    await page.goto(articleAddress('Herz'));
+    await expect(shown(page).getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();
+    const scroller = page.locator('#ArticleScroll-Herz');
+    const scrollTop = () =>
+      scroller.evaluate(async (area: HTMLIonContentElement) => (await area.getScrollElement()).scrollTop);
+    await scroller.evaluate(async (area: HTMLIonContentElement) => {
+      (await area.getScrollElement()).scrollTop = 400;
+    });
+
+    await openInApp(page, 'Kurz', 'Eins');
+    await tapBack(page);
+    await expect(shown(page).getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();
+    await expect.poll(scrollTop).toBe(400);
+    const answered = answerFor(page, 'Kurz');
+    release();
+    await answered;
+    // Past the jump and the section's own scroll 300 ms after it opens.
+    await page.waitForTimeout(700);
+    expect(await scrollTop()).toBe(400);
+  });
+});
+
+test('should name headings that start with a link or bold text, and list a level-1 heading at level 1', async ({
+  page,
+}) => {
+  await serveArticle(page, 'Gemischt', "=Eins=\nText.\n==[[Herz]]==\nA.\n=='''Wichtig'''==\nB.");
+  await page.goto(articleAddress('Gemischt'));
+  const article = shown(page);
+  await expect(article.getByRole('button', { name: '1 Herz' })).toHaveAttribute('aria-expanded', 'true');
+  await expect(article.getByRole('button', { name: '2 Wichtig' })).toBeVisible();
+  await article.getByRole('button', { name: 'Seitenmenü' }).click();
+  const lines = page.locator('hv-side-menu hv-toc-entry > button');
+  await expect(lines).toHaveText(['Eins', 'Herz', 'Wichtig']);
+  await expect(lines.first()).toHaveClass(/level1/);
 });

@@ -17,6 +17,7 @@ import { articleHeader } from './article-header';
 import { articleBody, hintBar, type BodyActions } from './article-body';
 import { ChunkedSections } from './chunked-sections';
 import { HvQuintaraArticleCtrl, type ArticleScreenUi } from './ctrl/hv-quintara-article-ctrl';
+import { ArticleLinks } from './ctrl/links';
 import { CONTENT_RENDERED } from './hv-references';
 import { jumpTo } from './jump-to';
 import { setScreenActive } from './screen-activity';
@@ -40,6 +41,8 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
   @query('ion-content') private scrollAreaElement?: ScrollArea;
 
   readonly ctrl = new HvQuintaraArticleCtrl(this);
+  // Links to articles open directly for now; a definition preview can take this step over.
+  readonly links = new ArticleLinks(this, (link) => this.ctrl.navigation.openArticle(link.page, link.section));
   private readonly chunks = new ChunkedSections(
     () => this.requestUpdate(),
     () => void this.contentComplete(),
@@ -63,6 +66,13 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
     await this.updateComplete;
     this.activate();
     this.ctrl.enter(stateName, this.params);
+    // A jump whose sections came while the screen was hidden runs now.
+    if (this.chunks.complete) void this.runPendingJump();
+  }
+
+  /** The screen is on its way out: answers that come now belong to a hidden screen. */
+  beforeLeave(): void {
+    this.ctrl.beforeLeave();
   }
 
   leave(): void {
@@ -155,7 +165,7 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
     return { retry: () => void this.ctrl.reload() };
   }
 
-  /** All sections are on screen: the reference lists number them, a pending jump runs. */
+  /** All sections are on screen: the reference lists number them, a pending jump runs if the screen is shown. */
   private async contentComplete(): Promise<void> {
     await this.updateComplete;
     // Sections draw their blocks, and the blocks their content, each in an update of its own.
@@ -163,6 +173,13 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
       await Promise.all([...this.querySelectorAll(tag)].map((element) => element.updateComplete));
     }
     this.querySelector('.hv-article-content')?.dispatchEvent(new Event(CONTENT_RENDERED));
+    await this.runPendingJump();
+  }
+
+  /** Only the screen on display jumps: the scroll area named for the article is that screen's. */
+  private async runPendingJump(): Promise<void> {
+    if (!this.pendingSection || !this.ctrl.active) return;
+    await this.updateComplete;
     const heading = this.pendingSection;
     this.pendingSection = undefined;
     const entry = heading && this.ctrl.state.article?.toc?.find((candidate) => candidate.heading === heading);

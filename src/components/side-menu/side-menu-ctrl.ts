@@ -18,6 +18,7 @@ export interface SideMenuUi {
   toc: boolean;
   /** The reader wants it shown. */
   showToc: boolean;
+  /** Levels 1 to 3 (level-1 headings of the article are lifted to 1). */
   tocContent: TocEntry[];
   /** The targetId of the section being read, -1 before any. */
   activeSection: string | -1;
@@ -68,7 +69,7 @@ export class HvSideMenuCtrl {
     // Emptied first and filled a tick later, so the list is built again even with equal entries.
     this.later(0, () => {
       this.update({ tocContent: [], toc: false });
-      this.later(0, () => this.update({ toc: true, tocContent: toc().get() }));
+      this.later(0, () => this.update({ toc: true, tocContent: toc().get().map(menuLevel) }));
     });
   }
 
@@ -88,4 +89,9 @@ export class HvSideMenuCtrl {
     }, delay);
     this.timers.add(timer);
   }
+}
+
+/** The menu indents levels 1 to 3: a level-1 heading of the article (level 0) stands with the sections. */
+function menuLevel(entry: TocEntry): TocEntry {
+  return entry.level < 1 ? { ...entry, level: 1 } : entry;
 }

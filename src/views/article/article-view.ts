@@ -54,6 +54,8 @@ export class ArticleView extends HvScreen {
   override viewEnter(event: ViewEvent): void {
     super.viewEnter(event);
     void menuController.swipeGesture(true);
+    // Entered twice without leaving: the first listener ends, not piles up.
+    this.stopThemeListener?.();
     this.stopThemeListener = on('theme:changed', () => this.markTheme());
     broadcast('article.enter', event);
     void this.updateComplete.then(() => {
@@ -65,6 +67,7 @@ export class ArticleView extends HvScreen {
   override viewBeforeLeave(event: ViewEvent): void {
     super.viewBeforeLeave(event);
     broadcast('article.beforeLeave', event);
+    this.article?.beforeLeave();
   }
 
   override viewLeave(event: ViewEvent): void {

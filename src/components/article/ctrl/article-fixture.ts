@@ -57,11 +57,14 @@ export function fakePorts(wiki: FakeWiki): FakePorts {
   return ports;
 }
 
-export function fakeContext(params: Record<string, string | undefined> = {}): ArticleContext & { redraws: number } {
+export function fakeContext(
+  params: Record<string, string | undefined> = {},
+): ArticleContext & { redraws: number; active: boolean } {
   const context = {
     state: initialState(17),
     stateName: 'tabs.search.article',
     params,
+    active: true,
     redraws: 0,
     changed: () => (context.redraws += 1),
   };

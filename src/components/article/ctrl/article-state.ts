@@ -106,6 +106,8 @@ export interface ArticleContext {
   /** The navigation state of the screen ("tabs.search.article") and its parameters. */
   readonly stateName: string;
   readonly params: Record<string, string | undefined>;
+  /** The screen is shown or sliding in; a cached screen's late answers must not reach the side menu. */
+  readonly active: boolean;
   /** Tells the screen to draw itself again. */
   changed(): void;
 }

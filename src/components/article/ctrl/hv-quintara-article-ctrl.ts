@@ -37,6 +37,7 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
   readonly state: ArticleScreenState = initialState(fontSize().getCurrent());
   stateName = '';
   params: Record<string, string | undefined> = {};
+  active = false;
 
   readonly reader: ArticleReader;
   readonly summerbreak: SummerbreakCheck;
@@ -65,6 +66,7 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
 
   /** The screen is about to slide in: its read starts now, so that the article can show during the slide. */
   beforeEnter(stateName: string, params: Record<string, string | undefined>): void {
+    this.active = true;
     this.stateName = stateName;
     this.params = params;
     this.entryRead = this.reload();
@@ -72,6 +74,7 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
 
   /** The screen is shown (again): read the article (unless already started), record the visit in the tab's history. */
   enter(stateName: string, params: Record<string, string | undefined>): void {
+    this.active = true;
     this.stateName = stateName;
     this.params = params;
     if (!this.entryRead) void this.reload();
@@ -79,6 +82,8 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
     this.navigation.recordEntry();
     const { article } = this.state;
     if (article?.toc) toc().set(article.toc, article.title.raw);
+    // Entered twice without leaving: the first entry's subscriptions end, not pile up.
+    this.stopListening();
     this.listener = [
       on('article:font-size-changed', () => this.appearance.setFontSize()),
       on('article:toggle-style-overlay', () => this.appearance.toggleStyleOverlay()),
@@ -87,12 +92,22 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
     this.landscape.start();
   }
 
+  /** The screen starts to slide out: from now on its late answers stay with it. */
+  beforeLeave(): void {
+    this.active = false;
+  }
+
   /** No listener or timer of a cached screen runs while another one is shown. */
   leave(): void {
-    this.listener.forEach((off) => off());
-    this.listener = [];
+    this.active = false;
+    this.stopListening();
     this.landscape.stop();
     this.favorites.stopPulse();
+  }
+
+  private stopListening(): void {
+    this.listener.forEach((off) => off());
+    this.listener = [];
   }
 
   /** Reads the article again (every entry, the retry icon and the reload button), then checks the summer break. */

@@ -3,6 +3,7 @@ import { resetStores, favorites } from '../../../services/stores';
 import { useMemoryDatabases } from '../../../services/stores/memory-databases';
 import { useMemoryStorage } from '../../../services/testing/memory-storage';
 import { fakeContext, fakePorts, type FakeWiki } from './article-fixture';
+import { ToC, toc } from '../../../services/toc';
 import { ArticleReader, redirectTarget, type ReadingSteps } from './reading';
 
 useMemoryDatabases();
@@ -117,6 +118,33 @@ describe('ArticleReader.fetchArticle', () => {
     expect([ctx.state.language, ctx.state.versionDate]).toEqual(['en', '05.03.2016']);
     expect(ctx.state.article?.content.wiki).toBe('Saved text');
     expect(steps.shownOffline).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a held article when the read fails, and names the date of the saved copy', async () => {
+    await favorites().insert('Herz', { article: 'Saved text', title: 'Herz', language: 'de', date: '05.03.2016' });
+    const { ctx, ports, reader: subject } = reader({ 'de:Herz': 'Online text' });
+    await subject.fetchArticle();
+    ctx.state.article!.content.wiki = 'Edited';
+    ports.offline = true;
+    await subject.fetchArticle();
+    expect([ctx.state.state.isOffline, ctx.state.versionDate, ctx.state.article?.content.wiki]).toEqual([
+      true,
+      '05.03.2016',
+      'Edited',
+    ]);
+  });
+
+  it('hands its table of contents to the side menu only while the screen is shown', async () => {
+    ToC.replace(new ToC());
+    const { ctx, reader: subject } = reader({ 'de:Herz': '==Anatomie==', 'de:Lunge': '==Atmung==' });
+    await subject.fetchArticle();
+    expect([toc().getTitle(), toc().get().map((entry) => entry.heading)]).toEqual(['Herz', ['Anatomie']]);
+    expect(toc().getCurrentSection()).toBe(ctx.state.article?.toc?.[0]?.targetId);
+    ctx.active = false;
+    await subject.fetchArticle('Lunge');
+    expect(ctx.state.article?.toc?.map((entry) => entry.heading)).toEqual(['Atmung']);
+    expect([toc().getTitle(), toc().get().map((entry) => entry.heading)]).toEqual(['Herz', ['Anatomie']]);
+    ToC.replace(undefined);
   });
 
   it('leaves the screen empty and offline without a saved copy', async () => {

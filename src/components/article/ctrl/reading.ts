@@ -61,11 +61,12 @@ export class ArticleReader {
       return;
     }
     state.state.isOffline = true;
+    // Over a held article too: the hint tells that the screen is offline and how old the saved copy is.
+    state.versionDate = record.article.date;
     // A held article (perhaps with unsaved edits) stays; only an empty screen takes the copy.
     if (!state.article) {
       state.language = record.article.language;
       this.setArticleMeta(record.article.title, record.article.article);
-      state.versionDate = record.article.date;
       this.processArticle();
     }
     await this.steps.shownOffline();
@@ -92,6 +93,8 @@ export class ArticleReader {
     article.content.html = numbered.html;
     article.toc = numbered.toc;
     article.content.sections = this.ports.splitHtml(numbered.html);
+    // A screen left before its answer came keeps its entries; entering it again hands them over.
+    if (this.ctx.active) toc().set(numbered.toc, article.title.raw, numbered.firstId ?? -1);
     this.ctx.changed();
   }
 

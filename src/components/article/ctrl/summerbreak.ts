@@ -5,7 +5,7 @@
 import { getFormattedDate } from '../../../services/hv-date-time';
 import { t } from '../../../services/translate';
 import type { ArticlePorts } from './article-ports';
-import type { ArticleContext, SummerbreakAnswer } from './article-state';
+import type { ArticleContext, SummerbreakAnswer, SummerbreakState } from './article-state';
 
 export class SummerbreakCheck {
   constructor(
@@ -31,7 +31,10 @@ export class SummerbreakCheck {
   }
 
   private answered(answer: SummerbreakAnswer): void {
-    const summerbreak = Object.assign(this.ctx.state.state.summerbreak, answer);
+    // A fresh record: the failure mark and message of an earlier failed check go with it.
+    const { promise } = this.ctx.state.state.summerbreak;
+    const summerbreak: SummerbreakState = { promise, ...answer };
+    this.ctx.state.state.summerbreak = summerbreak;
     summerbreak.active = isTrue(answer['summer-break']);
     if (summerbreak.active) {
       summerbreak.from = formattedUnixTime(answer['start-date']);

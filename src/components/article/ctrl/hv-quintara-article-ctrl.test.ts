@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { broadcast } from '../../../services/event-bus';
+import { resetStores } from '../../../services/stores';
+import { useMemoryDatabases } from '../../../services/stores/memory-databases';
+import { useMemoryStorage } from '../../../services/testing/memory-storage';
+import { ToC, toc } from '../../../services/toc';
+import { fakePorts } from './article-fixture';
+import type { WikiAnswer } from './article-ports';
+import { HvQuintaraArticleCtrl, type ArticleScreenUi } from './hv-quintara-article-ctrl';
+
+useMemoryDatabases();
+
+const STATE = 'tabs.search.article';
+
+function screen(wiki: Record<string, string>) {
+  const ui: ArticleScreenUi = {
+    redraw: () => undefined,
+    showSummerbreakPopover: vi.fn(),
+    openEditor: vi.fn(),
+    jumpToSection: vi.fn(),
+    moveBars: () => undefined,
+  };
+  const ports = fakePorts(wiki);
+  return { ports, ctrl: new HvQuintaraArticleCtrl(ui, ports) };
+}
+
+/** Until `release` runs, the screen's reads wait. */
+function holdReads(ports: ReturnType<typeof fakePorts>) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const read = ports.getArticle.bind(ports);
+  ports.getArticle = async (title, language): Promise<WikiAnswer> => {
+    await held;
+    return read(title, language);
+  };
+  return () => release();
+}
+
+const menuTitle = () => [toc().getTitle(), toc().get().map((entry) => entry.heading)];
+
+describe('HvQuintaraArticleCtrl', () => {
+  beforeEach(async () => {
+    useMemoryStorage();
+    await resetStores();
+    ToC.replace(new ToC());
+  });
+  afterEach(() => ToC.replace(undefined));
+
+  it('keeps one subscription per event after a second entry without leaving, and none after leaving', () => {
+    const { ctrl } = screen({});
+    ctrl.enter(STATE, { page: 'Herz' });
+    ctrl.enter(STATE, { page: 'Herz' });
+    // Two listeners would flip the overlay twice, leaving it closed.
+    broadcast('article:toggle-style-overlay');
+    expect(ctrl.state.state.showStyleOverlay).toBe(true);
+    ctrl.leave();
+    broadcast('article:toggle-style-overlay');
+    expect(ctrl.state.state.showStyleOverlay).toBe(true);
+  });
+
+  it('leaves the side menu to the article shown when a left screen answers late, and takes it on return', async () => {
+    const herz = screen({ 'de:Herz': '==Anatomie==' });
+    herz.ctrl.beforeEnter(STATE, { page: 'Herz' });
+    herz.ctrl.enter(STATE, { page: 'Herz' });
+    await herz.ctrl.reload();
+
+    const lunge = screen({ 'de:Lunge': '==Atmung==' });
+    const release = holdReads(lunge.ports);
+    lunge.ctrl.beforeEnter(STATE, { page: 'Lunge' });
+    herz.ctrl.leave();
+    lunge.ctrl.enter(STATE, { page: 'Lunge' });
+    // Back to Herz before Lunge's answer came.
+    lunge.ctrl.beforeLeave();
+    herz.ctrl.beforeEnter(STATE, { page: 'Herz' });
+    lunge.ctrl.leave();
+    herz.ctrl.enter(STATE, { page: 'Herz' });
+    release();
+    await lunge.ctrl.reader.fetchArticle();
+    expect(lunge.ctrl.state.article?.title.raw).toBe('Lunge');
+    expect(menuTitle()).toEqual(['Herz', ['Anatomie']]);
+
+    herz.ctrl.beforeLeave();
+    lunge.ctrl.beforeEnter(STATE, { page: 'Lunge' });
+    herz.ctrl.leave();
+    lunge.ctrl.enter(STATE, { page: 'Lunge' });
+    expect(menuTitle()).toEqual(['Lunge', ['Atmung']]);
+  });
+});
