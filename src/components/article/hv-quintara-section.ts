@@ -18,6 +18,7 @@ import { t } from '../../services/translate';
 import type { Resting } from './screen-activity';
 import { splitSection, type SectionParts } from './section-markup';
 import { LightElement } from '../../globals/light-element';
+import { Timers } from '../../services/timers';
 import './hv-expandable';
 import './hv-quintara-section.css';
 
@@ -39,16 +40,16 @@ export class HvQuintaraSection extends LightElement implements Resting {
   @state() private open = false;
 
   private parts: SectionParts = { content: '' };
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly timers = new Timers();
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    this.clearTimers();
+    this.timers.clear();
   }
 
   /** A screen left right after a section opened does not scroll or mark it any more. */
   setActive(active: boolean): void {
-    if (!active) this.clearTimers();
+    if (!active) this.timers.clear();
   }
 
   protected override willUpdate(changed: Map<string, unknown>): void {
@@ -91,16 +92,9 @@ export class HvQuintaraSection extends LightElement implements Resting {
    * open state follows every toggle through `action`, also one that skips this, as a jump does.)
    */
   private opened(): void {
-    this.clearTimers();
-    this.timers = [
-      setTimeout(() => void scrollToElement(this), SCROLL_DELAY),
-      setTimeout(() => toc().setCurrentSection(this.parts.id ?? ''), MARK_DELAY),
-    ];
-  }
-
-  private clearTimers(): void {
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
+    this.timers.clear();
+    this.timers.later(SCROLL_DELAY, () => void scrollToElement(this));
+    this.timers.later(MARK_DELAY, () => toc().setCurrentSection(this.parts.id ?? ''));
   }
 }
 

@@ -10,6 +10,7 @@ import { jumpTo } from '../article/jump-to';
 import { on } from '../../services/event-bus';
 import { findInScrollArea } from '../../services/scroll-areas';
 import { toc, type TocEntry } from '../../services/toc';
+import { Timers } from '../../services/timers';
 
 const MARK_DELAY = 500;
 
@@ -27,24 +28,23 @@ export interface SideMenuUi {
 export class HvSideMenuCtrl {
   readonly ui: SideMenuUi = { toc: false, showToc: true, tocContent: [], activeSection: -1 };
   private subscriptions: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
 
   constructor(private readonly changed: () => void) {}
 
   start(): void {
     this.subscriptions = [
-      on('new-toc-available', () => this.later(0, () => this.reloadToc())),
+      on('new-toc-available', () => this.timers.later(0, () => this.reloadToc())),
       on('reloadActiveSection', () => this.readActiveSection()),
-      router().onStateChangeStart(() => this.later(0, () => this.update({ toc: false }))),
+      router().onStateChangeStart(() => this.timers.later(0, () => this.update({ toc: false }))),
     ];
     // The menu may come after the article it serves: take the table already there.
-    if (toc().get().length > 0) this.later(0, () => this.reloadToc());
+    if (toc().get().length > 0) this.timers.later(0, () => this.reloadToc());
   }
 
   stop(): void {
     this.subscriptions.forEach((off) => off());
     this.subscriptions = [];
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
 
@@ -59,7 +59,7 @@ export class HvSideMenuCtrl {
     if (!heading) return;
     void jumpTo(heading);
     void menuController.close();
-    this.later(MARK_DELAY, () => {
+    this.timers.later(MARK_DELAY, () => {
       if (section?.id) toc().setCurrentSection(section.id);
     });
   }
@@ -67,9 +67,9 @@ export class HvSideMenuCtrl {
   private reloadToc(): void {
     if (!router().current?.name.slice(1).includes('article')) return;
     // Emptied first and filled a tick later, so the list is built again even with equal entries.
-    this.later(0, () => {
+    this.timers.later(0, () => {
       this.update({ tocContent: [], toc: false });
-      this.later(0, () => this.update({ toc: true, tocContent: toc().get().map(menuLevel) }));
+      this.timers.later(0, () => this.update({ toc: true, tocContent: toc().get().map(menuLevel) }));
     });
   }
 
@@ -80,14 +80,6 @@ export class HvSideMenuCtrl {
   private update(change: Partial<SideMenuUi>): void {
     Object.assign(this.ui, change);
     this.changed();
-  }
-
-  private later(delay: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, delay);
-    this.timers.add(timer);
   }
 }
 

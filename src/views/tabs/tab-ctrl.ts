@@ -19,6 +19,7 @@ import { isNative } from '../../services/platform/native';
 import { hideSplash } from '../../services/platform/splash';
 import { theme } from '../../services/theme';
 import { tabHide } from './tab-hide';
+import { Timers } from '../../services/timers';
 
 export const SIDE_MENU_ID = 'hv-side-menu';
 /** The home tour is offered this long after the shell came up. */
@@ -39,7 +40,7 @@ export class TabCtrl extends ModalCtrl {
   private required = !session().isAuthenticated();
   private selected: TabName = 'home';
   private homeOverlay: (() => void) | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
   private readonly listeners = new Set<() => void>();
 
   /**
@@ -58,10 +59,9 @@ export class TabCtrl extends ModalCtrl {
       router().onStateChangeStart((to, from) => this.stateChangeStarted(to, from)),
       ...LOGIN_EVENTS.map((name) => on(name, () => this.loginEvent(name))),
     ];
-    this.later(HOME_TOUR_DELAY_MS, () => this.runHomeOverlay());
+    this.timers.later(HOME_TOUR_DELAY_MS, () => this.runHomeOverlay());
     return () => {
       stops.forEach((stop) => stop());
-      this.timers.forEach((timer) => clearTimeout(timer));
       this.timers.clear();
     };
   }
@@ -146,7 +146,7 @@ export class TabCtrl extends ModalCtrl {
     }
     // The first screen of the run changes no tab.
     if (!from || branchOf(to.name) === branchOf(from.name)) return;
-    this.later(0, () => {
+    this.timers.later(0, () => {
       const now = router().current;
       if (!now || now.name.includes('overview')) return;
       void router().go(`${branchOf(to.name)}overview`, to.params);
@@ -158,14 +158,6 @@ export class TabCtrl extends ModalCtrl {
     if (name !== 'event:auth-logout') return;
     router().clearCache();
     router().clearHistory();
-  }
-
-  private later(delay: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, delay);
-    this.timers.add(timer);
   }
 
   private changed(): void {

@@ -4,6 +4,7 @@
  * pixels high keep their bars.
  */
 import { onOrientationChange } from '../../../services/platform/screen-orientation';
+import { Timers } from '../../../services/timers';
 
 const DECIDE_DELAY = 300;
 const MOVE_DELAY = 500;
@@ -11,7 +12,7 @@ const TALL_SCREEN = 768;
 
 export class LandscapeBars {
   private stopListening: (() => void) | undefined;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
 
   /** `moveBars(hidden)` moves the header and the tab bar. */
   constructor(private readonly moveBars: (hidden: boolean) => void) {}
@@ -25,24 +26,15 @@ export class LandscapeBars {
   stop(): void {
     this.stopListening?.();
     this.stopListening = undefined;
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
     this.moveBars(false);
   }
 
   private decide(): void {
-    this.later(DECIDE_DELAY, () => {
+    this.timers.later(DECIDE_DELAY, () => {
       if (window.innerHeight >= TALL_SCREEN) return;
       const hidden = window.innerWidth > window.innerHeight;
-      this.later(MOVE_DELAY, () => this.moveBars(hidden));
+      this.timers.later(MOVE_DELAY, () => this.moveBars(hidden));
     });
-  }
-
-  private later(delay: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, delay);
-    this.timers.add(timer);
   }
 }
