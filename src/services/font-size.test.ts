@@ -12,6 +12,8 @@ describe('FontSize', () => {
     ['abc', 17],
     ['', 17],
     ['21', 21],
+    ['0', 11],
+    ['99', 25],
   ])('starts from the stored %s at %i', (stored, size) => {
     if (stored !== undefined) localStore().set(FONT_SIZE_KEY, stored);
     expect(new FontSize().getCurrent()).toBe(size);

@@ -9,6 +9,9 @@ describe('getFormattedDate', () => {
     [new Date(2016, 11, 31, 23, 59), '31.12.2016'],
     // Half past midnight local time: the local day counts, not the day in UTC.
     [new Date(2016, 2, 5, 0, 30).getTime(), '05.03.2016'],
+    [new Date(812, 0, 9).setFullYear(812), '09.01.0812'],
+    [Number.NaN, ''],
+    [new Date('not a date'), ''],
   ])('formats %s as %s', (date, text) => {
     expect(getFormattedDate(date)).toBe(text);
   });

@@ -21,12 +21,15 @@ describe('Load', () => {
     expect(listener.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('releases a block that is never cleared after 30 s', () => {
+  it('releases a block that is never cleared after 30 s, and tells the overlay', () => {
+    const listener = vi.fn();
+    load.onChange(listener);
     load.block();
     vi.advanceTimersByTime(SAFETY_RELEASE_MS - 1);
     expect(load.isBlocked()).toBe(true);
     vi.advanceTimersByTime(1);
     expect(load.isBlocked()).toBe(false);
+    expect(listener).toHaveBeenLastCalledWith(false);
   });
 
   it('gives a new block its own 30 s, not what is left of an earlier one', () => {

@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Network } from './network';
+import * as port from './platform/network';
 
 describe('Network', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   it.each([
     [undefined, true],
@@ -10,6 +14,16 @@ describe('Network', () => {
     [false, false],
   ])('with the browser reporting onLine %s answers %s', (onLine, connected) => {
     if (onLine !== undefined) vi.stubGlobal('navigator', { onLine });
+    expect(new Network().hasConnection()).toBe(connected);
+  });
+
+  it.each([
+    ['wifi', true],
+    ['cellular', true],
+    ['unknown', false],
+    ['none', false],
+  ])('with the phone reporting the type %s answers %s', (type, connected) => {
+    vi.spyOn(port, 'connectionType').mockReturnValue(type);
     expect(new Network().hasConnection()).toBe(connected);
   });
 });

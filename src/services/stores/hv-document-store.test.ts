@@ -7,9 +7,8 @@ import { useMemoryDatabases } from './memory-databases';
 useMemoryDatabases();
 
 let run = 0;
-function freshStore(): HvDocumentStore<string> {
-  const name = `contract_${++run}`;
-  return new HvDocumentStore<string>(openDatabase(name), name);
+function freshStore(db = openDatabase(`contract_${++run}`)): HvDocumentStore<string> {
+  return new HvDocumentStore<string>(db, db.name);
 }
 
 async function storeOf(keys: string[]): Promise<HvDocumentStore<string>> {
@@ -84,6 +83,39 @@ describe('HvDocumentStore', () => {
     await store.insertOrUpdate('Herz', 'inserted');
     await store.insertOrUpdate('Herz', 'updated');
     expect((await store.getAll()).map((record) => record.article)).toEqual(['updated']);
+  });
+
+  it.each(['_local/Herz', '_design/Herz', '_Herz'])(
+    'refuses the database-reserved key %s, which would escape listing and clearing',
+    async (key) => {
+      await expect(store.insert(key, 'hidden')).rejects.toMatchObject({ status: 400 });
+      await expect(store.insertOrUpdate(key, 'hidden')).rejects.toMatchObject({ status: 400 });
+      await expect(store.get(key)).rejects.toMatchObject({ status: 404 });
+    },
+  );
+
+  it('refuses to store no value, and keeps the record that was there', async () => {
+    const nothing = undefined as unknown as string;
+    await expect(store.insert('Leer', nothing)).rejects.toMatchObject({ status: 400 });
+    expect(await store.exists('Leer')).toBe(false);
+    await store.insert('Herz', 'markup');
+    await expect(store.update({ ...(await store.get('Herz')), article: nothing })).rejects.toMatchObject({
+      status: 400,
+    });
+    expect((await store.get('Herz')).article).toBe('markup');
+  });
+
+  it('lists and reads only records with a value, and clears the rest too', async () => {
+    const db = openDatabase(`foreign_${++run}`);
+    const mixed = freshStore(db);
+    await mixed.insert('Herz', 'markup');
+    await db.put({ _id: 'Damaged' });
+    await db.put({ _id: '_design/index', views: {} });
+    expect((await mixed.getAll()).map((record) => record._id)).toEqual(['Herz']);
+    await expect(mixed.get('Damaged')).rejects.toMatchObject({ status: 404 });
+    expect(await mixed.exists('_design/index')).toBe(false);
+    expect(await mixed.clear()).toHaveLength(3);
+    expect((await db.allDocs()).rows).toEqual([]);
   });
 
   it('clears every record, and an empty store with an empty list', async () => {

@@ -3,7 +3,8 @@
  * in the field `article` under a key chosen by the caller; `_rev` is the database's and is only
  * carried from a read to the following `update` or `delete`. No cache: every call reaches the
  * database, whose revision check is the only guard against interleaved writes (a stale `_rev`
- * fails with a 409 conflict). Every failure is the database's error.
+ * fails with a 409 conflict). Failures are the database's errors, or errors of the same shape for
+ * what the store itself refuses (reserved keys, no value).
  */
 import type { Database } from './database';
 
@@ -15,6 +16,9 @@ export interface StoredRecord<T> {
 
 export type Confirmation = PouchDB.Core.Response;
 
+/** A document as the database gives it, before it is known to hold a value. */
+type StoredDocument<T> = Omit<StoredRecord<T>, 'article'> & { article?: T };
+
 /** Keys that are not text are stored under their text form (42 becomes "42"). */
 type Key = string | number;
 
@@ -25,25 +29,29 @@ export class HvDocumentStore<T> {
     readonly name: string,
   ) {}
 
-  /** Every record, in ascending key order; `limit` > 0 keeps only the first ones. */
+  /**
+   * Every record, in ascending key order; `limit` > 0 keeps only the first ones. Documents without a
+   * value (damaged, or the database's own design documents) are left out: a listing would fail on them.
+   */
   async getAll(limit = 0): Promise<StoredRecord<T>[]> {
-    const listing = await this.db.allDocs(limit > 0 ? { limit } : {});
-    return Promise.all(listing.rows.map((row) => this.get(row.id)));
+    return (await this.readAll(limit)).filter(isRecord);
   }
 
-  /** Fails when there is no such record (also after it was deleted). */
-  get(key: Key): Promise<StoredRecord<T>> {
-    return this.db.get<{ article: T }>(String(key));
+  /** Fails when there is no such record (also after it was deleted), or when it holds no value. */
+  async get(key: Key): Promise<StoredRecord<T>> {
+    const doc = await this.db.get<{ article?: T }>(String(key));
+    if (!isRecord(doc)) throw storeError(404, 'not_found', 'the record holds no value');
+    return doc;
   }
 
   /** Fails with a conflict when the key is taken. */
   insert(key: Key = '-1', value: T): Promise<Confirmation> {
-    return this.db.put({ _id: String(key), article: value });
+    return this.write({ _id: String(key), article: value });
   }
 
   /** Writes back a record as read, with its `article` changed; fails on a stale revision. */
   update(record: StoredRecord<T>): Promise<Confirmation> {
-    return this.db.put(record);
+    return this.write(record);
   }
 
   /** Updates the record when it can be read, and inserts it when the read fails for any reason. */
@@ -67,11 +75,36 @@ export class HvDocumentStore<T> {
     return this.db.remove(record);
   }
 
-  /** Deletes every record, all at once. */
+  /** Deletes every record, all at once; damaged ones too, so that nothing of a member stays behind. */
   async clear(): Promise<Confirmation[]> {
-    const records = await this.getAll();
+    const records = await this.readAll(0);
     return Promise.all(records.map((record) => this.delete(record)));
   }
+
+  private async readAll(limit: number): Promise<StoredDocument<T>[]> {
+    const listing = await this.db.allDocs(limit > 0 ? { limit } : {});
+    return Promise.all(listing.rows.map((row) => this.db.get<{ article?: T }>(row.id)));
+  }
+
+  /**
+   * Keys that start with "_" are the database's own: "_local/..." records would never be listed
+   * (so never backed up nor cleared at sign-out) and "_design/..." ones are no records at all.
+   * A value that is undefined would be stored as a record without value.
+   */
+  private write(record: { _id: string; _rev?: string; article: T }): Promise<Confirmation> {
+    if (record._id.startsWith('_')) return Promise.reject(storeError(400, 'bad_request', 'reserved key'));
+    if (record.article === undefined) return Promise.reject(storeError(400, 'bad_request', 'no value'));
+    return this.db.put(record);
+  }
+}
+
+function isRecord<T>(doc: StoredDocument<T>): doc is StoredRecord<T> {
+  return doc.article !== undefined && !doc._id.startsWith('_design/');
+}
+
+/** Shaped like the database's own errors, so that callers look at `status` and `name` alike. */
+function storeError(status: number, name: string, message: string): Error & { status: number } {
+  return Object.assign(new Error(message), { status, name });
 }
 
 const NAME_PREFIX = 'help_patient_';
