@@ -101,7 +101,7 @@ Zu den häufigen Herzkrankheiten zählen:
 * Entzündungen, etwa eine [[Herzbeutelentzündung]]
 Ein dauerhaft erhöhter [[Bluthochdruck]] belastet das Herz zusätzlich.
 {{Warnung|Brustschmerz, der länger als einige Minuten anhält, ist ein Notfall.}}
-{{Hinweis|Im Notfall die {{Notruf}} wählen.}}
+{{Hinweis|Im Notfall die '''112''' wählen.}}
 
 == Medien ==
 <youtube v="qtHerzKlapp"></youtube>
@@ -113,7 +113,7 @@ Ein dauerhaft erhöhter [[Bluthochdruck]] belastet das Herz zusätzlich.
 
 == Weblinks ==
 * [http://www.herzstiftung.de Deutsche Herzstiftung]
-* [https://www.who.int/health-topics/cardiovascular-diseases Herz-Kreislauf-Erkrankungen bei der WHO]
+* [http://www.who.int/health-topics/cardiovascular-diseases Herz-Kreislauf-Erkrankungen bei der WHO]
 * [http://www.kardiologie.org]
 * Weitere Informationen: https://www.gesund.bund.de
 

@@ -12,6 +12,7 @@ import * as kreislauf2 from './kreislauf-2';
 import * as laborwerte from './laborwerte';
 import * as nervensystem from './nervensystem';
 import * as niere from './niere';
+import * as spielwiese from './spielwiese';
 import * as stoffwechsel from './stoffwechsel';
 import * as verdauung from './verdauung';
 
@@ -32,4 +33,5 @@ export const germanArticles: SeedPage[] = [
   hautSinne,
   impfkalender,
   laborwerte,
+  spielwiese,
 ].flatMap((group) => Object.values(group));

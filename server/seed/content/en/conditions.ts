@@ -24,7 +24,7 @@ export const asthma = enPage(
 # further medicines if these are not enough
 Good technique matters more than many people think.<ref name="inhaler">{{cite book|author=Quintara editors|title=Breathing easier: a guide to inhalers|publisher=Halvorin|year=2024}}</ref> A spacer helps children and older people to get the medicine into the lungs.<ref name="inhaler" />
 <youtube v="qtInhalier1"></youtube>
-{{Warning|If the reliever does not help, speaking is hard or the lips turn blue, call {{Emergency number}}.}}
+{{Warning|If the reliever does not help, speaking is hard or the lips turn blue, call '''112'''.}}
 
 == References ==
 <references />
@@ -71,7 +71,7 @@ export const hypertension = enPage(
   'Hypertension',
   '2025-01-21T12:30:00Z',
   `
-'''Hypertension''', or high blood pressure, means that the pressure in the arteries is raised again and again at rest, usually to 140/90 mmHg or more. It rarely causes symptoms, which is why it is often found late.
+'''Hypertension''', or high blood pressure, means that the pressure in the arteries is raised again and again at rest, usually to 140/90&nbsp;mmHg or more. It rarely causes symptoms, which is why it is often found late.
 
 == Measuring ==
 {| class="wikitable"
@@ -114,7 +114,7 @@ A '''myocardial infarction''', or heart attack, happens when a coronary artery i
 * pain spreading to the arm, neck, jaw or upper belly
 * shortness of breath, cold sweat, nausea
 Women, older people and people with [[Diabetes mellitus|diabetes]] more often have less typical signs.
-{{Warning|Call {{Emergency number}} at once. Do not drive yourself to hospital.}}
+{{Warning|Call '''112''' at once. Do not drive yourself to hospital.}}
 
 == Treatment ==
 The blocked artery is opened as fast as possible, usually with a balloon and a small mesh tube (''stent'') through a catheter. Medicines, exercise and stopping smoking then lower the risk of another attack. See also [[Heart#Anatomy|the anatomy of the heart]].
@@ -134,7 +134,7 @@ A '''stroke''' happens when part of the brain suddenly gets too little blood. Mo
 # '''Face''': one side of the face droops when smiling.
 # '''Arms''': one arm drifts down when both are raised.
 # '''Speech''': speech is slurred or strange.
-# '''Time''': call {{Emergency number}} and note when it started.
+# '''Time''': call '''112''' and note when it started.
 <hvmediaviewer items="img_1031"></hvmediaviewer>
 
 == Treatment ==

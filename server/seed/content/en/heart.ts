@@ -38,14 +38,14 @@ Every beat starts as an electrical signal in the ''sinoatrial node'', a small pa
 * [[Myocardial infarction|Heart attack]]
 * [[Hypertension|High blood pressure]], which strains the heart over the years
 * Heart failure and irregular rhythms
-{{Warning|Chest pain lasting more than a few minutes is an emergency: call {{Emergency number}} at once.}}
+{{Warning|Chest pain lasting more than a few minutes is an emergency: call '''112''' at once.}}
 Damage to the coronary arteries is the most common cause of heart disease in many countries.<ref>{{cite web|url=https://www.who.int/health-topics/cardiovascular-diseases|title=Cardiovascular diseases|publisher=World Health Organization|access-date=2024-10-01}}</ref>
 
 == References ==
 <references />
 
 == External links ==
-* [https://www.heart.org American Heart Association]
+* [http://www.heart.org American Heart Association]
 * [http://www.bhf.org.uk British Heart Foundation]
 
 [[de:Herz]]

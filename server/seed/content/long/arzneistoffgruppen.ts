@@ -108,7 +108,7 @@ Auch Patientinnen und Patienten können einen Verdacht selbst an die zuständige
 
 == Weblinks ==
 * [http://www.akdae.de Arzneimittelkommission der deutschen Ärzteschaft]
-* [https://www.gesund.bund.de/themen/medikamente Medikamente verstehen]
+* [http://www.gesund.bund.de/themen/medikamente Medikamente verstehen]
 
 [[Fachgebiet:Pharmakologie]]
 `;

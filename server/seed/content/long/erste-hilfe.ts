@@ -128,7 +128,7 @@ Ein Kurs dauert meist einen Tag und wird von vielen Hilfsorganisationen angebote
 
 == Weblinks ==
 * [http://www.drk.de Deutsches Rotes Kreuz]
-* [https://www.grc-org.de Deutscher Rat für Wiederbelebung]
+* [http://www.grc-org.de Deutscher Rat für Wiederbelebung]
 
 [[Fachgebiet:Notfallmedizin]]
 `;

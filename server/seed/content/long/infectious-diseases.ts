@@ -133,7 +133,7 @@ Before a long journey, ask a travel clinic which vaccinations and medicines the 
 
 == External links ==
 * [http://www.who.int World Health Organization]
-* [https://www.ecdc.europa.eu European Centre for Disease Prevention and Control]
+* [http://www.ecdc.europa.eu European Centre for Disease Prevention and Control]
 
 [[de:Infektionskrankheit]]
 [[Discipline:Infectious diseases]]
