@@ -3,19 +3,9 @@
  * time changes it.
  */
 import type { Environment, Settings } from './settings';
+import { sharedInstance } from '../services/shared-instance';
 
 export class Api {
-  private static instance: Api | undefined;
-
-  static get(): Api {
-    return (Api.instance ??= new Api(__ENVIRONMENT__, __SETTINGS__));
-  }
-
-  /** Tests replace the shared instance. */
-  static replace(instance: Api | undefined): void {
-    Api.instance = instance;
-  }
-
   constructor(
     private readonly environment: Environment,
     readonly settings: Settings,
@@ -34,4 +24,4 @@ export class Api {
   }
 }
 
-export const api = (): Api => Api.get();
+export const api = sharedInstance(() => new Api(__ENVIRONMENT__, __SETTINGS__));

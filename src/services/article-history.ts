@@ -3,6 +3,7 @@
  * the article screen's back and forward buttons. Reopening a title anywhere in the list moves to it
  * without cutting the list; opening a new one cuts off everything after the current position.
  */
+import { sharedInstance } from './shared-instance';
 interface StateHistory {
   stateHistory: string[];
   /** Position of the current title; -1 is before the first. */
@@ -10,16 +11,6 @@ interface StateHistory {
 }
 
 export class ArticleHistory {
-  private static instance: ArticleHistory | undefined;
-
-  static get(): ArticleHistory {
-    return (ArticleHistory.instance ??= new ArticleHistory());
-  }
-
-  static replace(instance: ArticleHistory | undefined): void {
-    ArticleHistory.instance = instance;
-  }
-
   private readonly states = new Map<string, StateHistory>();
 
   /** Returns whether a forward step exists afterwards. */
@@ -70,4 +61,4 @@ export class ArticleHistory {
   }
 }
 
-export const articleHistory = (): ArticleHistory => ArticleHistory.get();
+export const articleHistory = sharedInstance(() => new ArticleHistory());

@@ -4,6 +4,7 @@
  */
 import { broadcast } from './event-bus';
 import { localStore } from './local-storage';
+import { sharedInstance } from './shared-instance';
 
 export const FONT_SIZE_KEY = 'fontSize';
 
@@ -14,16 +15,6 @@ declare module './event-bus' {
 }
 
 export class FontSize {
-  private static instance: FontSize | undefined;
-
-  static get(): FontSize {
-    return (FontSize.instance ??= new FontSize());
-  }
-
-  static replace(instance: FontSize | undefined): void {
-    FontSize.instance = instance;
-  }
-
   readonly baseFontSize = 17;
   readonly minFontSize = 11;
   readonly maxFontSize = 25;
@@ -56,4 +47,4 @@ export class FontSize {
   }
 }
 
-export const fontSize = (): FontSize => FontSize.get();
+export const fontSize = sharedInstance(() => new FontSize());

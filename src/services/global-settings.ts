@@ -4,6 +4,7 @@
  * set and persist it with one.
  */
 import { localStore } from './local-storage';
+import { sharedInstance } from './shared-instance';
 
 export const SETTINGS_KEY = 'quintara_settings_save';
 
@@ -17,16 +18,6 @@ export interface SettingsRecord {
 const DEFAULTS: SettingsRecord = { privacy: 0, language: 'de', answerability: 2, stacktables: false };
 
 export class GlobalSettings {
-  private static instance: GlobalSettings | undefined;
-
-  static get(): GlobalSettings {
-    return (GlobalSettings.instance ??= new GlobalSettings());
-  }
-
-  static replace(instance: GlobalSettings | undefined): void {
-    GlobalSettings.instance = instance;
-  }
-
   private record: Partial<SettingsRecord> = { ...DEFAULTS };
 
   /** `deviceLanguage`: the device's preferred language tag ("de-AT"), if it reports one. */
@@ -103,4 +94,4 @@ export function languageFromTag(tag: string | undefined): string {
   return cut || DEFAULTS.language;
 }
 
-export const globalSettings = (): GlobalSettings => GlobalSettings.get();
+export const globalSettings = sharedInstance(() => new GlobalSettings());

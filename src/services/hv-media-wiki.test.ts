@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalSettings } from './global-settings';
+import { GlobalSettings, globalSettings } from './global-settings';
 import { hvMediaWiki } from './hv-media-wiki';
 import { useMemoryStorage } from './testing/memory-storage';
 
 beforeEach(() => {
   useMemoryStorage();
-  GlobalSettings.replace(new GlobalSettings());
-  GlobalSettings.get().Language('de');
+  globalSettings.replace(new GlobalSettings());
+  globalSettings().Language('de');
 });
 
 describe('splitHtml', () => {
@@ -42,7 +42,7 @@ describe('getLanguageAndTitle', () => {
   });
 
   it('keeps the current language of the settings', () => {
-    GlobalSettings.get().Language('en');
+    globalSettings().Language('en');
     expect(hvMediaWiki().getLanguageAndTitle('Heart').language).toBe('en');
   });
 });

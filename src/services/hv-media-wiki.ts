@@ -2,6 +2,7 @@
  * `HvMediaWiki`: the wiki-related text functions of the article screen and the section editor.
  */
 import { globalSettings } from './global-settings';
+import { sharedInstance } from './shared-instance';
 
 export interface LanguageAndTitle {
   language: string;
@@ -13,17 +14,6 @@ const LANGUAGE_PREFIX = /[:/][\s\S]{2}[:/]/;
 const PATTERN_SPECIAL = /[-[\]/{}()*+?.\\^$|]/g;
 
 export class HvMediaWiki {
-  private static instance: HvMediaWiki | undefined;
-
-  static get(): HvMediaWiki {
-    return (HvMediaWiki.instance ??= new HvMediaWiki());
-  }
-
-  /** Tests replace the shared instance. */
-  static replace(instance: HvMediaWiki | undefined): void {
-    HvMediaWiki.instance = instance;
-  }
-
   /** The sections of converted markup: the text before the first level-2 heading, then one per heading. */
   splitHtml(html: string): string[] {
     return html.split('<h2').map((piece) => (piece.includes('</h2') ? `<h2${piece}` : piece));
@@ -44,4 +34,4 @@ export class HvMediaWiki {
   }
 }
 
-export const hvMediaWiki = (): HvMediaWiki => HvMediaWiki.get();
+export const hvMediaWiki = sharedInstance(() => new HvMediaWiki());

@@ -4,21 +4,12 @@
  * A safety timer releases every block after 30 s, so that a lost answer never leaves the app stuck;
  * a new block replaces the timer of the previous one.
  */
+import { sharedInstance } from './shared-instance';
 export const SAFETY_RELEASE_MS = 30_000;
 
 type Listener = (blocked: boolean) => void;
 
 export class Load {
-  private static instance: Load | undefined;
-
-  static get(): Load {
-    return (Load.instance ??= new Load());
-  }
-
-  static replace(instance: Load | undefined): void {
-    Load.instance = instance;
-  }
-
   private blocked = false;
   private safetyTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<Listener>();
@@ -52,4 +43,4 @@ export class Load {
   }
 }
 
-export const load = (): Load => Load.get();
+export const load = sharedInstance(() => new Load());

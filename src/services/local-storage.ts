@@ -1,16 +1,6 @@
 /** `LocalStorage`: the persistent key-value store of texts (window.localStorage underneath). */
+import { sharedInstance } from './shared-instance';
 export class LocalStorage {
-  private static instance: LocalStorage | undefined;
-
-  static get(): LocalStorage {
-    return (LocalStorage.instance ??= new LocalStorage(globalThis.localStorage));
-  }
-
-  /** Tests replace the shared instance. */
-  static replace(instance: LocalStorage | undefined): void {
-    LocalStorage.instance = instance;
-  }
-
   constructor(private readonly storage: Storage) {}
 
   set(key: string, value: string | number | boolean): void {
@@ -44,4 +34,4 @@ export class LocalStorage {
   }
 }
 
-export const localStore = (): LocalStorage => LocalStorage.get();
+export const localStore = sharedInstance(() => new LocalStorage(globalThis.localStorage));

@@ -3,18 +3,9 @@
  * (a desktop browser that is online), the answer is yes.
  */
 import { connectionType, onConnectionChange, onOnline } from './platform/network';
+import { sharedInstance } from './shared-instance';
 
 export class Network {
-  private static instance: Network | undefined;
-
-  static get(): Network {
-    return (Network.instance ??= new Network());
-  }
-
-  static replace(instance: Network | undefined): void {
-    Network.instance = instance;
-  }
-
   hasConnection(): boolean {
     const type = connectionType();
     return type === undefined || (type !== 'unknown' && type !== 'none');
@@ -36,4 +27,4 @@ export class Network {
   }
 }
 
-export const network = (): Network => Network.get();
+export const network = sharedInstance(() => new Network());

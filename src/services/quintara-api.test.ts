@@ -8,11 +8,11 @@ import type { Sandbox } from '../../server/sandbox';
 import { TEST_MEMBER } from '../../server/testing/fixture';
 import { accessTokenFor } from '../../server/testing/requests';
 import { startTestSandbox } from '../../server/testing/sandbox';
-import { Api } from '../app/environment';
+import { Api, api } from '../app/environment';
 import type { Settings } from '../app/settings';
-import { GlobalSettings } from './global-settings';
+import { GlobalSettings, globalSettings } from './global-settings';
 import { http } from './http';
-import { LocalStorage } from './local-storage';
+import { localStore } from './local-storage';
 import { QuintaraApi, setAccessTokenSource, type TemplateAnswer } from './quintara-api';
 import { useMemoryStorage } from './testing/memory-storage';
 
@@ -52,7 +52,7 @@ const seen: InternalAxiosRequestConfig[] = [];
 
 function useSettings(overrides: Partial<Settings> = {}): void {
   const base = __SETTINGS__;
-  Api.replace(
+  api.replace(
     new Api('development_mocked', {
       ...base,
       contentBaseUrl: `${sandbox.url}/`,
@@ -78,13 +78,13 @@ beforeAll(async () => {
   });
 });
 afterAll(async () => {
-  Api.replace(undefined);
+  api.replace(undefined);
   await sandbox.close();
 });
 beforeEach(async () => {
   await control('faults', 'DELETE');
   useMemoryStorage();
-  GlobalSettings.replace(new GlobalSettings());
+  globalSettings.replace(new GlobalSettings());
   useSettings();
   client = new QuintaraApi(() => new RecordingRequest());
   RecordingRequest.made = [];
@@ -142,7 +142,7 @@ describe('reads: addresses, parameters and defaults', () => {
 
   it('reads an article from the wiki of the given language, else of the current one', async () => {
     await client.getArticle('Heart attack', 'en');
-    GlobalSettings.get().Language('en');
+    globalSettings().Language('en');
     await client.getArticle('Heart attack');
     expect(seen.map((config) => config.url)).toEqual([wiki('en'), wiki('en')]);
     expect(seen[0]?.params).toEqual({
@@ -155,7 +155,7 @@ describe('reads: addresses, parameters and defaults', () => {
   });
 
   it('waits at most 10 s for the summer-break check, and only there', async () => {
-    GlobalSettings.get().Language('en');
+    globalSettings().Language('en');
     await client.summerbreakCheck();
     await client.getChannelListing();
     expect(seen.map((config) => [config.url, config.timeout || 0])).toEqual([
@@ -169,7 +169,7 @@ describe('reads: addresses, parameters and defaults', () => {
     ['without a stored member', undefined, 'no:user:specified', []],
     ['for the stored member', TEST_MEMBER.userId, TEST_MEMBER.userId, ['Herzinfarkt', 'Herzschwäche']],
   ])('lists contributions %s, newest first', async (_case, stored, ucuser, titles) => {
-    if (stored) LocalStorage.get().set('hv_quintara_user_id', stored);
+    if (stored) localStore().set('hv_quintara_user_id', stored);
     const answer = await client.getChannelListing();
     expect(seen[0]?.params).toEqual({
       action: 'query',
@@ -208,13 +208,13 @@ describe('wiki interface address', () => {
     'takes the current language for %j',
     (language) => {
       useSettings({ wikiApiUrl: 'https://wiki.example/de/api.php' });
-      GlobalSettings.get().Language('en');
+      globalSettings().Language('en');
       expect(client.getQuintaraUrlForLanguage(language)).toBe('https://wiki.example/en/api.php');
     },
   );
 
   it('follows the current language when none is given', () => {
-    GlobalSettings.get().Language('en');
+    globalSettings().Language('en');
     expect(client.getQuintaraUrlForLanguage()).toBe(`${sandbox.url}/en/api.php`);
   });
 });
@@ -298,7 +298,7 @@ describe('getTemplate', () => {
   });
 
   it.each([[undefined], ['']])('takes the current language for %j', async (language) => {
-    GlobalSettings.get().Language('en');
+    globalSettings().Language('en');
     await render('x', language);
     expect(RecordingRequest.made[0]?.url).toContain('/en/api.php?');
   });
@@ -381,7 +381,7 @@ describe('post', () => {
     ['section 0', 0, ['title', 'text', 'language', 'section']],
     ['section 2', 2, ['title', 'text', 'language', 'section']],
   ])('sends the fields in order for %s', async (_case, section, fields) => {
-    GlobalSettings.get().Language('en');
+    globalSettings().Language('en');
     await post('Heart attack', '== Causes ==\nSmoking.', section);
     const form = RecordingRequest.made[0]?.form;
     expect([...(form?.keys() ?? [])]).toEqual(fields);

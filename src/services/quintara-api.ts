@@ -9,6 +9,7 @@ import { globalSettings } from './global-settings';
 import { APP_HEADER, http } from './http';
 import { localStore } from './local-storage';
 import { deviceInfo } from './platform/device';
+import { sharedInstance } from './shared-instance';
 
 export type ContentPath = 'article' | 'top' | 'definition';
 
@@ -110,16 +111,6 @@ export function directAppHeaderValue(): Promise<string> {
 }
 
 export class QuintaraApi {
-  private static instance: QuintaraApi | undefined;
-
-  static get(): QuintaraApi {
-    return (QuintaraApi.instance ??= new QuintaraApi());
-  }
-
-  static replace(instance: QuintaraApi | undefined): void {
-    QuintaraApi.instance = instance;
-  }
-
   private suggestionRequest: AbortController | undefined;
 
   constructor(private readonly createRequest: () => XMLHttpRequest = () => new XMLHttpRequest()) {}
@@ -300,4 +291,4 @@ export class QuintaraApi {
   }
 }
 
-export const quintaraApi = (): QuintaraApi => QuintaraApi.get();
+export const quintaraApi = sharedInstance(() => new QuintaraApi());

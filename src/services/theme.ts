@@ -4,6 +4,7 @@
  */
 import { broadcast } from './event-bus';
 import { localStore } from './local-storage';
+import { sharedInstance } from './shared-instance';
 
 export const THEME_KEY = 'theme';
 export const DARK_THEME_CLASS = 'dark-theme';
@@ -18,16 +19,6 @@ declare module './event-bus' {
 }
 
 export class Theme {
-  private static instance: Theme | undefined;
-
-  static get(): Theme {
-    return (Theme.instance ??= new Theme());
-  }
-
-  static replace(instance: Theme | undefined): void {
-    Theme.instance = instance;
-  }
-
   private current: ThemeName = localStore().get(THEME_KEY) === 'dark' ? 'dark' : 'light';
 
   /** Stores and applies `name`; returns it. */
@@ -48,4 +39,4 @@ export class Theme {
   }
 }
 
-export const theme = (): Theme => Theme.get();
+export const theme = sharedInstance(() => new Theme());

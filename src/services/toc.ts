@@ -6,6 +6,7 @@
  * "reloadActiveSection" when the active section changes.
  */
 import { broadcast } from './event-bus';
+import { sharedInstance } from './shared-instance';
 
 declare module './event-bus' {
   interface AppEvents {
@@ -44,16 +45,6 @@ export function headingIdStem(title: string): string {
 }
 
 export class ToC {
-  private static instance: ToC | undefined;
-
-  static get(): ToC {
-    return (ToC.instance ??= new ToC());
-  }
-
-  static replace(instance: ToC | undefined): void {
-    ToC.instance = instance;
-  }
-
   constructor(private readonly random: () => number = Math.random) {}
 
   private currentTitle = '';
@@ -113,7 +104,7 @@ export class ToC {
   }
 }
 
-export const toc = (): ToC => ToC.get();
+export const toc = sharedInstance(() => new ToC());
 
 /**
  * The text before the first tag; when that is blank (a heading that starts with a link or bold
@@ -123,5 +114,8 @@ export const toc = (): ToC => ToC.get();
 function headingText(inner: string): string {
   const before = inner.split('<')[0] ?? '';
   if (before.trim() !== '') return before;
-  return inner.replace(/<[^<>]*>/g, '').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return inner
+    .replace(/<[^<>]*>/g, '')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
 }

@@ -1,11 +1,6 @@
 /** `UniqueID`: a run-wide counter that starts at a random number below 100000 (table element ids). */
+import { sharedInstance } from './shared-instance';
 export class UniqueID {
-  private static instance: UniqueID | undefined;
-
-  static get(): UniqueID {
-    return (UniqueID.instance ??= new UniqueID());
-  }
-
   private counter = Math.floor(Math.random() * 100_000);
 
   /** The current value; the next call gives the value plus one. */
@@ -14,4 +9,4 @@ export class UniqueID {
   }
 }
 
-export const uniqueId = (): UniqueID => UniqueID.get();
+export const uniqueId = sharedInstance(() => new UniqueID());

@@ -10,22 +10,12 @@ import { parseCompleteList } from './wiki-html/list';
 import { PlaceholderList } from './wiki-html/placeholders';
 import { applyRules } from './wiki-html/rule';
 import { parseTable } from './wiki-html/table';
+import { sharedInstance } from './shared-instance';
 
 export type { Direction } from './wiki-html/order';
 export { TABLE_SCROLL_CLASS } from './wiki-html/table';
 
 export class WikiHTML {
-  private static instance: WikiHTML | undefined;
-
-  static get(): WikiHTML {
-    return (WikiHTML.instance ??= new WikiHTML());
-  }
-
-  /** Tests replace the shared instance. */
-  static replace(instance: WikiHTML | undefined): void {
-    WikiHTML.instance = instance;
-  }
-
   private readonly placeholders = new PlaceholderList();
 
   /** `language` (two letters) goes into every template element, for the wiki that renders it. */
@@ -62,4 +52,4 @@ export class WikiHTML {
   }
 }
 
-export const wikiHTML = (): WikiHTML => WikiHTML.get();
+export const wikiHTML = sharedInstance(() => new WikiHTML());

@@ -1,14 +1,9 @@
 /** `ExtendedState`: opens a sibling screen in the current tab ("article" from any tab's overview). */
 import { router } from './instance';
 import type { Params } from './states';
+import { sharedInstance } from '../../services/shared-instance';
 
 export class ExtendedState {
-  private static instance: ExtendedState | undefined;
-
-  static get(): ExtendedState {
-    return (ExtendedState.instance ??= new ExtendedState());
-  }
-
   /** From "tabs.favorites.overview", "article" goes to "tabs.favorites.article". */
   openInSameBranch(stateName: string, params: Params = {}): Promise<void> {
     return router().go(this.getCurrentBranch() + stateName, params);
@@ -21,4 +16,4 @@ export class ExtendedState {
   }
 }
 
-export const extendedState = (): ExtendedState => ExtendedState.get();
+export const extendedState = sharedInstance(() => new ExtendedState());

@@ -3,19 +3,10 @@
  * edit can ask before it is left. Kinds in use: "state" (target state name, tab index), "back", and
  * "article" (page, section).
  */
+import { sharedInstance } from '../../services/shared-instance';
 export type InterruptCallback = (kind: string, target?: string, extra?: string | number) => void;
 
 export class StateChangeInterrupter {
-  private static instance: StateChangeInterrupter | undefined;
-
-  static get(): StateChangeInterrupter {
-    return (StateChangeInterrupter.instance ??= new StateChangeInterrupter());
-  }
-
-  static replace(instance: StateChangeInterrupter | undefined): void {
-    StateChangeInterrupter.instance = instance;
-  }
-
   private interruptCallback: InterruptCallback | undefined;
 
   /** Replaces any callback registered before. */
@@ -32,4 +23,4 @@ export class StateChangeInterrupter {
   }
 }
 
-export const stateChangeInterrupter = (): StateChangeInterrupter => StateChangeInterrupter.get();
+export const stateChangeInterrupter = sharedInstance(() => new StateChangeInterrupter());

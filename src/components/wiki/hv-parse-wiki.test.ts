@@ -1,7 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLiveMarkup } from '../../services/live-markup';
-import { QuintaraApi, type ErrorFn, type SuccessFn, type TemplateAnswer } from '../../services/quintara-api';
+import {
+  QuintaraApi,
+  type ErrorFn,
+  type SuccessFn,
+  type TemplateAnswer,
+  quintaraApi,
+} from '../../services/quintara-api';
 import './hv-parse-wiki';
 
 interface Request {
@@ -45,12 +51,12 @@ const settle = async () => {
 beforeEach(() => {
   vi.useFakeTimers();
   requests = [];
-  QuintaraApi.replace(new FakeApi());
+  quintaraApi.replace(new FakeApi());
 });
 
 afterEach(() => {
   document.body.replaceChildren();
-  QuintaraApi.replace(undefined);
+  quintaraApi.replace(undefined);
   vi.useRealTimers();
 });
 

@@ -1,5 +1,5 @@
 /** For unit tests in Node: a key-value store in memory behind `localStore()`. Not imported by the app. */
-import { LocalStorage } from '../local-storage';
+import { LocalStorage, localStore } from '../local-storage';
 
 export function memoryStorage(entries: Record<string, string> = {}): Storage {
   const map = new Map(Object.entries(entries));
@@ -18,6 +18,6 @@ export function memoryStorage(entries: Record<string, string> = {}): Storage {
 /** Replaces the shared `LocalStorage` by a fresh one in memory and returns its storage. */
 export function useMemoryStorage(entries?: Record<string, string>): Storage {
   const storage = memoryStorage(entries);
-  LocalStorage.replace(new LocalStorage(storage));
+  localStore.replace(new LocalStorage(storage));
   return storage;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { router } from '../../app/router/instance';
-import { GlobalSettings, globalSettings } from '../../services/global-settings';
+import { globalSettings } from '../../services/global-settings';
 import { localStore } from '../../services/local-storage';
 import { useMemoryStorage } from '../../services/testing/memory-storage';
 import { activeLanguage, t, useLanguage } from '../../services/translate';
@@ -10,7 +10,7 @@ import { SettingsCtrl } from './settings-ctrl';
 describe('SettingsCtrl', () => {
   beforeEach(() => {
     useMemoryStorage();
-    GlobalSettings.replace(undefined);
+    globalSettings.replace(undefined);
     useLanguage('de_DE');
   });
   afterEach(() => vi.useRealTimers());

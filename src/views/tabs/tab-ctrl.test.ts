@@ -6,7 +6,7 @@ import { Router } from '../../app/router/router';
 import { stateChangeInterrupter } from '../../app/router/state-change-interrupter';
 import { provideSession, type Session } from '../../globals/session';
 import { broadcast } from '../../services/event-bus';
-import { Load, load } from '../../services/load';
+import { load } from '../../services/load';
 import { hideSplash } from '../../services/platform/splash';
 import { TabCtrl } from './tab-ctrl';
 
@@ -38,7 +38,7 @@ describe('TabCtrl', () => {
     stateChangeInterrupter().unregisterCallback();
     provideSession(undefined);
     replaceRouter(undefined);
-    Load.replace(undefined);
+    load.replace(undefined);
     vi.useRealTimers();
     vi.clearAllMocks();
   });

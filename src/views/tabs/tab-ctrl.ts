@@ -20,22 +20,13 @@ import { hideSplash } from '../../services/platform/splash';
 import { theme } from '../../services/theme';
 import { tabHide } from './tab-hide';
 import { Timers } from '../../services/timers';
+import { sharedInstance } from '../../services/shared-instance';
 
 export const SIDE_MENU_ID = 'hv-side-menu';
 /** The home tour is offered this long after the shell came up. */
 export const HOME_TOUR_DELAY_MS = 500;
 
 export class TabCtrl extends ModalCtrl {
-  private static instance: TabCtrl | undefined;
-
-  static get(): TabCtrl {
-    return (TabCtrl.instance ??= new TabCtrl());
-  }
-
-  static replace(instance: TabCtrl | undefined): void {
-    TabCtrl.instance = instance;
-  }
-
   /** `required` of `login`. */
   private required = !session().isAuthenticated();
   private selected: TabName = 'home';
@@ -165,4 +156,4 @@ export class TabCtrl extends ModalCtrl {
   }
 }
 
-export const tabCtrl = (): TabCtrl => TabCtrl.get();
+export const tabCtrl = sharedInstance(() => new TabCtrl());

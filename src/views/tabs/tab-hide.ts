@@ -1,17 +1,8 @@
 /** `TabHide`: the shared flag that hides the tab bar (information screens, the confirm dialog). */
+import { sharedInstance } from '../../services/shared-instance';
 type Listener = (hidden: boolean) => void;
 
 export class TabHide {
-  private static instance: TabHide | undefined;
-
-  static get(): TabHide {
-    return (TabHide.instance ??= new TabHide());
-  }
-
-  static replace(instance: TabHide | undefined): void {
-    TabHide.instance = instance;
-  }
-
   private tabsHidden = false;
   private readonly listeners = new Set<Listener>();
 
@@ -40,4 +31,4 @@ export class TabHide {
   }
 }
 
-export const tabHide = (): TabHide => TabHide.get();
+export const tabHide = sharedInstance(() => new TabHide());

@@ -36,15 +36,20 @@ function holdReads(ports: ReturnType<typeof fakePorts>) {
   return () => release();
 }
 
-const menuTitle = () => [toc().getTitle(), toc().get().map((entry) => entry.heading)];
+const menuTitle = () => [
+  toc().getTitle(),
+  toc()
+    .get()
+    .map((entry) => entry.heading),
+];
 
 describe('HvQuintaraArticleCtrl', () => {
   beforeEach(async () => {
     useMemoryStorage();
     await resetStores();
-    ToC.replace(new ToC());
+    toc.replace(new ToC());
   });
-  afterEach(() => ToC.replace(undefined));
+  afterEach(() => toc.replace(undefined));
 
   it('keeps one subscription per event after a second entry without leaving, and none after leaving', () => {
     const { ctrl } = screen({});

@@ -61,7 +61,11 @@ describe('ArticleReader.fetchArticle', () => {
     await subject.fetchArticle();
     await subject.fetchArticle();
     expect(ports.reads).toEqual(['en:Heart', 'en:Heart']);
-    expect([ctx.state.language, ctx.state.page, ctx.state.article?.title.raw]).toEqual(['en', 'Heart', 'Heart']);
+    expect([ctx.state.language, ctx.state.page, ctx.state.article?.title.raw]).toEqual([
+      'en',
+      'Heart',
+      'Heart',
+    ]);
   });
 
   it('does nothing more when the article is unchanged on a second read', async () => {
@@ -110,7 +114,12 @@ describe('ArticleReader.fetchArticle', () => {
   });
 
   it('shows the saved copy of a favourite with its language and date when the read fails', async () => {
-    await favorites().insert('Heart', { article: 'Saved text', title: 'Heart', language: 'en', date: '05.03.2016' });
+    await favorites().insert('Heart', {
+      article: 'Saved text',
+      title: 'Heart',
+      language: 'en',
+      date: '05.03.2016',
+    });
     const { ctx, ports, reader: subject, steps } = reader({}, { page: ':en:Heart' });
     ports.offline = true;
     await subject.fetchArticle();
@@ -121,7 +130,12 @@ describe('ArticleReader.fetchArticle', () => {
   });
 
   it('keeps a held article when the read fails, and names the date of the saved copy', async () => {
-    await favorites().insert('Herz', { article: 'Saved text', title: 'Herz', language: 'de', date: '05.03.2016' });
+    await favorites().insert('Herz', {
+      article: 'Saved text',
+      title: 'Herz',
+      language: 'de',
+      date: '05.03.2016',
+    });
     const { ctx, ports, reader: subject } = reader({ 'de:Herz': 'Online text' });
     await subject.fetchArticle();
     ctx.state.article!.content.wiki = 'Edited';
@@ -135,23 +149,37 @@ describe('ArticleReader.fetchArticle', () => {
   });
 
   it('hands its table of contents to the side menu only while the screen is shown', async () => {
-    ToC.replace(new ToC());
+    toc.replace(new ToC());
     const { ctx, reader: subject } = reader({ 'de:Herz': '==Anatomie==', 'de:Lunge': '==Atmung==' });
     await subject.fetchArticle();
-    expect([toc().getTitle(), toc().get().map((entry) => entry.heading)]).toEqual(['Herz', ['Anatomie']]);
+    expect([
+      toc().getTitle(),
+      toc()
+        .get()
+        .map((entry) => entry.heading),
+    ]).toEqual(['Herz', ['Anatomie']]);
     expect(toc().getCurrentSection()).toBe(ctx.state.article?.toc?.[0]?.targetId);
     ctx.active = false;
     await subject.fetchArticle('Lunge');
     expect(ctx.state.article?.toc?.map((entry) => entry.heading)).toEqual(['Atmung']);
-    expect([toc().getTitle(), toc().get().map((entry) => entry.heading)]).toEqual(['Herz', ['Anatomie']]);
-    ToC.replace(undefined);
+    expect([
+      toc().getTitle(),
+      toc()
+        .get()
+        .map((entry) => entry.heading),
+    ]).toEqual(['Herz', ['Anatomie']]);
+    toc.replace(undefined);
   });
 
   it('leaves the screen empty and offline without a saved copy', async () => {
     const { ctx, ports, reader: subject } = reader({});
     ports.offline = true;
     await subject.fetchArticle();
-    expect([ctx.state.state.isOffline, ctx.state.state.isFetching, ctx.state.article]).toEqual([true, false, undefined]);
+    expect([ctx.state.state.isOffline, ctx.state.state.isFetching, ctx.state.article]).toEqual([
+      true,
+      false,
+      undefined,
+    ]);
   });
 
   it('keeps unsaved edits when the wiki has a newer text, and takes the newer text otherwise', async () => {
