@@ -5,7 +5,10 @@ import { spawnSync } from 'node:child_process';
 const outDir = process.env.E2E_OUT ?? 'dist/e2e';
 
 function step(command, args) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, TZ: 'Europe/Berlin', E2E_OUT: outDir } });
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, TZ: 'Europe/Berlin', E2E_OUT: outDir },
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

@@ -1,9 +1,10 @@
-// The whole check: type check, lint, unit tests, browser tests. Stops at the first failing step.
+// The whole check: type check, lint, format, unit tests, browser tests. Stops at the first failing step.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];

@@ -11,7 +11,7 @@ describe('ToC.generate', () => {
 
   it('numbers every heading and lists levels 1 to 4 only', () => {
     const html = '<h1>A</h1>\n<h2>B</h2>\n<h4>D</h4>\n<h5>E</h5>\n<h6>F</h6>';
-    const { html: numbered, toc } = fixedToc().generate(html, "Morbus_Crohn's \"x\"");
+    const { html: numbered, toc } = fixedToc().generate(html, 'Morbus_Crohn\'s "x"');
     expect(numbered).toBe(
       [
         '<h1 id="Morbus-Crohn-s--x-7">A</h1>',
@@ -43,8 +43,16 @@ describe('ToC.generate', () => {
     ['a word and a space before a link', '<h3>Siehe <a href="X">X</a></h3>', 'Siehe '],
     ['a link first', '<h2><a href="Herz" title="Herz">Herz</a></h2>', 'Herz'],
     ['bold text first', '<h2><strong>Wichtig</strong></h2>', 'Wichtig'],
-    ['a link, then more text', '<h2> <a href="Herz">Das Herz</a> und <em>mehr</em></h2>', ' Das Herz und mehr'],
-    ['an entity and a stray bracket after a tag', '<h2><b>A</b> &lt;x> &amp; <i>B</i></h2>', 'A &lt;x&gt; &amp; B'],
+    [
+      'a link, then more text',
+      '<h2> <a href="Herz">Das Herz</a> und <em>mehr</em></h2>',
+      ' Das Herz und mehr',
+    ],
+    [
+      'an entity and a stray bracket after a tag',
+      '<h2><b>A</b> &lt;x> &amp; <i>B</i></h2>',
+      'A &lt;x&gt; &amp; B',
+    ],
   ])('names a heading with %s by its text, never its markup', (_case, html, heading) => {
     const numbered = fixedToc().generate(html, 'Herz');
     expect(numbered.toc[0]?.heading).toBe(heading);
@@ -63,7 +71,12 @@ describe('ToC.generate', () => {
     let announced = 0;
     unsubscribers.push(on('new-toc-available', () => (announced += 1)));
     service.generate('<h2>A</h2>', 'Lunge');
-    expect([announced, service.get(), service.getTitle(), service.getCurrentSection()]).toEqual([0, [], 'Herz', 'Herz1']);
+    expect([announced, service.get(), service.getTitle(), service.getCurrentSection()]).toEqual([
+      0,
+      [],
+      'Herz',
+      'Herz1',
+    ]);
   });
 
   it('starts the running number below 100000', () => {

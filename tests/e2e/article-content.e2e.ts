@@ -11,7 +11,9 @@ test.describe('article content', () => {
   }) => {
     await page.goto(articleAddress('Bluthochdruck'));
     const article = shown(page);
-    const after = article.getByText('Wer zu Hause misst, sollte daher die Werte über mehrere Tage aufschreiben');
+    const after = article.getByText(
+      'Wer zu Hause misst, sollte daher die Werte über mehrere Tage aufschreiben',
+    );
     await expect(after).toBeVisible();
     await expect(article.locator('.ref', { hasText: 'Wer zu Hause misst' })).toHaveCount(0);
     // The named reference and its reuse share one number.
@@ -23,14 +25,18 @@ test.describe('article content', () => {
     await page.waitForTimeout(500);
     const list = article.locator('ol.references');
     await expect(list.getByRole('listitem')).toHaveCount(2);
-    await expect(list.getByRole('listitem').filter({ hasText: 'Übersicht zu den Grenzwerten' })).toHaveCount(1);
+    await expect(list.getByRole('listitem').filter({ hasText: 'Übersicht zu den Grenzwerten' })).toHaveCount(
+      1,
+    );
     const closing = article.getByText('Die Nachweise geben den Stand der Redaktion wieder');
     await expect(closing).toBeVisible();
     await expect(article.locator('hv-references', { hasText: 'Die Nachweise geben' })).toHaveCount(0);
 
     // The item's arrow leads back to the first reference of its name.
     await list.getByRole('link', { name: 'Zurück zur Textstelle' }).first().click();
-    await expect(article.locator('hv-ref .ref', { hasText: 'Übersicht zu den Grenzwerten' })).toBeInViewport();
+    await expect(
+      article.locator('hv-ref .ref', { hasText: 'Übersicht zu den Grenzwerten' }),
+    ).toBeInViewport();
     expect(consoleErrors).toEqual([]);
   });
 
@@ -43,7 +49,10 @@ test.describe('article content', () => {
     }) => {
       await page.addInitScript((stack) => {
         const key = 'quintara_settings_save';
-        localStorage.setItem(key, JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), stacktables: stack }));
+        localStorage.setItem(
+          key,
+          JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), stacktables: stack }),
+        );
       }, stacktables);
       await page.goto(articleAddress('Laborwerte'));
       // Small rows stretched to a known height, whatever the phone's fonts give.
@@ -101,11 +110,17 @@ test.describe('article content', () => {
     await expect(overlay.getByRole('button', { name: 'dunkel' })).toHaveAttribute('aria-pressed', 'true');
 
     await page.reload();
-    await expect(shown(page).getByText('Das Herz ist ungefähr so groß wie die Faust')).toHaveCSS('font-size', '19px');
+    await expect(shown(page).getByText('Das Herz ist ungefähr so groß wie die Faust')).toHaveCSS(
+      'font-size',
+      '19px',
+    );
     await expect(shown(page).locator('hv-quintara-article')).toHaveClass(/dark-theme/);
   });
 
-  test('should show the dated summer-break hint instead of the editor for a new article', async ({ page, controls }) => {
+  test('should show the dated summer-break hint instead of the editor for a new article', async ({
+    page,
+    controls,
+  }) => {
     const start = Date.UTC(2026, 6, 1, 10) / 1000;
     const end = Date.UTC(2026, 7, 15, 10) / 1000;
     // The start as a number, the end as a decimal text: the wiki sends either.

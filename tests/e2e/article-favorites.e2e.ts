@@ -60,7 +60,10 @@ test.describe('favourites, offline copies and history', () => {
     await expect(article.getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();
     await expect(article.getByText(`(zuletzt aktualisiert am ${today()})`)).toBeVisible();
     await expect(article.getByRole('button', { name: 'Favorit' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(article.getByRole('button', { name: '1 Anatomie' })).toHaveAttribute('aria-expanded', 'true');
+    await expect(article.getByRole('button', { name: '1 Anatomie' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
   });
 
   test('should show the offline hint when an article already open is read again offline', async ({
@@ -81,7 +84,10 @@ test.describe('favourites, offline copies and history', () => {
     await expect(article.getByText('Das Herz ist ungefähr so groß wie die Faust')).toBeVisible();
   });
 
-  test('should show the offline error without a saved copy, and read again on retry', async ({ page, context }) => {
+  test('should show the offline error without a saved copy, and read again on retry', async ({
+    page,
+    context,
+  }) => {
     // Online first, so that the screens' code is loaded (on the phone it is always at hand).
     await page.goto('/#/tabs/search/article/?page=Herz');
     await expect(shown(page).getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();
@@ -105,12 +111,14 @@ test.describe('favourites, offline copies and history', () => {
       button.click();
     });
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(async () => (await readStore<Favorite>(page, 'favorites')).map((record) => record._id)).toEqual([
-      'Lunge',
-    ]);
+    await expect
+      .poll(async () => (await readStore<Favorite>(page, 'favorites')).map((record) => record._id))
+      .toEqual(['Lunge']);
   });
 
-  test('should record one history entry per title, with the language of the first visit', async ({ page }) => {
+  test('should record one history entry per title, with the language of the first visit', async ({
+    page,
+  }) => {
     await page.goto('/#/tabs/search/article/?page=Herz');
     await expect(shown(page).getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();
     await openInApp(page, 'Lunge');
@@ -129,7 +137,9 @@ test.describe('favourites, offline copies and history', () => {
 
     await expect
       .poll(async () =>
-        (await readStore<Visit>(page, 'lastSeen')).map((record) => [record._id, record.article.language]).sort(),
+        (await readStore<Visit>(page, 'lastSeen'))
+          .map((record) => [record._id, record.article.language])
+          .sort(),
       )
       .toEqual([
         ['Heart', 'en'],
@@ -139,7 +149,9 @@ test.describe('favourites, offline copies and history', () => {
       ]);
   });
 
-  test('should offer forward after going back, and drop it when another article is opened', async ({ page }) => {
+  test('should offer forward after going back, and drop it when another article is opened', async ({
+    page,
+  }) => {
     await page.goto('/#/tabs/search/article/?page=Herz');
     await expect(shown(page).getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();
     await openInApp(page, 'Lunge');

@@ -22,7 +22,10 @@ test.describe('reading an article', () => {
     await page.goto(articleAddress('Herz'));
     const article = shown(page);
     await expect(article.getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();
-    await expect(article.getByRole('button', { name: '1 Anatomie' })).toHaveAttribute('aria-expanded', 'true');
+    await expect(article.getByRole('button', { name: '1 Anatomie' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
     await expect(article.getByRole('button', { name: /^2 / })).toHaveAttribute('aria-expanded', 'false');
     await expect(article.getByText('Das Herz ist ungefähr so groß wie die Faust')).toBeVisible();
 

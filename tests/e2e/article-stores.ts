@@ -26,8 +26,13 @@ export function readStore<T>(page: Page, storeName: string): Promise<StoredDocum
       }[];
       const revisions = tx.objectStore('by-sequence').index('_doc_id_rev');
       const live = metadata.filter((entry) => entry.deletedOrLocal !== '1');
-      const documents = await Promise.all(live.map((entry) => request(revisions.get(`${entry.id}::${entry.winningRev}`))));
-      return live.map((entry, index) => ({ _id: entry.id, article: (documents[index] as { article: never }).article }));
+      const documents = await Promise.all(
+        live.map((entry) => request(revisions.get(`${entry.id}::${entry.winningRev}`))),
+      );
+      return live.map((entry, index) => ({
+        _id: entry.id,
+        article: (documents[index] as { article: never }).article,
+      }));
     } finally {
       db.close();
     }

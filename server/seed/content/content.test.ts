@@ -125,7 +125,10 @@ describe('seed content', () => {
     for (const page of pages) {
       for (const [, name = ''] of page.text.matchAll(/(?<!\{)\{\{([^{}|\n]+)/g)) {
         const title = name.trim().replace(/^./, (first) => first.toUpperCase());
-        expect(find(page.language, templatePrefix[page.language] + title), `${page.title}: ${name}`).toBeDefined();
+        expect(
+          find(page.language, templatePrefix[page.language] + title),
+          `${page.title}: ${name}`,
+        ).toBeDefined();
       }
     }
   });
@@ -141,12 +144,20 @@ describe('seed content', () => {
 
 describe('seed media', () => {
   const attributeValues = (element: string, attribute: string) =>
-    [...allMarkup.matchAll(new RegExp(`<${element} [^>]*${attribute}="([^"]*)"`, 'g'))].map(([, value = '']) => value);
+    [...allMarkup.matchAll(new RegExp(`<${element} [^>]*${attribute}="([^"]*)"`, 'g'))].map(
+      ([, value = '']) => value,
+    );
   const pictureIds = new Set(pictures.map((picture) => picture.id));
 
   it('knows every picture that an article or a top tile shows', () => {
-    const stripIds = attributeValues('hvmediaviewer', 'items').flatMap((items) => items.replace(/img_/g, '').split(','));
-    const used = [...stripIds, ...attributeValues('hvmedia', 'id'), ...topArticles.map((top) => top.pictureId)];
+    const stripIds = attributeValues('hvmediaviewer', 'items').flatMap((items) =>
+      items.replace(/img_/g, '').split(','),
+    );
+    const used = [
+      ...stripIds,
+      ...attributeValues('hvmedia', 'id'),
+      ...topArticles.map((top) => top.pictureId),
+    ];
     expect(used.filter((id) => !pictureIds.has(id))).toEqual([]);
     expect(pictureIds.size).toBe(pictures.length);
   });
@@ -170,7 +181,9 @@ describe('seed media', () => {
   it('has at least 30 top articles, each an existing article', () => {
     expect(topArticles.length).toBeGreaterThanOrEqual(30);
     expect(topArticles.some((top) => top.language === 'en')).toBe(true);
-    expect(topArticles.filter((top) => !articles.includes(find(top.language, top.title) as SeedPage))).toEqual([]);
+    expect(
+      topArticles.filter((top) => !articles.includes(find(top.language, top.title) as SeedPage)),
+    ).toEqual([]);
   });
 });
 
@@ -200,7 +213,9 @@ describe('seed redirects', () => {
   });
 
   it('ends every redirect at an article, apart from the loop', () => {
-    const unresolved = results.filter((result) => !result.loop && !result.end).map((result) => result.page.title);
+    const unresolved = results
+      .filter((result) => !result.loop && !result.end)
+      .map((result) => result.page.title);
     expect(unresolved).toEqual([]);
   });
 

@@ -41,11 +41,7 @@ const germanTemplates: SeedPage[] = [
     stamp,
     `<div class="hinweis">''Dieser Artikel dient der allgemeinen Information und ersetzt keine ärztliche Untersuchung oder Beratung.''</div>`,
   ),
-  dePage(
-    'Vorlage:Zitat',
-    stamp,
-    `<blockquote>{{{1}}}<br />– ''{{{Autor|unbekannt}}}''</blockquote>`,
-  ),
+  dePage('Vorlage:Zitat', stamp, `<blockquote>{{{1}}}<br />– ''{{{Autor|unbekannt}}}''</blockquote>`),
   dePage(
     'Vorlage:Literatur',
     stamp,

@@ -56,25 +56,29 @@ export function articleBody(state: ArticleScreenState, visibleSections: number, 
   const sections = article?.content.sections ?? [];
   const allowEdit = !state.state.isOffline && actions.editSection !== undefined;
   return html`<ion-content class="hv-article-scroll" id="ArticleScroll-${article?.title.trimmed ?? ''}">
-    ${state.state.isFetching
-      ? html`<hv-loading-spinner class="center hv-article-spinner"></hv-loading-spinner>`
-      : nothing}
+    ${
+      state.state.isFetching
+        ? html`<hv-loading-spinner class="center hv-article-spinner"></hv-loading-spinner>`
+        : nothing
+    }
     ${state.state.isOffline && !article?.content.html ? offlineError(actions.retry) : nothing}
-    ${article?.content.html !== undefined
-      ? html`${titleBlock(state)}
-          <div class=${ARTICLE_CONTENT_CLASS}>
-            ${repeat(
-              sections.slice(0, visibleSections),
-              (_section, index) => index,
-              (section, index) =>
-                html`<hv-quintara-section
-                  .section=${section}
-                  section-id=${index}
-                  allow-edit=${allowEdit ? 'true' : 'false'}
-                  .sectionEditAction=${actions.editSection}
-                ></hv-quintara-section>`,
-            )}
-          </div>`
-      : nothing}
+    ${
+      article?.content.html !== undefined
+        ? html`${titleBlock(state)}
+            <div class=${ARTICLE_CONTENT_CLASS}>
+              ${repeat(
+                sections.slice(0, visibleSections),
+                (_section, index) => index,
+                (section, index) =>
+                  html`<hv-quintara-section
+                    .section=${section}
+                    section-id=${index}
+                    allow-edit=${allowEdit ? 'true' : 'false'}
+                    .sectionEditAction=${actions.editSection}
+                  ></hv-quintara-section>`,
+              )}
+            </div>`
+        : nothing
+    }
   </ion-content>`;
 }

@@ -13,8 +13,16 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { t } from '../../services/translate';
 import type { ArticleScreenState } from './ctrl/article-state';
 
-[defineButton, defineButtons, defineHeader, defineTitle, defineToolbar, defineIcon].forEach((define) => define());
-addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward, heart, 'heart-outline': heartOutline, menu });
+[defineButton, defineButtons, defineHeader, defineTitle, defineToolbar, defineIcon].forEach((define) =>
+  define(),
+);
+addIcons({
+  'chevron-back': chevronBack,
+  'chevron-forward': chevronForward,
+  heart,
+  'heart-outline': heartOutline,
+  menu,
+});
 
 export interface HeaderActions {
   back(): void;
@@ -24,7 +32,11 @@ export interface HeaderActions {
 }
 
 /** `hiddenBy`: while the bars are hidden, the header's height, by which it moves up out of sight. */
-export function articleHeader(state: ArticleScreenState, hiddenBy: number | undefined, actions: HeaderActions) {
+export function articleHeader(
+  state: ArticleScreenState,
+  hiddenBy: number | undefined,
+  actions: HeaderActions,
+) {
   const { isFavorite, hasSuccessor, pulse } = state.articleState;
   const title = state.article?.title.raw ?? state.page ?? '';
   return html`<ion-header
@@ -36,11 +48,13 @@ export function articleHeader(state: ArticleScreenState, hiddenBy: number | unde
         <ion-button aria-label=${t('HV_A11Y_BACK')} @click=${actions.back}>
           <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true"></ion-icon>
         </ion-button>
-        ${hasSuccessor
-          ? html`<ion-button aria-label=${t('HV_A11Y_FORWARD')} @click=${actions.forward}>
-              <ion-icon slot="icon-only" name="chevron-forward" aria-hidden="true"></ion-icon>
-            </ion-button>`
-          : nothing}
+        ${
+          hasSuccessor
+            ? html`<ion-button aria-label=${t('HV_A11Y_FORWARD')} @click=${actions.forward}>
+                <ion-icon slot="icon-only" name="chevron-forward" aria-hidden="true"></ion-icon>
+              </ion-button>`
+            : nothing
+        }
       </ion-buttons>
       <ion-title>${title}</ion-title>
       <ion-buttons slot="end">
@@ -50,7 +64,11 @@ export function articleHeader(state: ArticleScreenState, hiddenBy: number | unde
           aria-pressed=${isFavorite ? 'true' : 'false'}
           @click=${actions.toggleFavorite}
         >
-          <ion-icon slot="icon-only" name=${isFavorite ? 'heart' : 'heart-outline'} aria-hidden="true"></ion-icon>
+          <ion-icon
+            slot="icon-only"
+            name=${isFavorite ? 'heart' : 'heart-outline'}
+            aria-hidden="true"
+          ></ion-icon>
         </ion-button>
         <ion-button aria-label=${t('HV_A11Y_SIDE_MENU')} @click=${actions.toggleSideMenu}>
           <ion-icon slot="icon-only" name="menu" aria-hidden="true"></ion-icon>

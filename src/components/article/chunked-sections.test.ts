@@ -5,7 +5,9 @@ import { ChunkedSections } from './chunked-sections';
 const kb = (size: number) => 'x'.repeat(size * 1000);
 
 describe('ChunkedSections', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'queueMicrotask'] }));
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'queueMicrotask'] }),
+  );
   afterEach(() => vi.useRealTimers());
 
   function chunked() {

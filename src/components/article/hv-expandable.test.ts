@@ -28,10 +28,10 @@ describe('hv-expandable', () => {
     element.onOpen = () => calls.push('open');
     element.onClose = () => calls.push('close');
     await tapLabel(element);
-    expect([element.classList.contains('shown'), element.querySelector('.hv-expandable-content p')?.textContent]).toEqual([
-      true,
-      'Inhalt',
-    ]);
+    expect([
+      element.classList.contains('shown'),
+      element.querySelector('.hv-expandable-content p')?.textContent,
+    ]).toEqual([true, 'Inhalt']);
     await tapLabel(element);
     expect(element.classList.contains('shown')).toBe(false);
     expect(calls).toEqual(['action', 'open', 'action', 'close']);

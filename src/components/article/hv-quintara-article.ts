@@ -42,7 +42,9 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
 
   readonly ctrl = new HvQuintaraArticleCtrl(this);
   // Links to articles open directly for now; a definition preview can take this step over.
-  readonly links = new ArticleLinks(this, (link) => this.ctrl.navigation.openArticle(link.page, link.section));
+  readonly links = new ArticleLinks(this, (link) =>
+    this.ctrl.navigation.openArticle(link.page, link.section),
+  );
   private readonly chunks = new ChunkedSections(
     () => this.requestUpdate(),
     () => void this.contentComplete(),

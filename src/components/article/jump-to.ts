@@ -9,7 +9,11 @@ import type { HvExpandable } from './hv-expandable';
 
 export function openAround(target: Element): HvExpandable | undefined {
   let outermost: HvExpandable | undefined;
-  for (let block = target.closest('hv-expandable'); block; block = block.parentElement?.closest('hv-expandable') ?? null) {
+  for (
+    let block = target.closest('hv-expandable');
+    block;
+    block = block.parentElement?.closest('hv-expandable') ?? null
+  ) {
     if (block.id) broadcast(`hvexpandable${block.id}-open`, { preventDefault: true });
     outermost = block;
   }

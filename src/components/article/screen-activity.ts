@@ -21,5 +21,7 @@ export function inInactiveScreen(element: Element): boolean {
 
 export function setScreenActive(screen: HTMLElement, active: boolean): void {
   screen.classList.toggle(INACTIVE_CLASS, !active);
-  screen.querySelectorAll<Element & Partial<Resting>>(RESTING_TAGS).forEach((component) => component.setActive?.(active));
+  screen
+    .querySelectorAll<Element & Partial<Resting>>(RESTING_TAGS)
+    .forEach((component) => component.setActive?.(active));
 }

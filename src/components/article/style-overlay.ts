@@ -38,7 +38,12 @@ export function styleOverlay(fontSize: number, dark: boolean, actions: StyleOver
   return html`<section class="hv-style-overlay" aria-labelledby="hv-style-overlay-title">
     <header>
       <h2 id="hv-style-overlay-title">${t('STYLE_OVERLAY.TITLE')}</h2>
-      <button type="button" class="hv-style-overlay-close" aria-label=${t('HV_A11Y_CLOSE')} @click=${actions.close}>
+      <button
+        type="button"
+        class="hv-style-overlay-close"
+        aria-label=${t('HV_A11Y_CLOSE')}
+        @click=${actions.close}
+      >
         <ion-icon name="close" aria-hidden="true"></ion-icon>
       </button>
     </header>

@@ -14,7 +14,12 @@ function moreTaps(stacktables: boolean, tableHeight = 2000): number[] {
 
 describe('table frame', () => {
   it('shows a table of 700 px whole, without the bar', () => {
-    expect(measured(startFrame(), 280, 700)).toEqual({ maxHeight: 764, marginBottom: 0, full: false, extends: false });
+    expect(measured(startFrame(), 280, 700)).toEqual({
+      maxHeight: 764,
+      marginBottom: 0,
+      full: false,
+      extends: false,
+    });
   });
 
   it('decides nothing while the component has no height', () => {

@@ -32,7 +32,8 @@ export const startFrame = (): TableFrame => ({
 /** Whether the table is taller than its frame, decided from the component's and the table's heights. */
 export function measured(frame: TableFrame, componentHeight: number, tableHeight: number): TableFrame {
   if (frame.extends || componentHeight === 0) return frame;
-  if (tableHeight <= SHORT_TABLE) return { ...frame, maxHeight: WHOLE_FRAME, marginBottom: 0, extends: false };
+  if (tableHeight <= SHORT_TABLE)
+    return { ...frame, maxHeight: WHOLE_FRAME, marginBottom: 0, extends: false };
   return componentHeight < tableHeight ? { ...frame, extends: true } : frame;
 }
 

@@ -67,7 +67,11 @@ export const herzKreislaufGruppen: Wirkstoffgruppe[] = [
       'Nierenschäden bei [[Diabetes mellitus]]',
       'Ersatz, wenn ein ACE-Hemmer Husten auslöst',
     ],
-    nebenwirkungen: ['Schwindel', 'erhöhtes Kalium', 'Verschlechterung der Nierenfunktion bei Flüssigkeitsmangel'],
+    nebenwirkungen: [
+      'Schwindel',
+      'erhöhtes Kalium',
+      'Verschlechterung der Nierenfunktion bei Flüssigkeitsmangel',
+    ],
     vorsicht:
       'Auch Sartane sind in der Schwangerschaft verboten. Eine Kombination mit einem ACE-Hemmer bringt keinen Vorteil, wohl aber mehr Nebenwirkungen.',
     beispiele: [

@@ -142,7 +142,12 @@ export const schmerzAtemwegeGruppen: Wirkstoffgruppe[] = [
       'Dauerbehandlung von [[COPD]]',
       'Vorbeugung von Atemnot bei Anstrengung',
     ],
-    nebenwirkungen: ['Herzklopfen und Herzrasen', 'Zittern der Hände', 'Unruhe', 'Mundtrockenheit unter Anticholinergika'],
+    nebenwirkungen: [
+      'Herzklopfen und Herzrasen',
+      'Zittern der Hände',
+      'Unruhe',
+      'Mundtrockenheit unter Anticholinergika',
+    ],
     vorsicht:
       'Bei Asthma werden lang wirkende Beta-2-Sympathomimetika nie ohne inhaliertes Kortison angewendet. Wer sein Notfallspray immer häufiger braucht, sollte das als Warnzeichen sehen und die Behandlung überprüfen lassen.',
     beispiele: [

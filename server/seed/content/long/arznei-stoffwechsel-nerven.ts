@@ -7,7 +7,10 @@ export const stoffwechselNervenGruppen: Wirkstoffgruppe[] = [
       "'''Metformin''' ist das Mittel der ersten Wahl beim Typ-2-[[Diabetes mellitus]]. Daneben gibt es weitere Tabletten, die den Blutzucker auf anderen Wegen senken.",
     wirkweise:
       'Metformin bremst die Zuckerneubildung in der [[Leber]] und verbessert die Wirkung von [[Insulin]] in den Muskeln. Allein eingenommen löst es keine Unterzuckerung aus und macht nicht dick. Sulfonylharnstoffe dagegen treiben die Bauchspeicheldrüse zu mehr Insulin an und können daher Unterzuckerungen verursachen.',
-    anwendung: ['Typ-2-Diabetes, meist als erstes Medikament', 'in Kombination mit weiteren Mitteln, wenn der Zucker nicht sinkt'],
+    anwendung: [
+      'Typ-2-Diabetes, meist als erstes Medikament',
+      'in Kombination mit weiteren Mitteln, wenn der Zucker nicht sinkt',
+    ],
     nebenwirkungen: [
       'Übelkeit, Durchfall und Blähungen zu Beginn',
       'metallischer Geschmack',
@@ -70,7 +73,11 @@ export const stoffwechselNervenGruppen: Wirkstoffgruppe[] = [
       "'''Schilddrüsenhormone''' ersetzen, was eine kranke oder entfernte [[Schilddrüse]] nicht mehr bildet. Levothyroxin gehört zu den meistverordneten Arzneimitteln.",
     wirkweise:
       'Levothyroxin entspricht dem körpereigenen Hormon T4, das der Körper nach Bedarf in das wirksamere T3 umwandelt. Die richtige Dosis zeigt sich im Blut am Steuerhormon TSH, das einige Wochen nach jeder Änderung gemessen wird.',
-    anwendung: ['Unterfunktion der Schilddrüse', 'nach einer Schilddrüsenoperation', 'in manchen Fällen bei vergrößerter Schilddrüse'],
+    anwendung: [
+      'Unterfunktion der Schilddrüse',
+      'nach einer Schilddrüsenoperation',
+      'in manchen Fällen bei vergrößerter Schilddrüse',
+    ],
     nebenwirkungen: [
       'bei passender Dosis kaum welche',
       'bei zu hoher Dosis Herzrasen, Unruhe, Schwitzen und Schlafstörungen',
@@ -90,7 +97,12 @@ export const stoffwechselNervenGruppen: Wirkstoffgruppe[] = [
       "'''Selektive Serotonin-Wiederaufnahmehemmer''' (SSRI) sind die am häufigsten eingesetzten Mittel gegen Depressionen und Angststörungen.",
     wirkweise:
       'Nervenzellen im [[Gehirn]] geben den Botenstoff Serotonin ab und nehmen ihn danach wieder auf. SSRI hemmen diese Wiederaufnahme, sodass mehr Serotonin zur Verfügung steht. Die stimmungsaufhellende Wirkung setzt trotzdem erst nach zwei bis vier Wochen ein, weil sich das Gehirn erst anpassen muss.',
-    anwendung: ['Depressionen', 'Angst- und Panikstörungen', 'Zwangsstörungen', 'posttraumatische Belastungsstörung'],
+    anwendung: [
+      'Depressionen',
+      'Angst- und Panikstörungen',
+      'Zwangsstörungen',
+      'posttraumatische Belastungsstörung',
+    ],
     nebenwirkungen: [
       'Übelkeit, Unruhe und Schlafstörungen zu Beginn',
       'sexuelle Funktionsstörungen',
@@ -136,7 +148,11 @@ export const stoffwechselNervenGruppen: Wirkstoffgruppe[] = [
       "'''Bisphosphonate''' stärken die [[Knochen]], indem sie deren Abbau bremsen. Sie sind die wichtigsten Mittel gegen [[Osteoporose]].",
     wirkweise:
       'Bisphosphonate lagern sich an der Oberfläche des Knochens ein. Wenn knochenabbauende Zellen dort arbeiten, nehmen sie den Wirkstoff auf und werden gehemmt. So überwiegt wieder der Aufbau, und das Bruchrisiko sinkt.',
-    anwendung: ['[[Osteoporose]]', 'Absiedlungen von Tumoren in den Knochen', 'seltene Erkrankungen mit übermäßigem Knochenumbau'],
+    anwendung: [
+      '[[Osteoporose]]',
+      'Absiedlungen von Tumoren in den Knochen',
+      'seltene Erkrankungen mit übermäßigem Knochenumbau',
+    ],
     nebenwirkungen: [
       'Reizung der Speiseröhre und Magenbeschwerden',
       'grippeähnliche Beschwerden nach einer Infusion',

@@ -43,7 +43,10 @@ ${bullets(gruppenFragen)}`;
 const uebersicht = wikiTable(
   'Die Gruppen dieses Artikels',
   ['Gruppe', 'wichtigstes Anwendungsgebiet'],
-  gruppen.map((gruppe) => [`[[#${gruppe.name}|Arzneistoffgruppen|${gruppe.name}]]`, gruppe.anwendung[0] ?? '']),
+  gruppen.map((gruppe) => [
+    `[[#${gruppe.name}|Arzneistoffgruppen|${gruppe.name}]]`,
+    gruppe.anwendung[0] ?? '',
+  ]),
 );
 
 const einleitung = `

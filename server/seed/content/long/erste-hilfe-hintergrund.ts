@@ -99,8 +99,7 @@ export const hintergrund: Record<string, { hintergrund: string; vorbeugung: stri
   Kopfverletzungen: {
     hintergrund:
       'Das Gehirn liegt gut geschützt im Schädel, kann aber bei einem Aufprall gegen die Schädelwand stoßen. Eine Blutung zwischen Schädel und Gehirn drückt mit der Zeit immer stärker; sie kann nach einer scheinbar harmlosen Verletzung Stunden später zu Benommenheit führen. Menschen, die gerinnungshemmende Mittel nehmen, sind besonders gefährdet.',
-    vorbeugung:
-      'Beim Radfahren, Skifahren und Klettern einen Helm tragen, Kinder im Auto richtig sichern.',
+    vorbeugung: 'Beim Radfahren, Skifahren und Klettern einen Helm tragen, Kinder im Auto richtig sichern.',
   },
   Nasenbluten: {
     hintergrund:

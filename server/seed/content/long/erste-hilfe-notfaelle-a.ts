@@ -57,7 +57,7 @@ export const notfaelleA: Notfall[] = [
   {
     titel: 'Herzinfarkt',
     einleitung:
-      "Beim [[Herzinfarkt]] ist ein Herzkranzgefäß verschlossen. Er kann jederzeit in einen Herz-Kreislauf-Stillstand übergehen; deshalb gehört jeder Verdacht sofort in ärztliche Hände.",
+      'Beim [[Herzinfarkt]] ist ein Herzkranzgefäß verschlossen. Er kann jederzeit in einen Herz-Kreislauf-Stillstand übergehen; deshalb gehört jeder Verdacht sofort in ärztliche Hände.',
     zeichen: [
       'anhaltender Druck, Enge oder Schmerz in der Brust',
       'Ausstrahlung in Arme, Hals, Kiefer, Rücken oder Oberbauch',
@@ -79,7 +79,7 @@ export const notfaelleA: Notfall[] = [
   {
     titel: 'Schlaganfall',
     einleitung:
-      "Beim [[Schlaganfall]] wird ein Teil des Gehirns nicht mehr durchblutet. Die Behandlung im Krankenhaus wirkt nur in den ersten Stunden; darum ist schnelles Handeln entscheidend.",
+      'Beim [[Schlaganfall]] wird ein Teil des Gehirns nicht mehr durchblutet. Die Behandlung im Krankenhaus wirkt nur in den ersten Stunden; darum ist schnelles Handeln entscheidend.',
     zeichen: [
       'hängender Mundwinkel beim Lächeln',
       'ein Arm sinkt ab, wenn beide nach vorn gestreckt werden',
@@ -94,7 +94,8 @@ export const notfaelleA: Notfall[] = [
       'Bei Bewusstlosigkeit mit normaler Atmung in die stabile Seitenlage bringen.',
     ],
     vermeiden: ['abwarten, ob es von selbst besser wird', 'Tabletten gegen die Beschwerden geben'],
-    notruf: 'Sofort, auch wenn die Zeichen nach wenigen Minuten wieder verschwinden; das kann ein Vorbote sein.',
+    notruf:
+      'Sofort, auch wenn die Zeichen nach wenigen Minuten wieder verschwinden; das kann ein Vorbote sein.',
     kurz: ['Gesicht, Arme, Sprache gestört', 'Notruf, Uhrzeit merken, nichts zu trinken'],
   },
   {
@@ -165,7 +166,8 @@ export const notfaelleA: Notfall[] = [
       'Mehl, Öl, Salben oder Hausmittel auf die Wunde geben',
       'Blasen öffnen',
     ],
-    notruf: 'Bei großflächigen Verbrennungen, bei Verbrennungen im Gesicht, an Händen oder im Genitalbereich und bei Kindern fast immer.',
+    notruf:
+      'Bei großflächigen Verbrennungen, bei Verbrennungen im Gesicht, an Händen oder im Genitalbereich und bei Kindern fast immer.',
     kurz: ['Rötung, Blasen, verkohlte Haut', 'kurz handwarm kühlen, keimfrei bedecken, warm halten'],
   },
   {
@@ -184,7 +186,11 @@ export const notfaelleA: Notfall[] = [
       'Erfrorene Körperteile locker bedecken und langsam am eigenen Körper erwärmen.',
       'Stark unterkühlte Menschen möglichst wenig bewegen.',
     ],
-    vermeiden: ['Arme und Beine reiben oder massieren', 'Alkohol geben', 'mit heißem Wasser oder Wärmflaschen direkt auf der Haut erwärmen'],
+    vermeiden: [
+      'Arme und Beine reiben oder massieren',
+      'Alkohol geben',
+      'mit heißem Wasser oder Wärmflaschen direkt auf der Haut erwärmen',
+    ],
     notruf: 'Bei Verwirrtheit, nachlassendem Zittern, Bewusstseinsstörung und bei allen Erfrierungen.',
     kurz: ['Zittern, Verwirrtheit, weiße Haut', 'vor Kälte schützen, langsam erwärmen'],
   },

@@ -19,7 +19,8 @@ export const notfaelleB: Notfall[] = [
       'Frische Luft hereinlassen, aber keine kalte Zugluft.',
     ],
     vermeiden: ['die Person hinlegen', 'sie allein lassen'],
-    notruf: 'Wenn das Spray nach wenigen Minuten nicht hilft, die Person kaum sprechen kann oder die Lippen bläulich werden.',
+    notruf:
+      'Wenn das Spray nach wenigen Minuten nicht hilft, die Person kaum sprechen kann oder die Lippen bläulich werden.',
     kurz: ['pfeifende Atmung, Atemnot', 'aufrecht sitzen, Spray, Lippenbremse'],
   },
   {
@@ -64,7 +65,8 @@ export const notfaelleB: Notfall[] = [
       'etwas zwischen die Zähne schieben',
       'ihr während des Anfalls etwas zu trinken geben',
     ],
-    notruf: 'Wenn der Anfall länger als fünf Minuten dauert, mehrere Anfälle aufeinander folgen, es der erste Anfall ist oder eine Verletzung entstanden ist.',
+    notruf:
+      'Wenn der Anfall länger als fünf Minuten dauert, mehrere Anfälle aufeinander folgen, es der erste Anfall ist oder eine Verletzung entstanden ist.',
     kurz: ['Sturz, Zuckungen', 'schützen, nicht festhalten, danach Seitenlage'],
   },
   {
@@ -105,7 +107,8 @@ export const notfaelleB: Notfall[] = [
       'Bei Verdacht auf eine Verletzung der Wirbelsäule die Person möglichst nicht bewegen.',
     ],
     vermeiden: ['einrenken oder geraderichten', 'die Person mit dem verletzten Bein gehen lassen'],
-    notruf: 'Bei Brüchen großer Knochen, offenen Brüchen, Verdacht auf Wirbelsäulenverletzung und Schockzeichen.',
+    notruf:
+      'Bei Brüchen großer Knochen, offenen Brüchen, Verdacht auf Wirbelsäulenverletzung und Schockzeichen.',
     kurz: ['Schmerz, Schwellung, Fehlstellung', 'ruhigstellen, kühlen, Wunde bedecken'],
   },
   {
@@ -124,8 +127,12 @@ export const notfaelleB: Notfall[] = [
       'Kühlen, aber nicht drücken, wenn der Schädel verletzt sein könnte.',
       'Bewusstsein und Atmung beobachten.',
     ],
-    vermeiden: ['die Person allein schlafen lassen, ohne sie immer wieder zu wecken', 'Schmerzmittel, die die Blutung verstärken können'],
-    notruf: 'Bei Bewusstlosigkeit, wiederholtem Erbrechen, zunehmender Benommenheit, Krampfanfällen oder Flüssigkeit aus Nase oder Ohr.',
+    vermeiden: [
+      'die Person allein schlafen lassen, ohne sie immer wieder zu wecken',
+      'Schmerzmittel, die die Blutung verstärken können',
+    ],
+    notruf:
+      'Bei Bewusstlosigkeit, wiederholtem Erbrechen, zunehmender Benommenheit, Krampfanfällen oder Flüssigkeit aus Nase oder Ohr.',
     kurz: ['Kopfschmerz, Übelkeit, Benommenheit', 'Oberkörper hoch, beobachten'],
   },
   {
@@ -140,14 +147,18 @@ export const notfaelleB: Notfall[] = [
       'Blut ausspucken statt schlucken.',
     ],
     vermeiden: ['den Kopf in den Nacken legen', 'in den ersten Stunden kräftig schnäuzen'],
-    notruf: 'Wenn es nach 20 Minuten nicht aufhört, nach einem Unfall oder wenn die Person gerinnungshemmende Mittel nimmt und es stark blutet.',
+    notruf:
+      'Wenn es nach 20 Minuten nicht aufhört, nach einem Unfall oder wenn die Person gerinnungshemmende Mittel nimmt und es stark blutet.',
     kurz: ['Blut aus der Nase', 'vorbeugen, Nasenflügel zehn Minuten drücken'],
   },
   {
     titel: 'Insektenstiche',
     einleitung:
       "'''Insektenstiche''' von Bienen, Wespen oder Hornissen sind schmerzhaft, aber meist ungefährlich. Gefährlich werden sie bei Allergien und bei Stichen in Mund oder Rachen.",
-    zeichen: ['Schmerz, Rötung und Schwellung an der Einstichstelle', 'bei Bienen oft ein steckender Stachel'],
+    zeichen: [
+      'Schmerz, Rötung und Schwellung an der Einstichstelle',
+      'bei Bienen oft ein steckender Stachel',
+    ],
     massnahmen: [
       'Einen Stachel seitlich abstreifen, nicht herausdrücken.',
       'Die Stelle kühlen.',
@@ -155,7 +166,8 @@ export const notfaelleB: Notfall[] = [
       'Auf Zeichen einer allergischen Reaktion achten.',
     ],
     vermeiden: ['an der Stelle kratzen', 'süße Getränke im Freien offen stehen lassen'],
-    notruf: 'Bei Stichen in Mund oder Rachen mit Schwellung und bei allen Zeichen eines allergischen Schocks.',
+    notruf:
+      'Bei Stichen in Mund oder Rachen mit Schwellung und bei allen Zeichen eines allergischen Schocks.',
     kurz: ['Schmerz, Schwellung', 'Stachel abstreifen, kühlen, beobachten'],
   },
   {
@@ -174,7 +186,10 @@ export const notfaelleB: Notfall[] = [
       'Atmet sie nicht normal: mit fünf Beatmungen beginnen, wenn man es gelernt hat, dann die Wiederbelebung.',
       'Auch wache Gerettete zudecken und ärztlich untersuchen lassen.',
     ],
-    vermeiden: ['ohne Hilfsmittel und ohne Übung in tiefes Wasser springen', 'versuchen, Wasser aus der Lunge zu drücken'],
+    vermeiden: [
+      'ohne Hilfsmittel und ohne Übung in tiefes Wasser springen',
+      'versuchen, Wasser aus der Lunge zu drücken',
+    ],
     notruf: 'Immer, auch wenn es der geretteten Person zunächst gut geht.',
     kurz: ['stiller Kampf im Wasser', 'retten ohne Eigengefährdung, Atmung prüfen'],
   },
@@ -202,7 +217,11 @@ export const notfaelleB: Notfall[] = [
     titel: 'Verätzungen der Augen',
     einleitung:
       "'''Verätzungen''' der Augen durch Reinigungsmittel, Kalk, Zement oder Säuren sind echte Notfälle. Laugen sind oft gefährlicher als Säuren, weil sie tiefer eindringen.",
-    zeichen: ['starke Schmerzen und Brennen', 'Rötung und Tränenfluss', 'Lidkrampf, das Auge wird zugekniffen'],
+    zeichen: [
+      'starke Schmerzen und Brennen',
+      'Rötung und Tränenfluss',
+      'Lidkrampf, das Auge wird zugekniffen',
+    ],
     massnahmen: [
       'Sofort mit viel Leitungswasser spülen, mindestens zehn bis fünfzehn Minuten.',
       'Dabei das Lid vorsichtig aufhalten und von der Nase weg nach außen spülen, damit das gesunde Auge geschützt bleibt.',

@@ -35,7 +35,8 @@ export interface ArticlePorts {
 
 export function appPorts(): ArticlePorts {
   return {
-    getArticle: async (title, language) => (await quintaraApi().getArticle(title, language)).data as WikiAnswer,
+    getArticle: async (title, language) =>
+      (await quintaraApi().getArticle(title, language)).data as WikiAnswer,
     summerbreakCheck: async () => (await quintaraApi().summerbreakCheck()).data as SummerbreakAnswer,
     toHTML: (wiki, language) => wikiHTML().toHTML(wiki, language),
     splitHtml: (html) => hvMediaWiki().splitHtml(html),

@@ -61,7 +61,9 @@ export class FavoritesCtrl {
       const record = await store.get(raw);
       await store.update({ ...record, article: { ...record.article, lastVisited: Date.now() } });
     } catch {
-      await store.insert(raw, { title: raw, language: language ?? '', lastVisited: Date.now() }).catch(() => undefined);
+      await store
+        .insert(raw, { title: raw, language: language ?? '', lastVisited: Date.now() })
+        .catch(() => undefined);
     }
   }
 

@@ -89,7 +89,10 @@ export class ArticleReader {
     }
     const article = state.article;
     if (!article) return;
-    const numbered = toc().generate(this.ports.toHTML(article.content.wiki, state.language ?? ''), article.title.raw);
+    const numbered = toc().generate(
+      this.ports.toHTML(article.content.wiki, state.language ?? ''),
+      article.title.raw,
+    );
     article.content.html = numbered.html;
     article.toc = numbered.toc;
     article.content.sections = this.ports.splitHtml(numbered.html);

@@ -44,17 +44,27 @@ describe('SummerbreakCheck', () => {
   it.each([
     { answer: { 'summer-break': false }, active: false, message: undefined },
     { answer: { 'summer-break': true }, active: true, message: expect.stringMatching(/Sommerpause/) },
-  ])('keeps the failure message after a failed check, and drops it when the next check gets $answer', async ({ answer, active, message }) => {
-    const { ctx, ports, asked, subject } = check(new Error('timeout'));
-    await expect(subject.isSummerbreak()).rejects.toThrow('timeout');
-    expect(ctx.state.state.summerbreak).toMatchObject({ error: true, message: expect.stringMatching(/Verbindung zu Halvorin/) });
-    ports.summerbreakAnswer = answer;
-    await subject.awaitCheck();
-    expect(asked).toHaveBeenCalledTimes(2);
-    // With the failure mark left, the popover would hide its mascot during a real summer break.
-    const { summerbreak } = ctx.state.state;
-    expect([summerbreak.active, summerbreak.message, summerbreak.error]).toEqual([active, message, undefined]);
-  });
+  ])(
+    'keeps the failure message after a failed check, and drops it when the next check gets $answer',
+    async ({ answer, active, message }) => {
+      const { ctx, ports, asked, subject } = check(new Error('timeout'));
+      await expect(subject.isSummerbreak()).rejects.toThrow('timeout');
+      expect(ctx.state.state.summerbreak).toMatchObject({
+        error: true,
+        message: expect.stringMatching(/Verbindung zu Halvorin/),
+      });
+      ports.summerbreakAnswer = answer;
+      await subject.awaitCheck();
+      expect(asked).toHaveBeenCalledTimes(2);
+      // With the failure mark left, the popover would hide its mascot during a real summer break.
+      const { summerbreak } = ctx.state.state;
+      expect([summerbreak.active, summerbreak.message, summerbreak.error]).toEqual([
+        active,
+        message,
+        undefined,
+      ]);
+    },
+  );
 
   it('changes nothing when a check fails while offline', async () => {
     const { ctx, subject } = check(new Error('offline'));
