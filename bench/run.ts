@@ -1,11 +1,13 @@
 /**
- * Converter benchmark (`npm run bench`): throughput of `toHTML` against the comparison parser on
- * the same realistic inputs, then growth from 100 KB to 1 MB on hostile inputs, each engine in a
- * capped child process. Aims: at least 10 times the comparison's throughput, growth under 15.
+ * Benchmarks (`npm run bench`). The converter: throughput of `toHTML` against the comparison parser
+ * on the same realistic inputs, then growth from 100 KB to 1 MB on hostile inputs, each engine in a
+ * capped child process; aims: at least 10 times the comparison's throughput, growth under 15. Then
+ * the sandbox's search under load (see search-load.ts).
  */
 import { runCapped, type SizeResult } from './capped';
 import { engines, type EngineName } from './engines';
 import { realisticInputs, type Input } from './inputs';
+import { searchLoadSection } from './search-load';
 import { PATHOLOGICAL_SIZES, pathologicalInputs } from './pathological';
 import { fixed, growth, GROWTH_LIMIT, growthCell, sizeCell, table, tooSteep } from './report';
 import { measure, throughput, type RunPlan } from './timing';
@@ -69,7 +71,7 @@ async function pathologicalSection(): Promise<string[]> {
   return misses;
 }
 
-const misses = [...realisticSection(), ...(await pathologicalSection())];
+const misses = [...realisticSection(), ...(await pathologicalSection()), ...(await searchLoadSection())];
 console.log(
   misses.length ? `\nAims missed:\n${misses.map((miss) => `- ${miss}`).join('\n')}` : '\nAll aims met.',
 );
