@@ -30,6 +30,10 @@ export default defineConfig(({ mode }) => {
       __SETTINGS__: JSON.stringify(settings),
     },
     build: { target: 'es2022', sourcemap: true },
-    server: { host: '127.0.0.1' },
+    server: {
+      host: '127.0.0.1',
+      // Only what the app is made of: never the sandbox's data, the server's code or the settings files.
+      fs: { allow: ['index.html', 'src', 'public', 'node_modules'] },
+    },
   };
 });
