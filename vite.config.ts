@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type BuildOptions } from 'vite';
 import { ENVIRONMENTS, missingSettings, type Environment } from './src/app/settings';
 
 /** The build mode is the environment; its settings come from config/<environment>.json. */
@@ -22,6 +22,11 @@ function loadSettings(mode: string): { environment: Environment; settings: Recor
   return { environment, settings };
 }
 
+/** Source maps only where the app is developed: a production build ships none of its sources. */
+export function buildOptions(environment: Environment): BuildOptions {
+  return { target: 'es2022', sourcemap: environment !== 'production' };
+}
+
 export default defineConfig(({ mode }) => {
   const { environment, settings } = loadSettings(mode);
   return {
@@ -29,7 +34,7 @@ export default defineConfig(({ mode }) => {
       __ENVIRONMENT__: JSON.stringify(environment),
       __SETTINGS__: JSON.stringify(settings),
     },
-    build: { target: 'es2022', sourcemap: true },
+    build: buildOptions(environment),
     server: {
       host: '127.0.0.1',
       // Only what the app is made of: never the sandbox's data, the server's code or the settings files.
