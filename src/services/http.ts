@@ -1,10 +1,17 @@
 /**
  * The shared HTTP client. Every completion of the transport, success or failure, reaches axios's own
  * handling from a 1 ms timer, never synchronously from inside the transport's completion.
+ *
+ * Time limits: no request waits forever. A read gives up after 20 s (a request may ask for less, as
+ * the summer-break check does), a post of an article after 60 s; the caller then sees a failure like
+ * any other and shows its failure state.
  */
-import axios, { getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios';
+import axios, { AxiosError, getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 export const APP_HEADER = 'X-Halvorin-App';
+export const READ_TIME_LIMIT_MS = 20_000;
+/** A whole article goes up, perhaps over a slow connection. */
+export const POST_TIME_LIMIT_MS = 60_000;
 
 /** Wraps a transport so that its answers, successes and failures alike, arrive through a 1 ms timer. */
 export function deferringAdapter(transport: AxiosAdapter): AxiosAdapter {
@@ -17,10 +24,40 @@ export function deferringAdapter(transport: AxiosAdapter): AxiosAdapter {
     });
 }
 
+/**
+ * Ends a request that is not answered within its `timeout` with axios's time-out error. The limit is
+ * kept by a timer of the page, which cancels the transport; a cancellation by the caller still works.
+ */
+export function timeLimitedAdapter(transport: AxiosAdapter): AxiosAdapter {
+  return (config) => {
+    const limit = config.timeout;
+    if (!limit) return transport(config);
+    const controller = new AbortController();
+    const callerSignal = config.signal;
+    const cancel = () => controller.abort();
+    if (callerSignal?.aborted) cancel();
+    else callerSignal?.addEventListener?.('abort', cancel);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      cancel();
+    }, limit);
+    return transport({ ...config, timeout: 0, signal: controller.signal })
+      .catch((error: unknown) => {
+        if (!timedOut) throw error;
+        throw new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT, config);
+      })
+      .finally(() => {
+        clearTimeout(timer);
+        callerSignal?.removeEventListener?.('abort', cancel);
+      });
+  };
+}
+
 function createClient(): AxiosInstance {
-  const client = axios.create({ headers: { Accept: 'application/json' } });
+  const client = axios.create({ headers: { Accept: 'application/json' }, timeout: READ_TIME_LIMIT_MS });
   const transport = getAdapter(client.defaults.adapter);
-  client.defaults.adapter = deferringAdapter(transport);
+  client.defaults.adapter = deferringAdapter(timeLimitedAdapter(transport));
   setPostDefaults(client);
   return client;
 }

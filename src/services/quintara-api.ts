@@ -6,7 +6,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { api } from '../app/environment';
 import { globalSettings } from './global-settings';
-import { APP_HEADER, http } from './http';
+import { APP_HEADER, http, POST_TIME_LIMIT_MS, READ_TIME_LIMIT_MS } from './http';
 import { localStore } from './local-storage';
 import { deviceInfo } from './platform/device';
 import { sharedInstance } from './shared-instance';
@@ -110,10 +110,22 @@ export function directAppHeaderValue(): Promise<string> {
   ));
 }
 
+/** How long the direct requests wait for their answer before they are aborted. */
+export interface DirectTimeLimits {
+  template: number;
+  post: number;
+}
+
 export class QuintaraApi {
   private suggestionRequest: AbortController | undefined;
 
-  constructor(private readonly createRequest: () => XMLHttpRequest = () => new XMLHttpRequest()) {}
+  constructor(
+    private readonly createRequest: () => XMLHttpRequest = () => new XMLHttpRequest(),
+    private readonly timeLimits: DirectTimeLimits = {
+      template: READ_TIME_LIMIT_MS,
+      post: POST_TIME_LIMIT_MS,
+    },
+  ) {}
 
   getBaseUrl(): string {
     return api().settings.contentBaseUrl;
@@ -214,7 +226,7 @@ export class QuintaraApi {
       }
       onSuccess?.(answer, event);
     };
-    void this.sendMultipart(url, form, headers, { onLoad, onError, onProgress });
+    void this.sendMultipart(url, form, headers, this.timeLimits.template, { onLoad, onError, onProgress });
   }
 
   /** Stores a whole article (or one section of it). Success only for a status from 200 to 299. */
@@ -248,7 +260,7 @@ export class QuintaraApi {
       if (isSuccess(request.status)) onSuccess?.(request.responseText, event);
       else onError?.(event, request.status);
     };
-    void this.sendMultipart(url, form, headers, { onLoad, onError, onProgress });
+    void this.sendMultipart(url, form, headers, this.timeLimits.post, { onLoad, onError, onProgress });
   }
 
   /**
@@ -269,6 +281,7 @@ export class QuintaraApi {
     url: string,
     form: FormData,
     setHeaders: (request: XMLHttpRequest) => Promise<void>,
+    timeLimitMs: number,
     handlers: {
       onLoad: (request: XMLHttpRequest, event: ProgressEvent) => void;
       onError?: ErrorFn;
@@ -284,6 +297,9 @@ export class QuintaraApi {
       request.onerror = (event) => handlers.onError?.(event, request.status);
       request.onabort = (event) => handlers.onError?.(event, request.status);
       request.send(form);
+      // A timer of the page, not the request's own limit, so that the limit ends it like an abort.
+      const timer = setTimeout(() => request.abort(), timeLimitMs);
+      request.onloadend = () => clearTimeout(timer);
     } catch {
       // A request that could not even go out (a bad address or header) is a failure like any other.
       handlers.onError?.(new ProgressEvent('error'), 0);
