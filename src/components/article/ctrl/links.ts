@@ -1,14 +1,14 @@
 /**
- * Taps on the links of the rendered article. The screen takes every one of them, so neither the web
- * view (which would leave the app for "http://<origin>/Organ") nor the page-wide handler of outside
- * links follows it: outside addresses open in the phone's browser, anchors jump inside the article
- * and links to articles go to `open`.
+ * Taps on the links (and the areas of picture maps) of the rendered article. The screen takes every
+ * one of them, so neither the web view (which would leave the app for "http://<origin>/Organ") nor
+ * the page-wide handler of outside links follows it: outside addresses open in the phone's browser,
+ * anchors jump inside the article and links to articles go to `open`.
  */
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { openInSystemBrowser } from '../../../services/platform/browser';
 import { ARTICLE_CONTENT_CLASS } from '../follow-anchor';
 import { jumpTo } from '../jump-to';
-import { linkTarget, type LinkTarget } from '../link-target';
+import { appOrigin, linkAddress, linkTarget, navigatingElement, type LinkTarget } from '../link-target';
 
 export type ArticleLink = Extract<LinkTarget, { kind: 'article' }>;
 
@@ -31,14 +31,15 @@ export class ArticleLinks implements ReactiveController {
   }
 
   private readonly handleClick = (event: MouseEvent): void => {
-    if (event.defaultPrevented || !(event.target instanceof Element)) return;
-    // A tap on formatting (or a find mark) inside a link is a tap on that link.
-    const link = event.target.closest('a[href]');
+    if (event.defaultPrevented) return;
+    // A tap on formatting (or a find mark) inside a link is a tap on that link; an area of a
+    // picture's map is a link too.
+    const link = navigatingElement(event.target);
     const content = link?.closest(`.${ARTICLE_CONTENT_CLASS}`);
-    if (!(link instanceof HTMLAnchorElement) || !content) return;
+    if (!link || !content) return;
     event.preventDefault();
     event.stopPropagation();
-    const target = linkTarget(link.href, appOrigin(), link.getAttribute('section') ?? '');
+    const target = linkTarget(linkAddress(link), appOrigin(), link.getAttribute('section') ?? '');
     if (target.kind === 'outside') this.openOutside(target.url);
     else if (target.kind === 'article') this.open(target);
     else {
@@ -46,9 +47,4 @@ export class ArticleLinks implements ReactiveController {
       if (element) void jumpTo(element);
     }
   };
-}
-
-/** Built by hand: a custom scheme of the phone's web view ("capacitor://localhost") has the origin "null". */
-function appOrigin(): string {
-  return `${window.location.protocol}//${window.location.host}`;
 }
