@@ -166,4 +166,11 @@ export const de_DE = {
     'Da ist was schiefgelaufen. Prüfe Deine Internetverbindung und versuche es später erneut!',
   PRIVACY_HEADING: 'Datenschutz',
   PRIVACY_HINT: 'Lege fest, welche Daten die App verwenden darf, um das Angebot zu verbessern.',
+  HV_STORE: {
+    UNAVAILABLE:
+      'Favoriten und Verlauf lassen sich auf diesem Gerät gerade nicht speichern. Artikel liest die App weiter online. In den Einstellungen kannst Du den Speicher neu aufbauen.',
+    REBUILD: 'Speicher neu aufbauen',
+    REBUILT: 'Der Speicher ist neu aufgebaut. Erhaltene Einträge: {{count}}',
+    REBUILD_FAILED: 'Der Speicher ließ sich nicht neu aufbauen. Versuche es später erneut.',
+  },
 } satisfies Catalogue;

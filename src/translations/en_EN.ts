@@ -157,4 +157,11 @@ export const en_EN = {
     'Something went wrong. Please check your internet connection and try again later!',
   PRIVACY_HEADING: 'Privacy',
   PRIVACY_HINT: 'Choose which data the app may use to improve its service.',
+  HV_STORE: {
+    UNAVAILABLE:
+      'Favorites and history cannot be saved on this device right now. The app keeps reading articles online. You can rebuild the storage in the settings.',
+    REBUILD: 'Rebuild storage',
+    REBUILT: 'The storage has been rebuilt. Entries kept: {{count}}',
+    REBUILD_FAILED: 'The storage could not be rebuilt. Please try again later.',
+  },
 } satisfies Catalogue;
