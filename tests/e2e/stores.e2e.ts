@@ -94,13 +94,13 @@ test.describe('a document store that cannot be opened', () => {
 
       // A change of tab ends on the tab's overview; from there the article opens in that tab.
       await page.getByRole('tablist').getByRole('tab', { name: 'Suche' }).tap();
-      await page.goto(articleAddress('Nieren'));
-      const nieren = shownArticle(page).getByRole('button', { name: 'Favorit' });
-      await nieren.click();
-      await expect(nieren).toHaveAttribute('aria-pressed', 'true');
+      await page.goto(articleAddress('Niere'));
+      const niere = shownArticle(page).getByRole('button', { name: 'Favorit' });
+      await niere.click();
+      await expect(niere).toHaveAttribute('aria-pressed', 'true');
       await expect
         .poll(async () => (await readStore(page, 'favorites')).map((record) => record._id))
-        .toEqual([...kept, 'Nieren'].sort());
+        .toEqual([...kept, 'Niere'].sort());
     });
   }
 });
