@@ -7,6 +7,10 @@ export const articleAddress = (page: string, tab = 'search') =>
 /** The article on display (cached screens of other articles stay in the page, hidden). */
 export const shownArticle = (page: Page) => page.locator('hv-article-view:not(.ion-page-hidden)');
 
+/** The screen of the article `title` (during a slide, two screens show). */
+export const articleScreen = (page: Page, title: string) =>
+  page.locator('hv-article-view', { has: page.getByRole('heading', { level: 1, name: title, exact: true }) });
+
 const isWikiAction = (url: URL, action: string) =>
   url.pathname.endsWith('/api.php') && url.searchParams.get('action') === action;
 

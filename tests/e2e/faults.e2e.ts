@@ -4,7 +4,7 @@
  * the device is lost. A failure is a row, and so is a step: new screens add their steps here.
  */
 import type { BrowserContext, Page } from '@playwright/test';
-import { articleAddress, shownArticle, templatesRendered } from './article-pages';
+import { articleAddress, articleScreen, shownArticle, templatesRendered } from './article-pages';
 import { readStore } from './article-stores';
 import { expect, ROUTES, test, type RouteFault, type SandboxControls } from './sandbox-controls';
 
@@ -45,10 +45,6 @@ const FAILURES: Failure[] = [
       controls.fail({ ...route, status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' }),
   },
 ];
-
-/** The screen of the article `title` (during a slide, two screens show). */
-const articleScreen = (page: Page, title: string) =>
-  page.locator('hv-article-view', { has: page.getByRole('heading', { level: 1, name: title, exact: true }) });
 
 const STEPS: Step[] = [
   {
