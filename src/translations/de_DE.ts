@@ -151,6 +151,8 @@ export const de_DE = {
   HV_A11Y_CLOSE: 'Schließen',
   HV_A11Y_LOADING: 'Wird geladen',
   HV_A11Y_FAVORITE: 'Favorit',
+  HV_A11Y_TABS: 'Hauptnavigation',
+  HV_A11Y_SUMMERBREAK: 'Sommerpause',
   HV_A11Y_SIDE_MENU: 'Seitenmenü',
   HV_A11Y_EDIT_SECTION: 'Abschnitt {{title}} bearbeiten',
   HV_A11Y_REFERENCE: 'Einzelnachweis {{count}}',

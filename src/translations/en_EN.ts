@@ -142,6 +142,8 @@ export const en_EN = {
   HV_A11Y_CLOSE: 'Close',
   HV_A11Y_LOADING: 'Loading',
   HV_A11Y_FAVORITE: 'Favourite',
+  HV_A11Y_TABS: 'Main navigation',
+  HV_A11Y_SUMMERBREAK: 'Summer break',
   HV_A11Y_SIDE_MENU: 'Side menu',
   HV_A11Y_EDIT_SECTION: 'Edit section {{title}}',
   HV_A11Y_REFERENCE: 'Reference {{count}}',
