@@ -12,6 +12,7 @@ import { QuintaraApi, setAccessTokenSource, type TemplateAnswer } from './quinta
 import { useMemoryStorage } from './testing/memory-storage';
 
 const plugin = vi.hoisted(() => ({
+  native: true,
   sent: [] as HttpOptions[],
   answer: (_options: HttpOptions): Promise<HttpResponse> =>
     Promise.resolve({ status: 200, data: {}, headers: {}, url: '' }),
@@ -21,7 +22,7 @@ vi.mock('@capacitor/core', async (importOriginal) => {
   const core = await importOriginal<typeof CapacitorCore>();
   return {
     ...core,
-    Capacitor: { ...core.Capacitor, isNativePlatform: () => true, isPluginAvailable: () => false },
+    Capacitor: { ...core.Capacitor, isNativePlatform: () => plugin.native, isPluginAvailable: () => false },
     CapacitorHttp: {
       request: (options: HttpOptions) => {
         plugin.sent.push(options);
@@ -47,6 +48,7 @@ beforeEach(() => {
   setAppHeader(APP_VALUE);
   client = new QuintaraApi();
   plugin.sent = [];
+  plugin.native = true;
 });
 afterEach(() => {
   api.replace(undefined);
@@ -157,6 +159,29 @@ describe('direct requests on the phone', () => {
       { key: 'text', value: 'Text', type: 'string' },
       { key: 'language', value: 'de', type: 'string' },
     ]);
+  });
+
+  it('go over XMLHttpRequest in a browser, never through the plugin', async () => {
+    plugin.native = false;
+    const opened: string[] = [];
+    const browserClient = new QuintaraApi(
+      () =>
+        new (class extends XMLHttpRequest {
+          override open(method: string, url: string | URL): void {
+            opened.push(`${method} ${String(url)}`);
+            super.open(method, url);
+          }
+          // Nothing leaves the machine: the request fails as without a connection.
+          override send(): void {
+            this.dispatchEvent(new ProgressEvent('error'));
+          }
+        })(),
+    );
+    await outcome((onSuccess, onError) => browserClient.getTemplate('x', 'de', onSuccess, onError));
+    expect(opened).toEqual([
+      expect.stringMatching(/^POST https:\/\/wiki\.example\/de\/api\.php\?action=parse/),
+    ]);
+    expect(plugin.sent).toEqual([]);
   });
 
   it.each([

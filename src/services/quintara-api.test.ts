@@ -6,7 +6,7 @@ import { readSandboxSettings } from '../../server/config';
 import type { RouteFault } from '../../server/http/faults';
 import type { Sandbox } from '../../server/sandbox';
 import { TEST_MEMBER } from '../../server/testing/fixture';
-import { accessTokenFor } from '../../server/testing/requests';
+import { accessTokenFor, requestJson } from '../../server/testing/requests';
 import { startTestSandbox } from '../../server/testing/sandbox';
 import { Api, api } from '../app/environment';
 import type { Settings } from '../app/settings';
@@ -195,6 +195,24 @@ describe('reads: addresses, parameters and defaults', () => {
       origin: '*',
     });
     expect(answer.data.query?.usercontribs?.map((entry) => entry.title)).toEqual(titles);
+  });
+
+  it('lists the contributions of the member id the login service gives', async () => {
+    const settings = readSandboxSettings();
+    const login = await requestJson<{ strUserId: string }>(`${sandbox.url}/login/`, {
+      method: 'POST',
+      body: new URLSearchParams({
+        login_id: settings.loginClientId,
+        username: TEST_MEMBER.username,
+        password: TEST_MEMBER.password,
+      }),
+    });
+    localStore().set('hv_quintara_user_id', login.body.strUserId);
+    const answer = await client.getChannelListing();
+    expect(answer.data.query?.usercontribs?.map((entry) => entry.title)).toEqual([
+      'Herzinfarkt',
+      'Herzschwäche',
+    ]);
   });
 
   it('asks for suggestions in lower case with the defaults', async () => {
