@@ -9,23 +9,9 @@
  * Every other route allows any origin and any header, as the maker's servers do for the app.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { MEDIAWIKI_CORS_HEADERS } from '../../src/services/mediawiki-cors-headers';
 
 const WIKI_API = /^\/(?:[a-z]{2}\/)?api\.php$/;
-
-/** MediaWiki's `$wgAllowedCorsHeaders` by default, in lower case. */
-const WIKI_ALLOWED_HEADERS = new Set([
-  'accept',
-  'accept-language',
-  'content-language',
-  'content-type',
-  'accept-encoding',
-  'dnt',
-  'origin',
-  'user-agent',
-  'api-user-agent',
-  'access-control-max-age',
-  'authorization',
-]);
 
 const WIKI_EXPOSED_HEADERS = 'MediaWiki-API-Error, Retry-After, X-Database-Lag, MediaWiki-Login-Suppressed';
 
@@ -62,7 +48,7 @@ function wikiCors(request: FastifyRequest, reply: FastifyReply): FastifyReply | 
     const requested = request.headers['access-control-request-headers'];
     if (requested !== undefined) {
       const names = requested.split(',').map((name) => name.trim().toLowerCase());
-      if (!names.every((name) => name === '' || WIKI_ALLOWED_HEADERS.has(name))) {
+      if (!names.every((name) => name === '' || MEDIAWIKI_CORS_HEADERS.has(name))) {
         reply.header('MediaWiki-CORS-Rejection', 'Unsupported header requested in preflight');
         return done();
       }

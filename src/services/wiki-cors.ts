@@ -7,6 +7,7 @@
  * HTTP carries the request), and a wiki on the app's own origin needs none.
  */
 import { APP_HEADER } from './http';
+import { MEDIAWIKI_CORS_HEADERS } from './mediawiki-cors-headers';
 import { isNative } from './platform/native';
 
 export type WikiRoute = 'native' | 'same-origin' | 'cross-origin';
@@ -18,21 +19,6 @@ export const ANONYMOUS_CORS = { origin: '*' } as const;
 
 /** MediaWiki's own header for the identification of browser clients. */
 export const API_USER_AGENT = 'Api-User-Agent';
-
-/** The request headers MediaWiki 1.39 allows by default, in lower case. */
-const ALLOWED_HEADERS = new Set([
-  'accept',
-  'accept-language',
-  'content-language',
-  'content-type',
-  'accept-encoding',
-  'dnt',
-  'origin',
-  'user-agent',
-  'api-user-agent',
-  'access-control-max-age',
-  'authorization',
-]);
 
 type Page = Pick<Location, 'href' | 'origin'>;
 
@@ -50,6 +36,6 @@ export function wikiRoute(
 export function corsHeaders(headers: readonly Header[]): Header[] {
   return headers.flatMap(([name, value]): Header[] => {
     if (name === APP_HEADER) return [[API_USER_AGENT, value]];
-    return ALLOWED_HEADERS.has(name.toLowerCase()) ? [[name, value]] : [];
+    return MEDIAWIKI_CORS_HEADERS.has(name.toLowerCase()) ? [[name, value]] : [];
   });
 }
