@@ -7,6 +7,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { screenHeader } from '../../components/controls/screen-header';
 import { HvScreen } from '../../globals/hv-screen';
 import { router } from '../../app/router/instance';
+import { tabOf } from '../../app/router/states';
 import { t, TranslationController } from '../../services/translate';
 
 @customElement('hv-login-view')
@@ -22,7 +23,7 @@ export class LoginView extends HvScreen {
 
   override render() {
     return html`
-      ${screenHeader({ title: t('HV_LOGIN_SUBMIT'), stateName: this.stateName, back: () => void router().back() })}
+      ${screenHeader({ title: t('HV_LOGIN_SUBMIT'), alignLeft: tabOf(this.stateName) === 'home', back: () => void router().back() })}
       <ion-content class="ion-padding">
         ${this.formReady ? html`<hv-login info-text=${t('HV_ARTICLE_LOGIN')}></hv-login>` : nothing}
       </ion-content>

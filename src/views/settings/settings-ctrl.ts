@@ -2,7 +2,7 @@
  * `SettingsCtrl`: the settings screen's logic: the chosen language and its flag, the languages on
  * offer, signing out and restarting the guided tour.
  */
-import { api } from '../../app/environment';
+import { api } from '../../services/environment';
 import { router } from '../../app/router/instance';
 import { session } from '../../globals/session';
 import { globalSettings } from '../../services/global-settings';

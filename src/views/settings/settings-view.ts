@@ -5,7 +5,7 @@
  */
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { api } from '../../app/environment';
+import { api } from '../../services/environment';
 import { router } from '../../app/router/instance';
 import { screenHeader } from '../../components/controls/screen-header';
 import { HvScreen } from '../../globals/hv-screen';
@@ -53,7 +53,7 @@ export class SettingsView extends HvScreen {
 
   override render() {
     return html`
-      ${screenHeader({ title: t('SETTINGS_HEADING'), stateName: this.stateName })}
+      ${screenHeader({ title: t('SETTINGS_HEADING') })}
       <ion-content class="hv-settings">
         ${this.accountGroup()}
         ${this.group([

@@ -4,10 +4,10 @@
  * operations every screen may call (`tabCtrl().goTo(...)`, `tabCtrl().isHome()`, ...).
  */
 import { menuController } from '@ionic/core/components';
-import { api } from '../../app/environment';
+import { api } from '../../services/environment';
 import type { Location } from '../../app/router/address';
 import { router } from '../../app/router/instance';
-import { stateChangeInterrupter } from '../../app/router/state-change-interrupter';
+import { stateChangeInterrupter } from '../../services/state-change-interrupter';
 import { branchOf, tabOf, type TabName } from '../../app/router/states';
 import { ModalCtrl } from '../../globals/modal-ctrl';
 import { LOGIN_EVENTS, session } from '../../globals/session';
@@ -18,7 +18,7 @@ import { startTracker } from '../../services/platform/analytics';
 import { isNative } from '../../services/platform/native';
 import { hideSplash } from '../../services/platform/splash';
 import { theme } from '../../services/theme';
-import { tabHide } from './tab-hide';
+import { tabHide } from '../../services/tab-hide';
 import { Timers } from '../../services/timers';
 import { sharedInstance } from '../../services/shared-instance';
 
