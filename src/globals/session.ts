@@ -1,6 +1,7 @@
 /**
- * What the shell and its screens need of the login session, and the four login events. The login
- * service plugs itself in with `provideSession`; until it does, nobody is logged in.
+ * What the shell and its screens need of the login session, and the four login events (declared by
+ * the auth interceptor, which sends them). The app plugs the login service in with `provideSession`;
+ * until it does, nobody is logged in.
  */
 export interface Session {
   isAuthenticated(): boolean;
@@ -8,14 +9,7 @@ export interface Session {
   signOut(): void | Promise<void>;
 }
 
-declare module '../services/event-bus' {
-  interface AppEvents {
-    'event:auth-loginRequired': undefined;
-    'event:auth-loginConfirmed': undefined;
-    'event:auth-loginCancelled': undefined;
-    'event:auth-logout': undefined;
-  }
-}
+import '../services/login/auth-interceptor';
 
 export const LOGIN_EVENTS = [
   'event:auth-loginRequired',
