@@ -9,8 +9,6 @@ export interface Session {
   signOut(): void | Promise<void>;
 }
 
-import '../services/login/auth-interceptor';
-
 export const LOGIN_EVENTS = [
   'event:auth-loginRequired',
   'event:auth-loginConfirmed',
