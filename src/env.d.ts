@@ -1,5 +1,5 @@
 /// <reference types="vite/client" />
-import type { Environment, Settings } from './app/settings';
+import type { Environment, Settings } from './services/settings';
 
 declare global {
   /** Fixed by the build mode (vite.config.ts). */

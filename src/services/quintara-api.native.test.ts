@@ -4,7 +4,7 @@ import type * as CapacitorCore from '@capacitor/core';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, api } from '../app/environment';
+import { Api, api } from './environment';
 import { GlobalSettings, globalSettings } from './global-settings';
 import { APP_HEADER, setAppHeader } from './http';
 import { localStore } from './local-storage';

@@ -5,7 +5,7 @@
  * another origin follow MediaWiki's anonymous CORS (see `wikiRoute`).
  */
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { api } from '../app/environment';
+import { api } from './environment';
 import { globalSettings } from './global-settings';
 import { APP_HEADER, http } from './http';
 import { localStore } from './local-storage';

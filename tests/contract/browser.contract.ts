@@ -44,6 +44,10 @@ async function openPhone(): Promise<{ page: Page; seen: Seen }> {
     isMobile: true,
   });
   page.setDefaultTimeout(10_000);
+  // The guided tours count as passed, so that no overlay covers the article.
+  await page.addInitScript(() => {
+    for (const flag of ['QuintaraHomeIntro', 'QuintaraArticleIntro']) localStorage.setItem(flag, 'done');
+  });
   const seen: Seen = { errors: [], wiki: [] };
   page.on('console', (message) => message.type() === 'error' && seen.errors.push(message.text()));
   page.on('pageerror', (error) => seen.errors.push(error.message));

@@ -2,7 +2,7 @@
 // The app's wiki client and article reader against a real MediaWiki. jsdom's page lies on another
 // origin than the wiki, so every request passes MediaWiki's CORS as a browser's would.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, api } from '../../src/app/environment';
+import { Api, api } from '../../src/services/environment';
 import { fakeContext } from '../../src/components/article/ctrl/article-fixture';
 import { appPorts } from '../../src/components/article/ctrl/article-ports';
 import { ArticleReader, type ReadingSteps } from '../../src/components/article/ctrl/reading';

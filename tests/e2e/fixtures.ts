@@ -8,7 +8,19 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createSandbox, type Sandbox } from '../../server/sandbox';
 
-export const test = base.extend<{ consoleErrors: string[] }, { sandbox: Sandbox }>({
+/** The tours' passed flags: the tests see no tour unless they turn `tours` on. */
+const TOUR_FLAGS = ['QuintaraHomeIntro', 'QuintaraArticleIntro'];
+
+export const test = base.extend<{ consoleErrors: string[]; tours: boolean }, { sandbox: Sandbox }>({
+  tours: [false, { option: true }],
+  context: async ({ context, tours }, use) => {
+    if (!tours) {
+      await context.addInitScript((flags) => {
+        for (const flag of flags) if (localStorage.getItem(flag) === null) localStorage.setItem(flag, 'done');
+      }, TOUR_FLAGS);
+    }
+    await use(context);
+  },
   sandbox: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
