@@ -173,6 +173,8 @@ describe('sign-out and the member save', () => {
   });
 });
 
+// The wiki's address serves as any request of the shared client: from jsdom's page it lies on
+// another origin, where it answers with anonymous CORS only.
 describe('the auth interceptor', () => {
   it('holds a 401 answer, announces it, and replays it with the new header on confirm', async () => {
     await logIn(TEST_MEMBER.username, TEST_MEMBER.password);
@@ -184,7 +186,7 @@ describe('the auth interceptor', () => {
     const required = vi.fn();
     const off = on('event:auth-loginRequired', required);
     const read = http().get(`${sandbox.url}/de/api.php`, {
-      params: { action: 'query', titles: 'Herzinfarkt', format: 'json' },
+      params: { action: 'query', titles: 'Herzinfarkt', format: 'json', origin: '*' },
     });
     await vi.waitFor(() => expect(required).toHaveBeenCalledOnce());
     off();
@@ -200,7 +202,7 @@ describe('the auth interceptor', () => {
       headers: { 'Content-Type': 'application/json' },
     });
     const read = http().get(`${sandbox.url}/de/api.php`, {
-      params: { action: 'query', titles: 'X', format: 'json' },
+      params: { action: 'query', titles: 'X', format: 'json', origin: '*' },
     });
     await vi.waitFor(() => expect(authInterceptor().waiting).toBe(1));
     authInterceptor().cancel();
