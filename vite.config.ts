@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { ENVIRONMENTS, missingSettings, type Environment } from './src/app/settings';
+import { webApp } from './build/web-app';
 
 /**
  * The build mode is the environment; its settings come from config/<environment>.json, for
@@ -41,6 +42,7 @@ export default defineConfig(({ mode }) => {
       __ENVIRONMENT__: JSON.stringify(environment),
       __SETTINGS__: JSON.stringify(settings),
     },
+    plugins: [webApp(environment)],
     build: { target: 'es2022', sourcemap: true },
     server: { host: '127.0.0.1' },
   };

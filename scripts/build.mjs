@@ -1,5 +1,5 @@
 // `npm run build -- --settings FILE` (or QUINTARA_SETTINGS=FILE npm run build): the production build,
-// for the web and the phones, into dist/web. Without either, the settings come from
+// for the web and the phones, into dist/web (or --outDir). Without either, the settings come from
 // config/production.json. Further options go to Vite as they are.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -23,9 +23,10 @@ const args = process.argv.slice(2);
 const named = takeSettingsOption(args) ?? process.env.QUINTARA_SETTINGS;
 // npm runs the script in the project folder; a relative path is meant from where npm was called.
 const settings = named && resolve(process.env.INIT_CWD ?? process.cwd(), named);
+const outDir = args.some((arg) => arg.startsWith('--outDir')) ? [] : ['--outDir', 'dist/web'];
 const result = spawnSync(
   'npx',
-  ['vite', 'build', '--mode', 'production', '--outDir', 'dist/web', '--emptyOutDir', ...args],
+  ['vite', 'build', '--mode', 'production', ...outDir, '--emptyOutDir', ...args],
   { stdio: 'inherit', env: { ...process.env, ...(settings && { QUINTARA_SETTINGS: settings }) } },
 );
 process.exit(result.status ?? 1);
