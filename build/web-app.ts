@@ -6,7 +6,7 @@
  */
 import type { PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import type { Environment } from '../src/app/settings';
+import type { Environment } from '../src/services/settings';
 
 const BRAND = '#990026';
 

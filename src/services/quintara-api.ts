@@ -4,7 +4,7 @@
  * out directly over XMLHttpRequest with headers of their own and report through callbacks.
  */
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { api } from '../app/environment';
+import { api } from './environment';
 import { globalSettings } from './global-settings';
 import { APP_HEADER, http } from './http';
 import { localStore } from './local-storage';

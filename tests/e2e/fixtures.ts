@@ -15,8 +15,23 @@ const outDir = process.env.E2E_OUT ?? 'dist/e2e';
 export const MOCKED_BUILD = outDir;
 export const PRODUCTION_BUILD = `${outDir}-production`;
 
-export const test = base.extend<{ consoleErrors: string[] }, { build: string; sandbox: Sandbox }>({
+/** The tours' passed flags: the tests see no tour unless they turn `tours` on. */
+const TOUR_FLAGS = ['QuintaraHomeIntro', 'QuintaraArticleIntro'];
+
+export const test = base.extend<
+  { consoleErrors: string[]; tours: boolean },
+  { build: string; sandbox: Sandbox }
+>({
   build: [MOCKED_BUILD, { scope: 'worker', option: true }],
+  tours: [false, { option: true }],
+  context: async ({ context, tours }, use) => {
+    if (!tours) {
+      await context.addInitScript((flags) => {
+        for (const flag of flags) if (localStorage.getItem(flag) === null) localStorage.setItem(flag, 'done');
+      }, TOUR_FLAGS);
+    }
+    await use(context);
+  },
   sandbox: [
     async ({ build }, use) => {
       const dir = mkdtempSync(join(tmpdir(), 'quintara-e2e-'));

@@ -12,7 +12,7 @@ import { customElement, property, query, state } from 'lit/decorators.js';
 import { menuController } from '@ionic/core/components';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { ARTICLE_SCROLL, registerScrollArea, type ScrollArea } from '../../services/scroll-areas';
-import { tabHide } from '../../views/tabs/tab-hide';
+import { tabHide } from '../../services/tab-hide';
 import { articleHeader } from './article-header';
 import { articleBody, hintBar, type BodyActions } from './article-body';
 import { ChunkedSections } from './chunked-sections';

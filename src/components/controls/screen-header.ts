@@ -1,23 +1,23 @@
 /**
  * The header bar of the app's own screens: an optional back button (a bare left chevron) and the
- * title, aligned to the left on the screens of the home tab and centred elsewhere. The screen's own
- * state decides, not the one on display: a cached screen re-renders while another tab is shown.
+ * title, aligned to the left on the screens of the home tab and centred elsewhere. The screen says
+ * which from its own state, not the one on display: a cached screen re-renders while another tab is
+ * shown.
  */
 import { html, nothing } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { t } from '../../services/translate';
-import { tabOf } from '../../app/router/states';
 import './controls.css';
 
 export interface ScreenHeaderOptions {
   title: string;
-  /** The state of the screen that draws the header. */
-  stateName: string;
+  /** Aligns the title to the left, as on the screens of the home tab. */
+  alignLeft?: boolean;
   /** Shows the back button, which calls this. */
   back?: () => void;
 }
 
-export function screenHeader({ title, stateName, back }: ScreenHeaderOptions) {
+export function screenHeader({ title, alignLeft = false, back }: ScreenHeaderOptions) {
   return html`
     <ion-header class="hv-screen-header">
       <ion-toolbar>
@@ -30,7 +30,7 @@ export function screenHeader({ title, stateName, back }: ScreenHeaderOptions) {
               </ion-buttons>`
             : nothing
         }
-        <ion-title class=${classMap({ 'title-left': tabOf(stateName) === 'home' })}>${title}</ion-title>
+        <ion-title class=${classMap({ 'title-left': alignLeft })}>${title}</ion-title>
       </ion-toolbar>
     </ion-header>
   `;

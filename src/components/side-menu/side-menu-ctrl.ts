@@ -5,9 +5,9 @@
  * second later mark the section as the one in view.
  */
 import { menuController } from '@ionic/core/components';
-import { router } from '../../app/router/instance';
 import { jumpTo } from '../article/jump-to';
 import { on } from '../../services/event-bus';
+import { navigation } from '../../services/navigation';
 import { findInScrollArea } from '../../services/scroll-areas';
 import { toc, type TocEntry } from '../../services/toc';
 import { Timers } from '../../services/timers';
@@ -36,7 +36,7 @@ export class HvSideMenuCtrl {
     this.subscriptions = [
       on('new-toc-available', () => this.timers.later(0, () => this.reloadToc())),
       on('reloadActiveSection', () => this.readActiveSection()),
-      router().onStateChangeStart(() => this.timers.later(0, () => this.update({ toc: false }))),
+      navigation().onStateChangeStart(() => this.timers.later(0, () => this.update({ toc: false }))),
     ];
     // The menu may come after the article it serves: take the table already there.
     if (toc().get().length > 0) this.timers.later(0, () => this.reloadToc());
@@ -65,7 +65,7 @@ export class HvSideMenuCtrl {
   }
 
   private reloadToc(): void {
-    if (!router().current?.name.slice(1).includes('article')) return;
+    if (!navigation().currentStateName()?.slice(1).includes('article')) return;
     // Emptied first and filled a tick later, so the list is built again even with equal entries.
     this.timers.later(0, () => {
       this.update({ tocContent: [], toc: false });

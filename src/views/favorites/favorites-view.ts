@@ -15,7 +15,7 @@ export class FavoritesView extends HvScreen {
 
   override render() {
     return html`
-      ${screenHeader({ title: t('FAVORITES_TITLE'), stateName: this.stateName })}
+      ${screenHeader({ title: t('FAVORITES_TITLE') })}
       <ion-content>
         <div class="hv-placeholder"><ion-icon icon="heart-outline" aria-hidden="true"></ion-icon></div>
       </ion-content>

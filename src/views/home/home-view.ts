@@ -15,7 +15,7 @@ export class HomeView extends HvScreen {
 
   override render() {
     return html`
-      ${screenHeader({ title: t('GLOB_HV_QUINTARA'), stateName: this.stateName })}
+      ${screenHeader({ title: t('GLOB_HV_QUINTARA'), alignLeft: true })}
       <ion-content>
         <div class="hv-placeholder"><ion-icon icon="book-outline" aria-hidden="true"></ion-icon></div>
       </ion-content>

@@ -3,6 +3,7 @@
  * bar hidden while shown (`SubSettingsCtrl`), and the text of a catalogue key as markup.
  */
 import { html, type TemplateResult } from 'lit';
+import { tabOf } from '../../app/router/states';
 import { screenHeader } from '../../components/controls/screen-header';
 import { HvScreen } from '../../globals/hv-screen';
 import { SubSettingsCtrl } from '../../globals/sub-settings-ctrl';
@@ -20,7 +21,7 @@ export abstract class InfoScreen extends HvScreen {
 
   override render() {
     return html`
-      ${screenHeader({ title: t(this.heading), stateName: this.stateName, back: () => this.subSettings.goBack() })}
+      ${screenHeader({ title: t(this.heading), alignLeft: tabOf(this.stateName) === 'home', back: () => this.subSettings.goBack() })}
       <ion-content class="hv-info">${this.content()}</ion-content>
     `;
   }

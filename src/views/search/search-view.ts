@@ -15,7 +15,7 @@ export class SearchView extends HvScreen {
 
   override render() {
     return html`
-      ${screenHeader({ title: t('SEARCH_TITLE'), stateName: this.stateName })}
+      ${screenHeader({ title: t('SEARCH_TITLE') })}
       <ion-content>
         <div class="hv-placeholder"><ion-icon icon="search-outline" aria-hidden="true"></ion-icon></div>
       </ion-content>

@@ -3,7 +3,7 @@ import { FakeHost } from '../../app/router/fake-host';
 import { replaceRouter, router } from '../../app/router/instance';
 import type { ScreenElement } from '../../app/router/outlet-host';
 import { Router } from '../../app/router/router';
-import { stateChangeInterrupter } from '../../app/router/state-change-interrupter';
+import { stateChangeInterrupter } from '../../services/state-change-interrupter';
 import { provideSession, type Session } from '../../globals/session';
 import { broadcast } from '../../services/event-bus';
 import { load } from '../../services/load';

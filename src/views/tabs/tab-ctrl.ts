@@ -4,10 +4,10 @@
  * operations every screen may call (`tabCtrl().goTo(...)`, `tabCtrl().isHome()`, ...).
  */
 import { menuController } from '@ionic/core/components';
-import { api } from '../../app/environment';
+import { api } from '../../services/environment';
 import type { Location } from '../../app/router/address';
 import { router } from '../../app/router/instance';
-import { stateChangeInterrupter } from '../../app/router/state-change-interrupter';
+import { stateChangeInterrupter } from '../../services/state-change-interrupter';
 import { branchOf, tabOf, type TabName } from '../../app/router/states';
 import { ModalCtrl } from '../../globals/modal-ctrl';
 import { LOGIN_EVENTS, session } from '../../globals/session';
@@ -18,19 +18,20 @@ import { startTracker } from '../../services/platform/analytics';
 import { isNative } from '../../services/platform/native';
 import { hideSplash } from '../../services/platform/splash';
 import { theme } from '../../services/theme';
-import { tabHide } from './tab-hide';
+import { guidedTour } from '../../services/guided-tour';
+import { tabHide } from '../../services/tab-hide';
 import { Timers } from '../../services/timers';
 import { sharedInstance } from '../../services/shared-instance';
 
 export const SIDE_MENU_ID = 'hv-side-menu';
 /** The home tour is offered this long after the shell came up. */
 export const HOME_TOUR_DELAY_MS = 500;
+export const HOME_TOUR_ID = 'QuintaraHomeIntro';
 
 export class TabCtrl extends ModalCtrl {
   /** `required` of `login`. */
   private required = !session().isAuthenticated();
   private selected: TabName = 'home';
-  private homeOverlay: (() => void) | undefined;
   private readonly timers = new Timers();
   private readonly listeners = new Set<() => void>();
 
@@ -114,13 +115,10 @@ export class TabCtrl extends ModalCtrl {
     return router().current?.name.includes('home') ?? true;
   }
 
-  /** The guided tour registers how the home tour starts. */
-  setHomeOverlay(run: (() => void) | undefined): void {
-    this.homeOverlay = run;
-  }
-
+  /** The home tour over the whole app, unless it is passed. */
   runHomeOverlay(): void {
-    this.homeOverlay?.();
+    guidedTour().setRootElement();
+    guidedTour().start(HOME_TOUR_ID, guidedTour().getSteps('homeSteps'));
   }
 
   /** Calls `listener` when the selected tab or the login flag changed; returns the unsubscribe function. */

@@ -3,9 +3,9 @@
  * the tab's `ArticleHistory`; a screen with unsaved edits asks first (the leave confirmation that
  * the editor registers with the `StateChangeInterrupter`).
  */
-import { router } from '../../../app/router/instance';
-import { stateChangeInterrupter } from '../../../app/router/state-change-interrupter';
+import { stateChangeInterrupter } from '../../../services/state-change-interrupter';
 import { articleHistory } from '../../../services/article-history';
+import { navigation } from '../../../services/navigation';
 import type { ArticleContext } from './article-state';
 
 export class ArticleNavigation {
@@ -15,7 +15,7 @@ export class ArticleNavigation {
   openArticle(title: string, section = ''): void {
     if (this.askBeforeLeaving('article', title, section)) return;
     const page = percentDecoded(withoutEntities(title));
-    void router().go(this.ctx.stateName, { page, section: section || undefined });
+    void navigation().go(this.ctx.stateName, { page, section: section || undefined });
   }
 
   back(): void {
@@ -27,7 +27,7 @@ export class ArticleNavigation {
     }
     if (this.askBeforeLeaving('back')) return;
     articleHistory().back(this.ctx.stateName);
-    void router().back();
+    void navigation().back();
   }
 
   forward(): void {

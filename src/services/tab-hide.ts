@@ -1,5 +1,5 @@
 /** `TabHide`: the shared flag that hides the tab bar (information screens, the confirm dialog). */
-import { sharedInstance } from '../../services/shared-instance';
+import { sharedInstance } from './shared-instance';
 type Listener = (hidden: boolean) => void;
 
 export class TabHide {

@@ -3,7 +3,7 @@
  * edit can ask before it is left. Kinds in use: "state" (target state name, tab index), "back", and
  * "article" (page, section).
  */
-import { sharedInstance } from '../../services/shared-instance';
+import { sharedInstance } from './shared-instance';
 export type InterruptCallback = (kind: string, target?: string, extra?: string | number) => void;
 
 export class StateChangeInterrupter {

@@ -34,7 +34,7 @@ export const WIKI_ELEMENTS: Readonly<Record<string, string | null>> = {
  * frame (sections, blocks, contents entries) is built by the app alone, never from markup.
  */
 const COMPONENTS: Readonly<Record<string, (() => Promise<unknown>) | null>> = {
-  'hv-parse-wiki': () => import('../components/wiki/hv-parse-wiki'),
+  'hv-parse-wiki': () => import('./hv-parse-wiki'),
   // Defined by the article's components.
   'hv-ref': null,
   'hv-references': null,

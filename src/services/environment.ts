@@ -3,7 +3,7 @@
  * time changes it.
  */
 import type { Environment, Settings } from './settings';
-import { sharedInstance } from '../services/shared-instance';
+import { sharedInstance } from './shared-instance';
 
 export class Api {
   constructor(

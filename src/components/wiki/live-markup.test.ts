@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { html, render } from 'lit';
 import { describe, expect, it } from 'vitest';
-import purifyFixtures from '../../tests/fixtures/xss/dompurify-expect.json';
-import h5scFixtures from '../../tests/fixtures/xss/h5sc-vectors.json';
+import purifyFixtures from '../../../tests/fixtures/xss/dompurify-expect.json';
+import h5scFixtures from '../../../tests/fixtures/xss/h5sc-vectors.json';
 import { liveMarkup, sanitizeMarkup, setLiveMarkup } from './live-markup';
-import { ALLOWED_TAGS } from './wiki-html/element-names';
+import { ALLOWED_TAGS } from '../../services/wiki-html/element-names';
 
 // prettier-ignore
 const RUNNING_ELEMENTS = new Set([
