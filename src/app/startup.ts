@@ -13,6 +13,7 @@ import { globalSettings } from '../services/global-settings';
 import { login } from '../services/login/login';
 import { provideSession } from '../globals/session';
 import { http, setAppHeader, setPostDefaults } from '../services/http';
+import { takeOverBackButton } from '../services/platform/back-button';
 import { deviceInfo } from '../services/platform/device';
 import { disableKeyboardScroll, onKeyboard } from '../services/platform/keyboard';
 import { isAndroid, isNative } from '../services/platform/native';
@@ -59,6 +60,7 @@ async function ready(): Promise<void> {
     if (device) setAppHeader(appHeaderValue(device));
   }
   void showStatusBarOverContent();
+  takeOverBackButton(); // for the whole run, as the keyboard's class below
   void disableKeyboardScroll();
   globalSettings().init();
   useLanguage(globalSettings().getExtendedLanguage());
