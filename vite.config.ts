@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { ENVIRONMENTS, missingSettings, type Environment } from './src/services/settings';
+import { ENVIRONMENTS, missingSettings, type Environment } from './src/services/settings.ts';
 
 /** The build mode is the environment; its settings come from config/<environment>.json. */
 function loadSettings(mode: string): { environment: Environment; settings: Record<string, unknown> } {
