@@ -25,7 +25,7 @@ export class OutletHost implements ScreenHost<ScreenElement> {
   }
 
   async create(route: Route, tab: TabName, params: Params): Promise<ScreenElement> {
-    await this.modules[route.screen]?.();
+    await this.modules[route.screen]();
     const screen = document.createElement(route.screen) as ScreenElement;
     screen.stateName = route.name;
     screen.params = params;
