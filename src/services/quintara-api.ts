@@ -50,18 +50,20 @@ export interface DefinitionAnswer {
 export interface DefinitionError {
   error?: { code?: number };
 }
-export interface WikiPageRecord {
+/** A page record of the wiki's revisions query. */
+export interface WikiPage {
   pageid?: number;
   ns?: number;
   title: string;
   missing?: string;
   revisions?: { '*'?: string }[];
 }
-export interface ArticleAnswer {
-  query?: { pages?: Record<string, WikiPageRecord> };
+export interface WikiAnswer {
+  query?: { pages?: Record<string, WikiPage> };
 }
 export interface SummerbreakAnswer {
   'summer-break'?: boolean;
+  /** Unix time in seconds, as a number or a decimal text. */
   'start-date'?: number | string;
   'end-date'?: number | string;
   message?: string;
@@ -152,7 +154,7 @@ export class QuintaraApi {
     return this.read(this.getUrlForApi('definition'), params);
   }
 
-  getArticle(page: string, language?: string): Promise<AxiosResponse<ArticleAnswer>> {
+  getArticle(page: string, language?: string): Promise<AxiosResponse<WikiAnswer>> {
     const params = { action: 'query', format: 'json', rvprop: 'content', prop: 'revisions', titles: page };
     return this.read(this.getQuintaraUrlForLanguage(language), params);
   }
