@@ -20,7 +20,6 @@ import { watchNativeConnection } from '../services/platform/network';
 import { setStatusBarColor, showStatusBarOverContent } from '../services/platform/status-bar';
 import { theme } from '../services/theme';
 import { useLanguage } from '../services/translate';
-import { appHeaderValue } from './app-header';
 import { installExternalLinkHandler } from './external-links';
 import { configureIonic } from './ionic';
 import { registerNavigation } from './router';
@@ -56,7 +55,7 @@ async function ready(): Promise<void> {
   setPostDefaults();
   if (isNative()) {
     const device = await deviceInfo();
-    if (device) setAppHeader(appHeaderValue(device));
+    if (device) setAppHeader(device);
   }
   void showStatusBarOverContent();
   void disableKeyboardScroll();

@@ -6,7 +6,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { api } from './environment';
 import { globalSettings } from './global-settings';
-import { APP_HEADER, http } from './http';
+import { APP_HEADER, appHeaderValue, http } from './http';
 import { localStore } from './local-storage';
 import { deviceInfo } from './platform/device';
 import { sharedInstance } from './shared-instance';
@@ -24,7 +24,7 @@ export const SUMMERBREAK_TIMEOUT_MS = 10_000;
 const USER_ID_KEY = 'hv_quintara_user_id';
 const NO_USER = 'no:user:specified';
 /** The direct requests name an older app version than the shared client does. */
-const DIRECT_APP_HEADER_PREFIX = 'Quintara App/1.4.0; ';
+const DIRECT_APP_VERSION = '1.4.0';
 
 type Params = Record<string, string | number>;
 
@@ -99,17 +99,7 @@ let directAppHeader: Promise<string> | undefined;
 
 /** "Quintara App/1.4.0; " and, inside the phone, the device fields. */
 export function directAppHeaderValue(): Promise<string> {
-  return (directAppHeader ??= deviceInfo().then((info) =>
-    info
-      ? DIRECT_APP_HEADER_PREFIX +
-        [
-          `os=${info.platform}`,
-          `os-version=${info.osVersion}`,
-          `manufacturer=${info.manufacturer}`,
-          `device=${info.model}`,
-        ].join('; ')
-      : DIRECT_APP_HEADER_PREFIX,
-  ));
+  return (directAppHeader ??= deviceInfo().then((info) => appHeaderValue(DIRECT_APP_VERSION, info)));
 }
 
 export class QuintaraApi {
