@@ -4,6 +4,7 @@
  */
 import axios, { getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios';
 import type { DeviceInfo } from './platform/device';
+import { sharedInstance } from './shared-instance';
 
 export const APP_HEADER = 'X-Halvorin-App';
 /** The app version that the shared client names in the application header. */
@@ -52,8 +53,4 @@ export function setAppHeader(device: DeviceInfo, client: AxiosInstance = http())
   client.defaults.headers.common[APP_HEADER] = appHeaderValue(SHARED_CLIENT_VERSION, device);
 }
 
-let instance: AxiosInstance | undefined;
-
-export function http(): AxiosInstance {
-  return (instance ??= createClient());
-}
+export const http = sharedInstance(createClient);
