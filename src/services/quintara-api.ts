@@ -6,7 +6,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { api } from './environment';
 import { globalSettings } from './global-settings';
-import { APP_HEADER, http } from './http';
+import { APP_HEADER, getFresh } from './http';
 import { localStore } from './local-storage';
 import { deviceInfo } from './platform/device';
 import { sharedInstance } from './shared-instance';
@@ -251,13 +251,9 @@ export class QuintaraApi {
     void this.sendMultipart(url, form, headers, { onLoad, onError, onProgress });
   }
 
-  /**
-   * Every read goes out with caching off, so an edit is seen on the next read: the client keeps no
-   * answers, and a fetch transport is told to skip the browser's cache as well.
-   */
+  /** Every read goes out with caching off, so an edit is seen on the next read. */
   private read<T>(url: string, params: Params, options: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
-    const config: AxiosRequestConfig = { ...options, params, fetchOptions: { cache: 'no-store' } };
-    return http().get<T>(url, config);
+    return getFresh<T>(url, params, options);
   }
 
   /** Sets the 1.4.0 variant of the application header on a direct request (opened, not sent). */
