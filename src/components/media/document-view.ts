@@ -16,7 +16,8 @@ export function documentView(id: string, markup: string) {
     ${screenHeader({
       title: '',
       back: () => void fullscreenViewer().closeModal(),
-      openOutside: () => openInSystemBrowser(`${publishApi().getLinkFor('document')}${pathSegment(id) ?? ''}`),
+      openOutside: () =>
+        openInSystemBrowser(`${publishApi().getLinkFor('document')}${pathSegment(id) ?? ''}`),
     })}
     <div class="hv-publish-document-content">${liveMarkup(markup)}</div>
   </div>`;

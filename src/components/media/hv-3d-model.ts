@@ -64,14 +64,24 @@ export class Hv3dModel extends LightElement {
           ? html`<img class="single" src=${single.thumb.medium} alt="" />`
           : this.models.map((model) => html`<img src=${model.thumb.small} alt="" />`)
       }
-      <button type="button" class="hv-3d-model-open" aria-label=${t('HV_A11Y_MODEL_OPEN')} @click=${this.open}>
+      <button
+        type="button"
+        class="hv-3d-model-open"
+        aria-label=${t('HV_A11Y_MODEL_OPEN')}
+        @click=${this.open}
+      >
         <span class="hv-play-button" aria-hidden="true"><ion-icon icon="play"></ion-icon></span>
       </button>
     </div>`;
   }
 
   private readonly open = (): void => {
-    const view = () => import('./model-viewer-view').then(({ modelViewerView }) => () => modelViewerView(this));
+    const view = () =>
+      import('./model-viewer-view').then(
+        ({ modelViewerView }) =>
+          () =>
+            modelViewerView(this),
+      );
     void fullscreenViewer().openModalFromUrl(view, this);
   };
 

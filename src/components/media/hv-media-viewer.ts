@@ -120,16 +120,27 @@ export class HvMediaViewer extends LightElement {
   override render() {
     if (this.loading) return html`<div class="hv-media-viewer-placeholder" style=${this.frameStyle()}></div>`;
     if (this.error || this.nopictures)
-      return html`<hv-load-error message="HV_MEDIA_VIEWER_ERROR" icon="images-outline" crossed></hv-load-error>`;
+      return html`<hv-load-error
+        message="HV_MEDIA_VIEWER_ERROR"
+        icon="images-outline"
+        crossed
+      ></hv-load-error>`;
     if (this.results.length === 0) return nothing;
     const { side, margin } = this.getItemDimension();
     const height = stripHeight(this.width, this.maxHeight);
-    const square = { width: `${side}px`, height: `${side}px`, margin: `${(height - side) / 2}px ${margin}px` };
+    const square = {
+      width: `${side}px`,
+      height: `${side}px`,
+      margin: `${(height - side) / 2}px ${margin}px`,
+    };
     const current = this.results[this.index];
     return html`
       <div class="hv-media-viewer-stage" style=${this.frameStyle()}>
         <img class="hv-media-viewer-backdrop" src=${current?.thumbnails.mq ?? ''} alt="" aria-hidden="true" />
-        <div class="hv-media-viewer-strip" style=${styleMap({ transform: `translateX(${-this.position}px)` })}>
+        <div
+          class="hv-media-viewer-strip"
+          style=${styleMap({ transform: `translateX(${-this.position}px)` })}
+        >
           <span class="hv-media-viewer-spacer" style=${styleMap(square)}></span>
           ${this.results.map(
             (picture, index) =>
@@ -173,7 +184,11 @@ export class HvMediaViewer extends LightElement {
   /** As wide as the window, whatever the article's margins, and centred on it. */
   private frameStyle() {
     const height = stripHeight(this.width, this.maxHeight);
-    return styleMap({ width: `${this.width}px`, height: `${height}px`, marginLeft: `calc(50% - ${this.width / 2}px)` });
+    return styleMap({
+      width: `${this.width}px`,
+      height: `${height}px`,
+      marginLeft: `calc(50% - ${this.width / 2}px)`,
+    });
   }
 
   private resize(): void {

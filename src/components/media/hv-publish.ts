@@ -32,7 +32,8 @@ declare global {
   }
 }
 
-window.hideLoadingSpinnerWithId ??= (id: string) => document.getElementById(String(id))?.setAttribute('hidden', '');
+window.hideLoadingSpinnerWithId ??= (id: string) =>
+  document.getElementById(String(id))?.setAttribute('hidden', '');
 
 @customElement('hv-publish')
 export class HvPublish extends LightElement {
@@ -64,7 +65,12 @@ export class HvPublish extends LightElement {
     if (!this.preview) return nothing;
     return html`<div class="hv-publish-preview">
       <img src=${this.preview} alt="" />
-      <button type="button" class="hv-publish-expand" aria-label=${t('HV_A11Y_DOCUMENT_OPEN')} @click=${this.open}>
+      <button
+        type="button"
+        class="hv-publish-expand"
+        aria-label=${t('HV_A11Y_DOCUMENT_OPEN')}
+        @click=${this.open}
+      >
         <ion-icon icon="expand" aria-hidden="true"></ion-icon>
       </button>
     </div>`;
@@ -73,7 +79,8 @@ export class HvPublish extends LightElement {
   /** Before the rendering arrived there is nothing to open. */
   private readonly open = (): void => {
     const markup = this.modalTemplate;
-    if (markup !== undefined) void fullscreenViewer().openModal(() => documentView(this.documentId, markup), this);
+    if (markup !== undefined)
+      void fullscreenViewer().openModal(() => documentView(this.documentId, markup), this);
   };
 
   private async renderDocument(): Promise<void> {

@@ -40,8 +40,7 @@ export class HvYoutube extends LightElement {
   }
 
   override render() {
-    if (this.error)
-      return html`<hv-load-error message="" icon="film-outline" crossed></hv-load-error>`;
+    if (this.error) return html`<hv-load-error message="" icon="film-outline" crossed></hv-load-error>`;
     return html`<button
       type="button"
       class="hv-youtube-preview"
