@@ -1,10 +1,17 @@
 /**
  * One full-screen view: a modal over the whole app, built from a template of its owner's values
- * and drawn again whenever the owner renders. It slides in from the right with a fade. A change of
- * screen hides it, and it is removed when its owner leaves the page.
+ * and drawn again whenever the owner renders. It slides in from the right with a fade; each showing
+ * gets a modal of its own around the same content. A change of screen hides it, and it is removed
+ * when its owner leaves the page.
  */
-import { render, type ReactiveController, type ReactiveControllerHost, type TemplateResult } from 'lit';
-import { createAnimation, type Animation } from '@ionic/core/components';
+import {
+  nothing,
+  render,
+  type ReactiveController,
+  type ReactiveControllerHost,
+  type TemplateResult,
+} from 'lit';
+import { createAnimation, modalController, type Animation } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { navigation } from './navigation';
 import './fullscreen-view.css';
@@ -40,36 +47,29 @@ function slideIn(base: HTMLElement): Animation {
 const slideOut = (base: HTMLElement): Animation => slideIn(base).direction('reverse');
 
 export class FullscreenView implements ReactiveController {
-  private readonly modal: HTMLIonModalElement;
+  /** What the view shows; it outlives the modals that show it. */
+  private readonly content = document.createElement('div');
+  private modal: HTMLIonModalElement | undefined;
   private removed = false;
   private stopWatchingScreens: (() => void) | undefined;
 
   constructor(
     private readonly owner: ViewOwner,
     private readonly template: ViewTemplate,
-    hooks: ViewHooks = {},
+    private readonly hooks: ViewHooks = {},
   ) {
     defineModal();
-    this.modal = document.createElement('ion-modal');
-    this.modal.classList.add('hv-fullscreen-view');
-    this.modal.enterAnimation = slideIn;
-    this.modal.leaveAnimation = slideOut;
-    this.modal.addEventListener('ionModalWillDismiss', () => hooks.onHide?.());
-    this.modal.addEventListener('ionModalDidDismiss', () => {
-      this.stopWatchingScreens?.();
-      hooks.onHidden?.();
-    });
-    (document.querySelector('ion-app') ?? document.body).append(this.modal);
+    this.content.className = 'ion-page';
     owner.addController(this);
     this.update();
   }
 
   get element(): HTMLElement {
-    return this.modal;
+    return this.content;
   }
 
   update(): void {
-    if (!this.removed) render(this.template(), this.modal);
+    if (!this.removed) render(this.template(), this.content);
   }
 
   hostUpdated(): void {
@@ -81,21 +81,36 @@ export class FullscreenView implements ReactiveController {
   }
 
   async show(): Promise<void> {
-    if (this.removed) return;
-    this.stopWatchingScreens?.();
+    if (this.removed || this.modal) return;
+    const modal = await modalController.create({
+      component: this.content,
+      cssClass: 'hv-fullscreen-view',
+      enterAnimation: slideIn,
+      leaveAnimation: slideOut,
+    });
+    this.modal = modal;
+    void modal.onWillDismiss().then(() => this.hooks.onHide?.());
+    void modal.onDidDismiss().then(() => {
+      this.modal = undefined;
+      this.stopWatchingScreens?.();
+      this.hooks.onHidden?.();
+    });
     this.stopWatchingScreens = navigation().onStateChangeStart(() => void this.hide());
-    await this.modal.present();
+    await modal.present();
   }
 
   async hide(): Promise<void> {
-    await this.modal.dismiss();
+    await this.modal?.dismiss();
   }
 
+  /** For good: a view shown at the time goes at once. */
   remove(): void {
     if (this.removed) return;
     this.removed = true;
     this.stopWatchingScreens?.();
     this.owner.removeController(this);
-    this.modal.remove();
+    void this.modal?.dismiss();
+    this.modal = undefined;
+    render(nothing, this.content);
   }
 }

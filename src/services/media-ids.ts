@@ -20,5 +20,8 @@ export function modelIds(id: string): string[] {
  */
 export function pathSegment(id: string): string | undefined {
   if (/^\.{0,2}$/.test(id)) return undefined;
-  return encodeURIComponent(id).replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(id).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }

@@ -90,6 +90,11 @@ test.describe('picture slider', () => {
     const viewer = strip(page);
     await expect(title(viewer)).toContainText('Erregungsleitung des Herzens');
     await expect(arrow(viewer, 'Nächstes Bild')).toBeHidden();
+    // Opened again, the same slider starts where the strip stands.
+    await viewer.getByRole('button', { name: 'Bilder groß anzeigen' }).click();
+    await expect(slider(page).locator('ion-title')).toHaveText('Erregungsleitung des Herzens');
+    await expect(slide(page).locator('img')).toHaveAttribute('alt', 'Erregungsleitung des Herzens');
+    await expect(slide(page).locator('img')).toBeInViewport();
     expect(consoleErrors).toEqual([]);
   });
 
