@@ -23,7 +23,6 @@ export function youtubeRoutes(app: FastifyInstance, { store }: SandboxContext): 
       size: { width: 480, height: 360 },
       colors: colorsFor(id),
       label: titleOf(id) ?? id,
-      play: true,
     });
   });
 

@@ -2,13 +2,7 @@
  * The shared HTTP client. Every completion of the transport, success or failure, reaches axios's own
  * handling from a 1 ms timer, never synchronously from inside the transport's completion.
  */
-import axios, {
-  getAdapter,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
+import axios, { getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 export const APP_HEADER = 'X-Halvorin-App';
 
@@ -46,24 +40,4 @@ let instance: AxiosInstance | undefined;
 
 export function http(): AxiosInstance {
   return (instance ??= createClient());
-}
-
-/**
- * A GET that no cache answers, so that a change on the server is seen on the next read: the client
- * keeps no answers, and a fetch transport is told to skip the browser's cache as well.
- */
-export function getFresh<T>(
-  url: string,
-  params: Record<string, string | number> | URLSearchParams,
-  options: AxiosRequestConfig = {},
-): Promise<AxiosResponse<T>> {
-  return http().get<T>(url, { ...options, params, fetchOptions: { cache: 'no-store' } });
-}
-
-/**
- * Query fields that every character outside letters, digits and "*-._" leaves percent-encoded (a
- * quote too, which axios's own encoding lets through): for values taken from markup.
- */
-export function queryOf(fields: Record<string, string | number>): URLSearchParams {
-  return new URLSearchParams(Object.entries(fields).map(([key, value]) => [key, String(value)]));
 }

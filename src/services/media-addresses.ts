@@ -5,7 +5,7 @@
  * be a segment gives no address (undefined), and the caller shows its error.
  */
 import { api } from './environment';
-import { queryOf } from './http';
+import { queryOf } from './fresh-read';
 import { pathSegment } from './media-ids';
 
 export interface Request {

@@ -5,7 +5,7 @@
 import type { AxiosResponse } from 'axios';
 import { api } from './environment';
 import { globalSettings } from './global-settings';
-import { getFresh } from './http';
+import { getFresh } from './fresh-read';
 import { sharedInstance } from './shared-instance';
 
 const API_PATHS = { photos: 'api_photos/ids/' } as const;

@@ -5,7 +5,7 @@
 import type { AxiosResponse } from 'axios';
 import { api } from './environment';
 import { globalSettings } from './global-settings';
-import { getFresh, queryOf } from './http';
+import { getFresh, queryOf } from './fresh-read';
 import { sharedInstance } from './shared-instance';
 
 const API_PATHS = { viewer: 'publish/api_viewer' } as const;

@@ -6,7 +6,8 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { api } from './environment';
 import { globalSettings } from './global-settings';
-import { APP_HEADER, getFresh } from './http';
+import { getFresh } from './fresh-read';
+import { APP_HEADER } from './http';
 import { localStore } from './local-storage';
 import { deviceInfo } from './platform/device';
 import { sharedInstance } from './shared-instance';

@@ -7,8 +7,6 @@
  */
 import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { addIcons } from 'ionicons';
-import { play } from 'ionicons/icons';
 import { allSettled } from '../../services/all-settled';
 import { fullscreenViewer } from '../../services/fullscreen-viewer';
 import { http } from '../../services/http';
@@ -16,10 +14,9 @@ import { modelDescription, modelViewer } from '../../services/media-addresses';
 import { modelIds } from '../../services/media-ids';
 import { t } from '../../services/translate';
 import { LightElement } from '../../globals/light-element';
+import './media-icons';
 import './media.css';
 import './hv-3d-model.css';
-
-addIcons({ play });
 
 export interface ModelRecord {
   id: string;

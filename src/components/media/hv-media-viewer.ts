@@ -10,8 +10,6 @@ import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { createGesture, type Gesture } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, imagesOutline } from 'ionicons/icons';
 import { pictureIds } from '../../services/media-ids';
 import { picturesApi, type PictureRecord } from '../../services/pictures-api';
 import { onOrientationChange } from '../../services/platform/screen-orientation';
@@ -21,9 +19,8 @@ import { LightElement } from '../../globals/light-element';
 import { PictureSlider } from './picture-slider';
 import { itemDimension, MAX_HEIGHT, stripHeight, stripPosition, type ItemDimension } from './strip-geometry';
 import '../controls/hv-load-error';
+import './media-icons';
 import './hv-media-viewer.css';
-
-addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward, 'images-outline': imagesOutline });
 
 /** The window's width may settle only after a rotation: it is read once more this much later. */
 const SETTLE_MS = 1000;

@@ -8,8 +8,6 @@
  */
 import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { addIcons } from 'ionicons';
-import { expand, folderOutline } from 'ionicons/icons';
 import { fullscreenViewer } from '../../services/fullscreen-viewer';
 import { pathSegment } from '../../services/media-ids';
 import { publishApi } from '../../services/publish-api';
@@ -18,9 +16,8 @@ import { LightElement } from '../../globals/light-element';
 import { documentView } from './document-view';
 import { stopUprightDrags } from './upright-drags';
 import '../controls/hv-load-error';
+import './media-icons';
 import './hv-publish.css';
-
-addIcons({ expand, 'folder-outline': folderOutline });
 
 /** The header bar of the full-screen view, above the rendered document. */
 const HEADER_HEIGHT = 44;

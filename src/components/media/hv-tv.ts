@@ -8,8 +8,6 @@
  */
 import { html, nothing } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
-import { addIcons } from 'ionicons';
-import { filmOutline } from 'ionicons/icons';
 import { on } from '../../services/event-bus';
 import { http } from '../../services/http';
 import { filmDetails } from '../../services/media-addresses';
@@ -18,9 +16,8 @@ import { t } from '../../services/translate';
 import { LightElement } from '../../globals/light-element';
 import { pictureAddress } from '../../globals/background-picture';
 import '../controls/hv-load-error';
+import './media-icons';
 import './hv-tv.css';
-
-addIcons({ 'film-outline': filmOutline });
 
 /** Above the router's back handling, so that the first press only leaves full screen. */
 export const FULLSCREEN_BACK_PRIORITY = 101;

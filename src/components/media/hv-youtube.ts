@@ -8,8 +8,6 @@
  */
 import { html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { addIcons } from 'ionicons';
-import { filmOutline, play } from 'ionicons/icons';
 import { fullscreenViewer } from '../../services/fullscreen-viewer';
 import { http } from '../../services/http';
 import { videoDescription, videoStill } from '../../services/media-addresses';
@@ -18,10 +16,9 @@ import { t } from '../../services/translate';
 import { LightElement } from '../../globals/light-element';
 import { youtubePlayerView } from './youtube-player-view';
 import '../controls/hv-load-error';
+import './media-icons';
 import './media.css';
 import './hv-youtube.css';
-
-addIcons({ 'film-outline': filmOutline, play });
 
 @customElement('hv-youtube')
 export class HvYoutube extends LightElement {

@@ -5,14 +5,10 @@
  */
 import { html, nothing } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { fullscreenViewer } from '../../services/fullscreen-viewer';
 import { t } from '../../services/translate';
 import type { Hv3dModel } from './hv-3d-model';
 import './model-viewer.css';
-
-addIcons({ 'chevron-back': chevronBack });
 
 export const MODEL_SANDBOX = 'allow-scripts allow-same-origin allow-popups';
 
