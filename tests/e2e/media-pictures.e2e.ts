@@ -40,7 +40,8 @@ test.describe('picture strip', () => {
     await serveArticle(
       page,
       'Bilderstreifen',
-      'Drei Bilder:\n<hvmediaviewer items="img_1001,img_1101,img_1102"></hvmediaviewer>',
+      'Drei Bilder:\n<hvmediaviewer items="img_1001,img_1101,img_1102"></hvmediaviewer>\n' +
+        '<hvmedia id="1101" view="full"/>\n[[Datei:Herzschlag.swf]]',
     );
     await page.goto(articleAddress('Bilderstreifen'));
     const viewer = strip(page);
@@ -50,6 +51,11 @@ test.describe('picture strip', () => {
     await expect(current).toHaveAttribute('alt', 'Das Herz von vorn');
     expect(await current.boundingBox()).toMatchObject({ x: 125, width: 125, height: 125 });
     await expect(arrow(viewer, 'Voriges Bild')).toBeHidden();
+    // A single medium and an animation stand as empty blocks.
+    for (const element of ['hvmedia', 'hvanimation[name="Herzschlag"]']) {
+      await expect(shown(page).locator(element)).toHaveCSS('display', 'block');
+      await expect(shown(page).locator(element)).toBeEmpty();
+    }
 
     await page.screenshot({ path: test.info().outputPath('strip.png') });
     await arrow(viewer, 'Nächstes Bild').click();
