@@ -30,10 +30,6 @@ export class FullscreenViewer {
   }
 
   /** The same with a template that is loaded first. */
-  async initModalFromUrl(load: () => Promise<ViewTemplate>, owner: ViewOwner): Promise<void> {
-    this.initModal(await load(), owner);
-  }
-
   async openModalFromUrl(load: () => Promise<ViewTemplate>, owner: ViewOwner): Promise<void> {
     await this.openModal(await load(), owner);
   }

@@ -49,7 +49,7 @@ export class HvPublish extends LightElement {
     this.stopDrags = stopUprightDrags(this);
     if (this.requested || !this.documentId) return;
     this.requested = true;
-    void this.renderDocument();
+    void this.requestRendering();
   }
 
   override disconnectedCallback(): void {
@@ -80,7 +80,7 @@ export class HvPublish extends LightElement {
       void fullscreenViewer().openModal(() => documentView(this.documentId, markup), this);
   };
 
-  private async renderDocument(): Promise<void> {
+  private async requestRendering(): Promise<void> {
     const segment = pathSegment(this.documentId);
     if (segment === undefined) {
       this.error = true;

@@ -20,7 +20,7 @@ import './media-icons';
 import './hv-tv.css';
 
 /** Above the router's back handling, so that the first press only leaves full screen. */
-export const FULLSCREEN_BACK_PRIORITY = 101;
+const FULLSCREEN_BACK_PRIORITY = 101;
 
 interface FilmDetails {
   data?: { previewImage?: string; mp4HqUri?: string; mp4Uri?: string };

@@ -10,7 +10,7 @@ import { t } from '../../services/translate';
 import type { Hv3dModel } from './hv-3d-model';
 import './model-viewer.css';
 
-export const MODEL_SANDBOX = 'allow-scripts allow-same-origin allow-popups';
+const MODEL_SANDBOX = 'allow-scripts allow-same-origin allow-popups';
 
 export function modelViewerView(owner: Hv3dModel) {
   const model = owner.models[owner.current];

@@ -18,8 +18,8 @@ import { Timers } from '../../services/timers';
 import { pictureSliderView } from './picture-slider-view';
 import type { HvMediaViewer } from './hv-media-viewer';
 
-export const MIN_ZOOM = 1;
-export const MAX_ZOOM = 6;
+const MIN_ZOOM = 1;
+const MAX_ZOOM = 6;
 /** A double tap zooms in by this factor, and out again from above it. */
 const ZOOM_STEP = 3;
 /** Time for the slide box to settle on the slide asked for before the slides show. */

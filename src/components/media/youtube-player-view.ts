@@ -10,7 +10,7 @@ import { openInSystemBrowser } from '../../services/platform/browser';
 import { screenHeader } from '../controls/screen-header';
 import type { HvYoutube } from './hv-youtube';
 
-export const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
 export function youtubePlayerView(video: HvYoutube) {
   return html`<div class="ion-page hv-youtube-player">
