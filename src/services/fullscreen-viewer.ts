@@ -3,15 +3,16 @@
  * document). Building a view removes the one before; a view is removed once it is hidden, and
  * when its owner leaves the page.
  */
-import { FullscreenView, type ViewOwner, type ViewTemplate } from './fullscreen-view';
+import type { FullscreenView, ViewOwner, ViewTemplate } from './fullscreen-view';
 import { unlockOrientation } from './platform/screen-orientation';
 import { sharedInstance } from './shared-instance';
 
 export class FullscreenViewer {
   private view: FullscreenView | undefined;
 
-  /** Builds the view without showing it. */
-  initModal(template: ViewTemplate, owner: ViewOwner): void {
+  /** Builds the view without showing it; the modal's code loads with the first view. */
+  async initModal(template: ViewTemplate, owner: ViewOwner): Promise<void> {
+    const { FullscreenView } = await import('./fullscreen-view');
     this.view?.remove();
     const view: FullscreenView = new FullscreenView(owner, template, {
       onHide: () => void unlockOrientation(),
@@ -25,7 +26,7 @@ export class FullscreenViewer {
 
   /** Builds a view from the template if one is given, then shows the view. */
   async openModal(template: ViewTemplate | undefined, owner: ViewOwner): Promise<void> {
-    if (template) this.initModal(template, owner);
+    if (template) await this.initModal(template, owner);
     await this.view?.show();
   }
 

@@ -16,7 +16,7 @@ import { onOrientationChange } from '../../services/platform/screen-orientation'
 import { Timers } from '../../services/timers';
 import { t } from '../../services/translate';
 import { LightElement } from '../../globals/light-element';
-import { PictureSlider } from './picture-slider';
+import type { PictureSlider } from './picture-slider';
 import { itemDimension, MAX_HEIGHT, stripHeight, stripPosition, type ItemDimension } from './strip-geometry';
 import '../controls/hv-load-error';
 import './media-icons';
@@ -41,7 +41,8 @@ export class HvMediaViewer extends LightElement {
   readonly maxHeight = MAX_HEIGHT;
 
   private requested = false;
-  private slider: PictureSlider | undefined;
+  /** Loaded with its slide box on the first tap: many readers never open it. */
+  private slider: Promise<PictureSlider> | undefined;
   private gesture: Gesture | undefined;
   private stopOrientation: (() => void) | undefined;
   private readonly timers = new Timers();
@@ -63,7 +64,6 @@ export class HvMediaViewer extends LightElement {
       onEnd: ({ deltaX }) => (deltaX < 0 ? this.increaseIndex() : this.decreaseIndex()),
     });
     this.gesture.enable();
-    this.slider ??= PictureSlider.init(this);
   }
 
   override disconnectedCallback(): void {
@@ -97,7 +97,8 @@ export class HvMediaViewer extends LightElement {
   }
 
   clicked(): void {
-    void this.slider?.show(this.results, '', this.index);
+    this.slider ??= import('./picture-slider').then(({ PictureSlider }) => PictureSlider.init(this));
+    void this.slider.then((slider) => slider.show(this.results, '', this.index));
   }
 
   /** After a turn of the screen; once more when the window's width changed again meanwhile. */
