@@ -90,6 +90,8 @@ test.describe('picture slider', () => {
     for (const next of ['Die Herzkranzgefäße', 'Erregungsleitung des Herzens']) {
       await swipe(page, { x: 300, y: 360 }, { x: 60, y: 360 });
       await expect(slider(page).locator('ion-title')).toHaveText(next);
+      // The next swipe starts once the slide has come to rest.
+      await expect.poll(async () => Math.round((await slide(page).boundingBox())?.x ?? -1)).toBe(0);
     }
     await slider(page).getByRole('button', { name: 'Zurück' }).click();
     await expect(slider(page)).toBeHidden();
