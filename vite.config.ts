@@ -44,6 +44,11 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [webApp(environment)],
     build: { target: 'es2022', sourcemap: true },
+    resolve: {
+      // The icon set's single pictures, which its package does not export: lazy chunks take their
+      // icons from there, since the icons of its index all load with the first screen.
+      alias: { 'ionicons-svg': resolve(import.meta.dirname, 'node_modules/ionicons/dist/svg') },
+    },
     server: { host: '127.0.0.1' },
   };
 });

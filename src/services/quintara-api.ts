@@ -7,7 +7,8 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { api } from './environment';
 import { globalSettings } from './global-settings';
-import { APP_HEADER, appHeaderValue, http } from './http';
+import { getFresh } from './fresh-read';
+import { APP_HEADER, appHeaderValue } from './http';
 import { localStore } from './local-storage';
 import { sendMultipart, type PostAnswer } from './multipart-post';
 import { deviceInfo } from './platform/device';
@@ -255,13 +256,9 @@ export class QuintaraApi {
     void sendMultipart({ url, fields, headers, onLoad, onError, onProgress }, this.createRequest);
   }
 
-  /**
-   * Every read goes out with caching off, so an edit is seen on the next read: the client keeps no
-   * answers, and a fetch transport is told to skip the browser's cache as well.
-   */
+  /** Every read goes out with caching off, so an edit is seen on the next read. */
   private read<T>(url: string, params: Params, options: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
-    const config: AxiosRequestConfig = { ...options, params, fetchOptions: { cache: 'no-store' } };
-    return http().get<T>(url, config);
+    return getFresh<T>(url, params, options);
   }
 
   /** A read of a wiki on another origin asks for anonymous CORS, which MediaWiki requires. */
