@@ -4,15 +4,17 @@
  */
 import { hashOf, safeColor, type PictureSize } from './svg';
 
-const MOTIFS: readonly ((cx: number, cy: number, r: number) => string)[] = [
+type Motif = (cx: number, cy: number, r: number) => string;
+
+const MOTIFS: Record<'pulse' | 'cross' | 'cells' | 'heart' | 'molecule', Motif> = {
   // A pulse line across the middle.
-  (cx, cy, r) =>
+  pulse: (cx, cy, r) =>
     `<path d="M${cx - 2.2 * r} ${cy} h${1.2 * r} l${0.3 * r} ${-0.9 * r} l${0.45 * r} ${1.7 * r} l${0.35 * r} ${-1.3 * r} l${0.25 * r} ${0.5 * r} h${1.85 * r}" fill="none" stroke="#fff" stroke-width="${r / 7}" stroke-linecap="round" stroke-linejoin="round"/>`,
   // A cross in a ring.
-  (cx, cy, r) =>
+  cross: (cx, cy, r) =>
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#fff" stroke-width="${r / 9}"/><path d="M${cx} ${cy - r / 2} v${r} M${cx - r / 2} ${cy} h${r}" stroke="#fff" stroke-width="${r / 4}" stroke-linecap="round"/>`,
   // Cells.
-  (cx, cy, r) =>
+  cells: (cx, cy, r) =>
     [
       [0, 0, 0.8],
       [1.3, -0.6, 0.5],
@@ -25,10 +27,10 @@ const MOTIFS: readonly ((cx: number, cy: number, r: number) => string)[] = [
       )
       .join(''),
   // A heart outline.
-  (cx, cy, r) =>
+  heart: (cx, cy, r) =>
     `<path d="M${cx} ${cy + r} C${cx - 1.6 * r} ${cy} ${cx - 1.1 * r} ${cy - 1.2 * r} ${cx} ${cy - 0.45 * r} C${cx + 1.1 * r} ${cy - 1.2 * r} ${cx + 1.6 * r} ${cy} ${cx} ${cy + r} Z" fill="none" stroke="#fff" stroke-width="${r / 8}" stroke-linejoin="round"/>`,
   // A molecule.
-  (cx, cy, r) => {
+  molecule: (cx, cy, r) => {
     const points = [0, 1, 2, 3, 4, 5].map((i) => [
       cx + r * Math.cos((i * Math.PI) / 3),
       cy + r * Math.sin((i * Math.PI) / 3),
@@ -39,13 +41,23 @@ const MOTIFS: readonly ((cx: number, cy: number, r: number) => string)[] = [
       .join('');
     return `<polygon points="${ring}" fill="none" stroke="#fff" stroke-width="${r / 10}"/>${atoms}`;
   },
+};
+
+/** Words of a picture's title that call for a motif; others get one by their hash. */
+const MOTIF_WORDS: [RegExp, keyof typeof MOTIFS][] = [
+  [/herz|heart|infarkt|infarction|coronary|gefäß|schlagader|vessel/i, 'heart'],
+  [/ekg|eeg|puls|rhythm|druck|pressure|hirnstr|brain wave/i, 'pulse'],
+  [/zell|cell|blut|blood|viren|virus|germ|bläschen|air sacs|rash|ausschlag/i, 'cells'],
+  [/tablette|arznei|zucker|sugar|insulin|molek|schilddrüse|thyroid/i, 'molecule'],
 ];
 
-/** `key` picks the motif (the same picture always gets the same one). */
-export function drawCover(size: PictureSize, colors: readonly [string, string], key: string): string {
+/** The motif follows the words of `title` (the same picture always gets the same one). */
+export function drawCover(size: PictureSize, colors: readonly [string, string], title: string): string {
   const { width, height } = size;
   const r = Math.min(width, height) / 6;
-  const motif = MOTIFS[hashOf(key) % MOTIFS.length]!;
+  const names = Object.keys(MOTIFS) as (keyof typeof MOTIFS)[];
+  const named = MOTIF_WORDS.find(([words]) => words.test(title))?.[1];
+  const motif = MOTIFS[named ?? names[hashOf(title) % names.length]!];
   const [from, to] = colors.map(safeColor);
   return `<?xml version="1.0" encoding="UTF-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">

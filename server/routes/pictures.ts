@@ -55,7 +55,7 @@ export function pictureRoutes(app: FastifyInstance, { store, settings }: Sandbox
     const picture = store.media.picture(request.params.id.replace(/\.svg$/, ''));
     if (!picture) return reply.callNotFound();
     reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600');
-    return drawCover(PICTURE_SIZES.mq!, [picture.color_from, picture.color_to], picture.label);
+    return drawCover(PICTURE_SIZES.mq!, [picture.color_from, picture.color_to], picture.title);
   });
 
   app.get<{ Params: { lang: string; id: string } }>('/:lang/photo/:id', (request, reply) => {
