@@ -36,6 +36,8 @@ export class HideOnDrag implements ReactiveController {
   constructor(
     host: ReactiveControllerHost,
     private readonly elements: () => DragElements | undefined,
+    /** Told when the element snaps away (true) or comes back (false). */
+    private readonly hiddenChanged: (hidden: boolean) => void = () => undefined,
   ) {
     host.addController(this);
   }
@@ -75,11 +77,14 @@ export class HideOnDrag implements ReactiveController {
     const height = elements.element.offsetHeight;
     this.hidden = this.delta < -height / 2;
     place(elements, this.hidden ? -height : 0, SNAP, this.hidden ? 'translateY(100%)' : '');
+    this.hiddenChanged(this.hidden);
   }
 
   /** On the next tick: the state change has begun, and the screens have not moved yet. */
   private putBack(): void {
     if (!this.hidden && this.delta === 0) return;
+    // At once: the screen shown next may hide the tab bar for itself before the next tick.
+    if (this.hidden) this.hiddenChanged(false);
     this.hidden = false;
     this.delta = 0;
     const elements = this.elements();

@@ -18,6 +18,7 @@ import { TrackingCtrl } from '../../globals/tracking-ctrl';
 import { broadcast } from '../../services/event-bus';
 import { onPauseAndResume } from '../../services/platform/app-state';
 import type { ScrollArea } from '../../services/scroll-areas';
+import { tabHide } from '../../services/tab-hide';
 import { t } from '../../services/translate';
 import '../../components/controls/hv-loading-spinner';
 import '../../components/search/hv-search-bar';
@@ -56,12 +57,17 @@ export class SearchView extends HvScreen {
   constructor() {
     super();
     new TrackingCtrl(this);
-    new HideOnDrag(this, () => {
-      const element = this.querySelector<HTMLElement>('hv-search-bar');
-      const pull = this.querySelector<HTMLElement>('ion-content.hv-search-content');
-      const tabBar = document.querySelector<HTMLElement>('ion-tab-bar');
-      return element && pull ? { element, pull: [pull], push: tabBar ? [tabBar] : [] } : undefined;
-    });
+    // While the bar is away the results take the tab bar's room as well.
+    new HideOnDrag(
+      this,
+      () => {
+        const element = this.querySelector<HTMLElement>('hv-search-bar');
+        const pull = this.querySelector<HTMLElement>('ion-content.hv-search-content');
+        const tabBar = document.querySelector<HTMLElement>('ion-tab-bar');
+        return element && pull ? { element, pull: [pull], push: tabBar ? [tabBar] : [] } : undefined;
+      },
+      (hidden) => (hidden ? tabHide().hide() : tabHide().unhide()),
+    );
     void customElements.whenDefined('hv-definition-form').then(() => this.requestUpdate());
   }
 
@@ -114,28 +120,38 @@ export class SearchView extends HvScreen {
           this.ctrl.openArticle(suggestion, false, true),
         )}
       </div>
-      <ion-content
-        class="hv-search-content"
-        @touchstart=${this.touched}
-        @touchmove=${() => this.drag.hideOnDrag()}
-        @touchend=${() => this.drag.hideOnDragRelease()}
-        @touchcancel=${() => this.drag.hideOnDragRelease()}
-        @click=${() => this.ctrl.suggestions.closeSuggestions()}
-      >
-        ${render.content && ui.loading ? html`<hv-loading-spinner class="center"></hv-loading-spinner>` : nothing}
-        ${!term.value && search.nomore && search.items.length === 0 && !ui.searchFavs ? retryPanel('SEARCH_ERROR', () => this.ctrl.listing.loadMore()) : nothing}
-        ${hints(this.ctrl)} ${invitation(this.ctrl)}
-        ${!term.value ? html`<h2 class="hv-search-latest">${t('SEARCH_LATEST')}</h2>` : nothing}
-        ${resultList(this.ctrl)} ${favoritesBlock(this.ctrl)} ${definitionForm(this.ctrl)}
-        ${
-          render.content && !search.nomore && !ui.searchFavs
-            ? html`<ion-infinite-scroll @ionInfinite=${() => this.ctrl.listing.loadMore()}>
-                <ion-infinite-scroll-content></ion-infinite-scroll-content>
-              </ion-infinite-scroll>`
-            : nothing
-        }
-      </ion-content>
+      <div class="hv-search-body">
+        <ion-content
+          class="hv-search-content"
+          @touchstart=${this.touched}
+          @touchmove=${() => this.drag.hideOnDrag()}
+          @touchend=${() => this.drag.hideOnDragRelease()}
+          @touchcancel=${() => this.drag.hideOnDragRelease()}
+          @click=${() => this.ctrl.suggestions.closeSuggestions()}
+        >
+          ${render.content && ui.loading ? html`<hv-loading-spinner class="center"></hv-loading-spinner>` : nothing}
+          ${!term.value && search.nomore && search.items.length === 0 && !ui.searchFavs ? retryPanel('SEARCH_ERROR', () => this.ctrl.listing.loadMore()) : nothing}
+          ${hints(this.ctrl)} ${invitation(this.ctrl)} ${this.heading()} ${resultList(this.ctrl)}
+          ${favoritesBlock(this.ctrl)} ${definitionForm(this.ctrl)}
+          ${
+            render.content && !search.nomore && !ui.searchFavs
+              ? html`<ion-infinite-scroll @ionInfinite=${() => this.ctrl.listing.loadMore()}>
+                  <ion-infinite-scroll-content></ion-infinite-scroll-content>
+                </ion-infinite-scroll>`
+              : nothing
+          }
+        </ion-content>
+      </div>
     `;
+  }
+
+  /** Over the recent list; over the favourites, when they stand in for it, their own name. */
+  private heading() {
+    const { term, ui, search } = this.ctrl.state;
+    if (term.value) return nothing;
+    const favorites = ui.searchFavs && search.items.length === 0;
+    if (favorites && search.favorites.length === 0) return nothing;
+    return html`<h2 class="hv-search-latest">${t(favorites ? 'FAVORITES_TITLE' : 'SEARCH_LATEST')}</h2>`;
   }
 
   private readonly touched = (): void => {
