@@ -1,4 +1,5 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { markFavorite, read, requestsTo, shownArticle } from './reader-steps';
 import { test, expect, ROUTES } from './sandbox-controls';
 
 const listing = (page: Page) => page.locator('hv-favorites-view hv-quintara-fav-listing');
@@ -9,25 +10,6 @@ const section = (page: Page, name: string) =>
 const header = (page: Page, name: string) => listing(page).getByRole('button', { name, exact: true });
 const rows = (page: Page, name: string) => section(page, name).locator('.hv-fav-rows button');
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name });
-const shownArticle = (page: Page) => page.locator('hv-article-view:not(.ion-page-hidden)');
-
-/** Opens an article in the search tab, by address, and waits for its heading. */
-async function read(page: Page, title: string, heading = title): Promise<void> {
-  await page.evaluate(
-    (page) => (location.hash = `#/tabs/search/article/?page=${page}`),
-    encodeURIComponent(title),
-  );
-  await expect(shownArticle(page)).toHaveCount(1);
-  await expect(shownArticle(page).getByRole('heading', { level: 1, name: heading })).toBeVisible();
-}
-
-async function markFavorite(page: Page, title: string, heading = title): Promise<void> {
-  await read(page, title, heading);
-  const heart = shownArticle(page).getByRole('button', { name: 'Favorit' });
-  await heart.click();
-  await expect(heart).toHaveAttribute('aria-pressed', 'true');
-}
-
 /** What the login will do: a member with an id, and a session that says so. */
 async function logInAs(page: Page, userId: string): Promise<void> {
   await page.evaluate((id) => {
@@ -38,14 +20,6 @@ async function logInAs(page: Page, userId: string): Promise<void> {
       signOut: () => undefined,
     });
   }, userId);
-}
-
-function contributionRequests(page: Page): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('list=usercontribs')) seen.push(request);
-  });
-  return seen;
 }
 
 test.describe('favourites listing', () => {
@@ -101,7 +75,7 @@ test.describe('favourites listing', () => {
   });
 
   test('should ask a logged-out user to log in, and ask the wiki for nothing', async ({ page }) => {
-    const asked = contributionRequests(page);
+    const asked = requestsTo(page, 'list=usercontribs');
     await page.goto('/#/tabs/favorites/overview');
     await header(page, 'Meine Artikel').tap();
     await expect(section(page, 'Meine Artikel')).toContainText(

@@ -1,4 +1,5 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { markFavorite, requestsTo } from './reader-steps';
 import { test, expect, ROUTES } from './sandbox-controls';
 
 const screen = (page: Page) => page.locator('hv-search-view');
@@ -7,15 +8,6 @@ const results = (page: Page) => screen(page).locator('.hv-search-result');
 const titles = (page: Page) => screen(page).locator('.hv-search-result-title');
 const suggestions = (page: Page) => page.getByRole('list', { name: 'Vorschläge' });
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name });
-
-/** Collects the requests to the suggestion service. */
-function suggestionRequests(page: Page): URL[] {
-  const seen: URL[] = [];
-  page.on('request', (request: Request) => {
-    if (request.url().includes('/autosuggest.php')) seen.push(new URL(request.url()));
-  });
-  return seen;
-}
 
 async function search(page: Page, term: string): Promise<void> {
   await field(page).fill(term);
@@ -70,7 +62,7 @@ test.describe('search', () => {
     page,
   }) => {
     await page.clock.install();
-    const asked = suggestionRequests(page);
+    const asked = requestsTo(page, '/autosuggest.php');
     await page.goto('/#/tabs/search/overview');
     await expect(results(page).first()).toBeVisible();
     await page.clock.pauseAt(Date.now() + 60_000);
@@ -176,21 +168,6 @@ function scrollResults(page: Page, top?: number): Promise<number> {
 }
 
 test.describe('search without a connection', () => {
-  const shownArticle = (page: Page) => page.locator('hv-article-view:not(.ion-page-hidden)');
-
-  async function markFavorite(page: Page, title: string): Promise<void> {
-    await page.evaluate(
-      (page) => (location.hash = `#/tabs/search/article/?page=${page}`),
-      encodeURIComponent(title),
-    );
-    // While screens slide, the one leaving is shown as well.
-    await expect(shownArticle(page)).toHaveCount(1);
-    const heart = shownArticle(page).getByRole('button', { name: 'Favorit' });
-    await expect(shownArticle(page).getByRole('heading', { level: 1, name: title })).toBeVisible();
-    await heart.click();
-    await expect(heart).toHaveAttribute('aria-pressed', 'true');
-  }
-
   const rows = (page: Page) => screen(page).locator('.hv-search-favorites .hv-search-result');
 
   test('should search the favourites by title and saved text, and offer the listing again online', async ({
@@ -201,7 +178,7 @@ test.describe('search without a connection', () => {
     await expect(results(page).first()).toBeVisible();
     await markFavorite(page, 'Herz');
     await markFavorite(page, 'Lunge');
-    const asked = suggestionRequests(page);
+    const asked = requestsTo(page, '/autosuggest.php');
     await context.setOffline(true);
     await tab(page, 'Startseite').tap();
     await tab(page, 'Suche').tap();

@@ -10,6 +10,7 @@ import { screenHeader } from '../../components/controls/screen-header';
 import { HvScreen } from '../../globals/hv-screen';
 import { TrackingCtrl } from '../../globals/tracking-ctrl';
 import { broadcast } from '../../services/event-bus';
+import { hideSplash } from '../../services/platform/splash';
 import { t } from '../../services/translate';
 import '../../components/home/hv-quintara-home-listing';
 import logo from './halvorin-logo.svg';
@@ -47,6 +48,7 @@ export class HomeView extends HvScreen {
   override viewEnter(event: ViewEvent): void {
     super.viewEnter(event);
     broadcast('home.enter');
+    void hideSplash();
   }
 
   override viewLeave(event: ViewEvent): void {

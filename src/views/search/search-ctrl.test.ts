@@ -192,6 +192,25 @@ describe('SearchCtrl', () => {
     expect(fake.last()).toMatchObject({ term: 'Lunge', page: 1 });
   });
 
+  it('asks again for the page that failed when the connection returns twice', async () => {
+    await favorites().insert('Herz', { article: 'Das Herz', title: 'Herz', language: 'de', date: '' });
+    ctrl.enter(false);
+    fake.last().answer(['A', 'B'].map(item));
+    await vi.waitFor(() => expect(ctrl.state.search.favorites).toEqual(['Herz']));
+    ctrl.listing.loadMore();
+    fake.last().answer(new Error('offline'));
+    await settle();
+    expect(ctrl.state.search.items).toHaveLength(2);
+    online.forEach((listener) => listener());
+    expect(ctrl.state.ui.onlineAgain).toBe(true);
+    online.forEach((listener) => listener());
+    expect(fake.last()).toMatchObject({ page: 2 });
+    fake.last().answer(['C'].map(item));
+    await settle();
+    expect(ctrl.state.search.items.map((entry) => entry.title)).toEqual(['A', 'B', 'C']);
+    expect(ctrl.state.ui.searchFavs).toBe(false);
+  });
+
   it('loads at once when the connection returns without favourites, and stays in the favourites mode', async () => {
     ctrl.enter(false);
     fake.last().answer(new Error('offline'));
