@@ -1,8 +1,12 @@
 /**
  * The shared HTTP client. Every completion of the transport, success or failure, reaches axios's own
- * handling from a 1 ms timer, never synchronously from inside the transport's completion.
+ * handling from a 1 ms timer, never synchronously from inside the transport's completion. Inside the
+ * phone the transport is native HTTP: the page's origin there is the web view's own, and the
+ * servers' CORS rules would refuse the app's headers.
  */
 import axios, { getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios';
+import { nativeAdapter } from './native-adapter';
+import { isNative } from './platform/native';
 
 export const APP_HEADER = 'X-Halvorin-App';
 
@@ -19,7 +23,7 @@ export function deferringAdapter(transport: AxiosAdapter): AxiosAdapter {
 
 function createClient(): AxiosInstance {
   const client = axios.create({ headers: { Accept: 'application/json' } });
-  const transport = getAdapter(client.defaults.adapter);
+  const transport = isNative() ? nativeAdapter : getAdapter(client.defaults.adapter);
   client.defaults.adapter = deferringAdapter(transport);
   setPostDefaults(client);
   return client;

@@ -86,6 +86,8 @@ export const en_EN = {
   HV_LOGIN_REQ_USER: 'Please enter your username.',
   HV_LOGIN_REQ_PASSWORD: 'Please enter your password.',
   HV_LOGIN_FAILED: 'Wrong username or password.',
+  HV_SIGNOUT_FAILED:
+    'Signing out failed: your favourites and history could not be saved. You stay logged in and nothing was deleted.',
   HV_LOGIN_SETTINGS: 'Please log in with your Halvorin password in order to use all features.',
   LANG_DE: 'German',
   LANG_EN: 'English',

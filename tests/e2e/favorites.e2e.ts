@@ -10,16 +10,13 @@ const section = (page: Page, name: string) =>
 const header = (page: Page, name: string) => listing(page).getByRole('button', { name, exact: true });
 const rows = (page: Page, name: string) => section(page, name).locator('.hv-fav-rows button');
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name });
-/** What the login will do: a member with an id, and a session that says so. */
-async function logInAs(page: Page, userId: string): Promise<void> {
-  await page.evaluate((id) => {
-    localStorage.setItem('hv_quintara_user_id', id);
-    window.hvShell!.provideSession({
-      isAuthenticated: () => true,
-      deleteToken: () => undefined,
-      signOut: () => undefined,
-    });
-  }, userId);
+/** Logs in with the form of the settings tab. */
+async function logInAs(page: Page, user: string, password: string): Promise<void> {
+  await page.goto('/#/tabs/settings/overview');
+  await page.getByRole('textbox', { name: 'Nutzername' }).fill(user);
+  await page.getByLabel('Passwort', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Einloggen' }).tap();
+  await expect(page.getByRole('button', { name: 'Abmelden' })).toBeVisible();
 }
 
 test.describe('favourites listing', () => {
@@ -85,8 +82,7 @@ test.describe('favourites listing', () => {
   });
 
   test("should list a member's articles once each, the latest edit first", async ({ page }) => {
-    await page.goto('/#/tabs/home/overview');
-    await logInAs(page, '1003');
+    await logInAs(page, 'clara.studentin', 'Quintara-Test-3');
     await tab(page, 'Favoriten').tap();
     await header(page, 'Meine Artikel').tap();
     await expect(rows(page, 'Meine Artikel')).toHaveText(['Herz', 'Asthma bronchiale', 'Niere']);
@@ -114,8 +110,7 @@ test.describe('favourites listing', () => {
     context,
     controls,
   }) => {
-    await page.goto('/#/tabs/home/overview');
-    await logInAs(page, '1001');
+    await logInAs(page, 'anna.arzt', 'Quintara-Test-1');
     await controls.fail({ ...ROUTES.wikiQuery, status: 500, times: 2 });
     await tab(page, 'Favoriten').tap();
     await header(page, 'Meine Artikel').tap();

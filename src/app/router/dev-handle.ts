@@ -1,8 +1,7 @@
 /**
  * In the mocked development environment the shell's services hang on `window.hvShell`, so that the
  * browser tests can do what later screens will do (an unsaved edit registering its interrupter, a
- * long operation blocking the app, a member logging in) before those screens exist. Other builds
- * never install it.
+ * long operation blocking the app) before those screens exist. Other builds never install it.
  */
 import { api } from '../../services/environment';
 import { load, type Load } from '../../services/load';
@@ -10,13 +9,11 @@ import { router } from './instance';
 import type { Router } from './router';
 import type { ScreenElement } from './outlet-host';
 import { stateChangeInterrupter, type StateChangeInterrupter } from '../../services/state-change-interrupter';
-import { provideSession } from '../../globals/session';
 
 export interface ShellHandle {
   router: Router<ScreenElement>;
   interrupter: StateChangeInterrupter;
   load: Load;
-  provideSession: typeof provideSession;
 }
 
 declare global {
@@ -27,5 +24,5 @@ declare global {
 
 export function installDevHandle(): void {
   if (api().getEnv() !== 'development_mocked') return;
-  window.hvShell = { router: router(), interrupter: stateChangeInterrupter(), load: load(), provideSession };
+  window.hvShell = { router: router(), interrupter: stateChangeInterrupter(), load: load() };
 }

@@ -1,10 +1,14 @@
 /**
- * App-state port: the "pause" and "resume" notices when the app goes to the background and comes
- * back. In a browser the App plugin's web part raises them when the page is hidden and shown again.
+ * The app's "pause" (sent to the background) and "resume" (back in front) notices. The App plugin
+ * reports them inside the phone, and in a browser from the page's visibility changes.
  */
 import { App } from '@capacitor/app';
+import { removeLater } from './native';
 
-export function onPauseAndResume(onPause: () => void, onResume: () => void): () => void {
-  const handles = [App.addListener('pause', onPause), App.addListener('resume', onResume)];
-  return () => handles.forEach((handle) => void handle.then((listener) => listener.remove()));
+export function onPause(listener: () => void): () => void {
+  return removeLater(App.addListener('pause', listener));
+}
+
+export function onResume(listener: () => void): () => void {
+  return removeLater(App.addListener('resume', listener));
 }

@@ -16,7 +16,7 @@ import { suggestionList } from '../../components/search/suggestion-list';
 import { HvScreen } from '../../globals/hv-screen';
 import { TrackingCtrl } from '../../globals/tracking-ctrl';
 import { broadcast } from '../../services/event-bus';
-import { onPauseAndResume } from '../../services/platform/app-state';
+import { onPause, onResume } from '../../services/platform/app-state';
 import type { ScrollArea } from '../../services/scroll-areas';
 import { tabHide } from '../../services/tab-hide';
 import { t } from '../../services/translate';
@@ -91,10 +91,8 @@ export class SearchView extends HvScreen {
     broadcast('search.beforeEnter');
     this.endVisit();
     this.drag.startLoop();
-    this.stopPauseAndResume = onPauseAndResume(
-      () => this.drag.stopLoop(),
-      () => this.drag.startLoop(),
-    );
+    const stops = [onPause(() => this.drag.stopLoop()), onResume(() => this.drag.startLoop())];
+    this.stopPauseAndResume = () => stops.forEach((stop) => stop());
     this.ctrl.enter(event.isBack);
   }
 

@@ -5,6 +5,7 @@
 import { api } from '../../services/environment';
 import { router } from '../../app/router/instance';
 import { session } from '../../globals/session';
+import { showToast } from '../../services/platform/toast';
 import { globalSettings } from '../../services/global-settings';
 import { localStore } from '../../services/local-storage';
 import { t, useLanguage } from '../../services/translate';
@@ -53,8 +54,11 @@ export class SettingsCtrl {
     this.ui.flag = flagOffset(id);
   }
 
+  /** A member save that cannot be written keeps the member signed in, with everything kept. */
   signOut(): void {
-    void session().signOut();
+    void Promise.resolve()
+      .then(() => session().signOut())
+      .catch(() => showToast(t('HV_SIGNOUT_FAILED'), 'long'));
   }
 
   /** Makes both tours not passed and runs the home tour again at once. */

@@ -35,7 +35,7 @@ export function tabBar({ selected, hidden, onTap }: TabBarOptions) {
     >
       ${TABS.map(
         (tab) =>
-          html`<ion-tab-button tab=${tab} aria-label=${t(TAB_LOOK[tab].label)}>
+          html`<ion-tab-button tab=${tab} data-tour-target="tab-${tab}" aria-label=${t(TAB_LOOK[tab].label)}>
             <ion-icon
               icon=${tab === selected ? TAB_LOOK[tab].selectedIcon : TAB_LOOK[tab].icon}
               aria-hidden="true"

@@ -19,6 +19,7 @@ import { startTracker } from '../../services/platform/analytics';
 import { isNative } from '../../services/platform/native';
 import { hideSplash } from '../../services/platform/splash';
 import { theme } from '../../services/theme';
+import { guidedTour } from '../../services/guided-tour';
 import { tabHide } from '../../services/tab-hide';
 import { Timers } from '../../services/timers';
 import { sharedInstance } from '../../services/shared-instance';
@@ -26,12 +27,12 @@ import { sharedInstance } from '../../services/shared-instance';
 export const SIDE_MENU_ID = 'hv-side-menu';
 /** The home tour is offered this long after the shell came up. */
 export const HOME_TOUR_DELAY_MS = 500;
+export const HOME_TOUR_ID = 'QuintaraHomeIntro';
 
 export class TabCtrl extends ModalCtrl {
   /** `required` of `login`. */
   private required = !session().isAuthenticated();
   private selected: TabName = 'home';
-  private homeOverlay: (() => void) | undefined;
   private readonly timers = new Timers();
   private readonly listeners = new Set<() => void>();
 
@@ -115,13 +116,10 @@ export class TabCtrl extends ModalCtrl {
     return router().current?.name.includes('home') ?? true;
   }
 
-  /** The guided tour registers how the home tour starts. */
-  setHomeOverlay(run: (() => void) | undefined): void {
-    this.homeOverlay = run;
-  }
-
+  /** The home tour over the whole app, unless it is passed. */
   runHomeOverlay(): void {
-    this.homeOverlay?.();
+    guidedTour().setRootElement();
+    guidedTour().start(HOME_TOUR_ID, guidedTour().getSteps('homeSteps'));
   }
 
   /** Calls `listener` when the selected tab or the login flag changed; returns the unsubscribe function. */

@@ -28,6 +28,8 @@ export function fakePorts(wiki: FakeWiki): FakePorts {
       if (ports.offline) throw new Error('Network Error');
       // The wiki drops the "#" part of a title, as MediaWiki does.
       const bare = title.split('#')[0] ?? title;
+      // MediaWiki answers an empty title with `{"batchcomplete":""}`, without "query".
+      if (bare === '') return {};
       const text = wiki[`${language}:${bare}`];
       if (text === undefined) return { query: { pages: { '-1': { title: bare, missing: '' } } } };
       return { query: { pages: { '12': { title: bare, revisions: [{ '*': text }] } } } };

@@ -38,7 +38,7 @@ export class ArticleLinks implements ReactiveController {
     if (!(link instanceof HTMLAnchorElement) || !content) return;
     event.preventDefault();
     event.stopPropagation();
-    const target = linkTarget(link.href, appOrigin(), link.getAttribute('section') ?? '');
+    const target = linkTarget(link.href, appFolder(), link.getAttribute('section') ?? '');
     if (target.kind === 'outside') this.openOutside(target.url);
     else if (target.kind === 'article') this.open(target);
     else {
@@ -48,7 +48,11 @@ export class ArticleLinks implements ReactiveController {
   };
 }
 
-/** Built by hand: a custom scheme of the phone's web view ("capacitor://localhost") has the origin "null". */
-function appOrigin(): string {
-  return `${window.location.protocol}//${window.location.host}`;
+/**
+ * The folder of the app's page, where its relative links lead. Built by hand: a custom scheme of the
+ * phone's web view ("capacitor://localhost") has the origin "null".
+ */
+function appFolder(): string {
+  const { protocol, host, pathname } = window.location;
+  return `${protocol}//${host}${pathname.slice(0, pathname.lastIndexOf('/') + 1)}`;
 }
