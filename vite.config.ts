@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { ENVIRONMENTS, missingSettings, type Environment } from './src/services/settings';
-import { webApp } from './build/web-app';
+import { ENVIRONMENTS, missingSettings, type Environment } from './src/services/settings.ts';
+import { webApp } from './build/web-app.ts';
 
 /**
  * The build mode is the environment; its settings come from config/<environment>.json, for

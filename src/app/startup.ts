@@ -21,7 +21,6 @@ import { watchNativeConnection } from '../services/platform/network';
 import { setStatusBarColor, showStatusBarOverContent } from '../services/platform/status-bar';
 import { theme } from '../services/theme';
 import { useLanguage } from '../services/translate';
-import { appHeaderValue } from './app-header';
 import { installExternalLinkHandler } from './external-links';
 import { configureIonic } from './ionic';
 import { registerNavigation } from './router';
@@ -57,7 +56,7 @@ async function ready(): Promise<void> {
   setPostDefaults();
   if (isNative()) {
     const device = await deviceInfo();
-    if (device) setAppHeader(appHeaderValue(device));
+    if (device) setAppHeader(device);
   }
   void showStatusBarOverContent();
   takeOverBackButton(); // for the whole run, as the keyboard's class below

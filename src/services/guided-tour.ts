@@ -6,6 +6,7 @@
  */
 import { localStore } from './local-storage';
 import { sharedInstance } from './shared-instance';
+import type { TranslationKey } from './translate';
 
 export interface TourTargetSpec {
   /** A selector of the control. */
@@ -22,9 +23,9 @@ export type StepAction = () => void | Promise<unknown>;
 export interface TourStep {
   selector?: TourTargetSpec[];
   /** Catalogue key; its text may hold markup. */
-  hint: string;
+  hint: TranslationKey;
   /** Catalogue key of the confirm button; "GUIDED_TOUR.CONFIRM_BUTTON" when absent. */
-  buttonText?: string;
+  buttonText?: TranslationKey;
   disableCancel?: boolean;
   callbacks?: {
     beforeStep?: StepAction;

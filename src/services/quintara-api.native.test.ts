@@ -34,6 +34,7 @@ vi.mock('@capacitor/core', async (importOriginal) => {
 
 const WIKI = 'https://wiki.example/de/api.php';
 const CONTENT = 'https://content.example/';
+const DEVICE = { platform: 'android', osVersion: '14', manufacturer: 'Fairphone', model: 'FP5' };
 const APP_VALUE = 'Quintara App/1.7.0; os=android; os-version=14; manufacturer=Fairphone; device=FP5';
 const DIRECT_APP_VALUE = 'Quintara App/1.4.0; ';
 
@@ -45,7 +46,7 @@ beforeEach(() => {
   useMemoryStorage();
   globalSettings.replace(new GlobalSettings());
   api.replace(new Api('production', { ...__SETTINGS__, wikiApiUrl: WIKI, contentBaseUrl: CONTENT }));
-  setAppHeader(APP_VALUE);
+  setAppHeader(DEVICE);
   client = new QuintaraApi();
   plugin.sent = [];
   plugin.native = true;

@@ -7,7 +7,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { api } from './environment';
 import { globalSettings } from './global-settings';
-import { APP_HEADER, http } from './http';
+import { APP_HEADER, appHeaderValue, http } from './http';
 import { localStore } from './local-storage';
 import { sendMultipart, type PostAnswer } from './multipart-post';
 import { deviceInfo } from './platform/device';
@@ -29,7 +29,7 @@ const NO_USER = 'no:user:specified';
 /** A member id of the login service, which a wiki takes in "ucuserids" ("ucuser" is a user name). */
 const MEMBER_ID = /^\d+$/;
 /** The direct requests name an older app version than the shared client does. */
-const DIRECT_APP_HEADER_PREFIX = 'Quintara App/1.4.0; ';
+const DIRECT_APP_VERSION = '1.4.0';
 
 type Params = Record<string, string | number>;
 
@@ -55,18 +55,20 @@ export interface DefinitionAnswer {
 export interface DefinitionError {
   error?: { code?: number };
 }
-export interface WikiPageRecord {
+/** A page record of the wiki's revisions query. */
+export interface WikiPage {
   pageid?: number;
   ns?: number;
   title: string;
   missing?: string;
   revisions?: { '*'?: string }[];
 }
-export interface ArticleAnswer {
-  query?: { pages?: Record<string, WikiPageRecord> };
+export interface WikiAnswer {
+  query?: { pages?: Record<string, WikiPage> };
 }
 export interface SummerbreakAnswer {
   'summer-break'?: boolean;
+  /** Unix time in seconds, as a number or a decimal text. */
   'start-date'?: number | string;
   'end-date'?: number | string;
   message?: string;
@@ -102,17 +104,7 @@ let directAppHeader: Promise<string> | undefined;
 
 /** "Quintara App/1.4.0; " and, inside the phone, the device fields. */
 export function directAppHeaderValue(): Promise<string> {
-  return (directAppHeader ??= deviceInfo().then((info) =>
-    info
-      ? DIRECT_APP_HEADER_PREFIX +
-        [
-          `os=${info.platform}`,
-          `os-version=${info.osVersion}`,
-          `manufacturer=${info.manufacturer}`,
-          `device=${info.model}`,
-        ].join('; ')
-      : DIRECT_APP_HEADER_PREFIX,
-  ));
+  return (directAppHeader ??= deviceInfo().then((info) => appHeaderValue(DIRECT_APP_VERSION, info)));
 }
 
 export class QuintaraApi {
@@ -157,7 +149,7 @@ export class QuintaraApi {
     return this.read(this.getUrlForApi('definition'), params);
   }
 
-  getArticle(page: string, language?: string): Promise<AxiosResponse<ArticleAnswer>> {
+  getArticle(page: string, language?: string): Promise<AxiosResponse<WikiAnswer>> {
     const params = { action: 'query', format: 'json', rvprop: 'content', prop: 'revisions', titles: page };
     return this.readWiki(this.getQuintaraUrlForLanguage(language), params);
   }

@@ -1,5 +1,6 @@
 /** The English catalogue. */
-import type { Catalogue } from './catalogue';
+import type { SameKeysAs } from './catalogue';
+import type { de_DE } from './de_DE';
 import { bookmarkHint, disclaimerContent, helpContent } from './long-texts-en';
 
 export const en_EN = {
@@ -165,4 +166,4 @@ export const en_EN = {
     'Something went wrong. Please check your internet connection and try again later!',
   PRIVACY_HEADING: 'Privacy',
   PRIVACY_HINT: 'Choose which data the app may use to improve its service.',
-} satisfies Catalogue;
+} satisfies SameKeysAs<typeof de_DE>;

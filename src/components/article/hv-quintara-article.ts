@@ -41,7 +41,7 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
   @query('ion-content') private scrollAreaElement?: ScrollArea;
 
   readonly ctrl = new HvQuintaraArticleCtrl(this);
-  // Links to articles open directly for now; a definition preview can take this step over.
+  // A tap on a link to an article opens that article.
   readonly links = new ArticleLinks(this, (link) =>
     this.ctrl.navigation.openArticle(link.page, link.section),
   );

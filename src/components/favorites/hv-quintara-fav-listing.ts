@@ -9,7 +9,7 @@ import { customElement } from 'lit/decorators.js';
 import { session } from '../../globals/session';
 import { LightElement } from '../../globals/light-element';
 import { on } from '../../services/event-bus';
-import { t, tHtml } from '../../services/translate';
+import { t, tHtml, type TranslationKey } from '../../services/translate';
 import { HvQuintaraFavListingCtrl } from './fav-listing-ctrl';
 import '../controls/hv-loading-spinner';
 import './fav-listing.css';
@@ -71,7 +71,7 @@ export class HvQuintaraFavListing extends LightElement {
     `;
   }
 
-  private section(id: string, label: string, open: boolean, content: unknown) {
+  private section(id: string, label: TranslationKey, open: boolean, content: unknown) {
     return html`<hv-expandable
       id=${id}
       class="hv-fav-section"
@@ -86,16 +86,12 @@ export class HvQuintaraFavListing extends LightElement {
   private contributions() {
     const { contribs, contribsLoading, contribsError } = this.ctrl;
     if (!session().isAuthenticated()) return this.hint('CONTRIBUTIONS_SIGNIN');
-    if (contribs.length > 0)
-      return this.rows(
-        contribs.map(({ title }) => ({ title, shown: title })),
-        '',
-      );
+    if (contribs.length > 0) return this.rows(contribs.map(({ title }) => ({ title, shown: title })));
     if (contribsLoading) return html`<hv-loading-spinner class="relative"></hv-loading-spinner>`;
     return this.hint(contribsError ? 'CONTRIBUTIONS_ERROR' : 'CONTRIBUTIONS_NOTHING');
   }
 
-  private rows(rows: Row[], emptyKey: string) {
+  private rows(rows: Row[], emptyKey?: TranslationKey) {
     if (rows.length === 0) return emptyKey ? this.hint(emptyKey) : nothing;
     return html`<ul class="hv-fav-rows">
       ${rows.map(
@@ -112,7 +108,7 @@ export class HvQuintaraFavListing extends LightElement {
     </ul>`;
   }
 
-  private hint(key: string) {
+  private hint(key: TranslationKey) {
     return html`<p class="hv-fav-hint">${tHtml(key)}</p>`;
   }
 }

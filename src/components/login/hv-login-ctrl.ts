@@ -5,6 +5,7 @@
  * the service's own message, or the catalogue's refusal.
  */
 import { load } from '../../services/load';
+import type { TranslationKey } from '../../services/translate';
 import { login, type LoginAnswer } from '../../services/login/login';
 
 export interface LoginFormState {
@@ -51,7 +52,7 @@ export class HvLoginCtrl {
   }
 
   /** The one message under the fields, as a catalogue key or the service's own text. */
-  message(): { key: string } | { text: string } | undefined {
+  message(): { key: TranslationKey } | { text: string } | undefined {
     const { form } = this;
     if (form.noConnection) return { key: 'GLOB_NO_CONNECTION' };
     if (!form.failed) return undefined;

@@ -5,6 +5,7 @@
  * waits for the user or a step action (`PAUSE`), no frame loop runs.
  */
 import type { GuidedTour, TourStep, TourTargetSpec } from '../../services/guided-tour';
+import type { TranslationKey } from '../../services/translate';
 import { FrameClock } from './frame-clock';
 import { BACKDROP, type TourCanvas, type TourTarget } from './tour-canvas';
 import { arrowsFit, type Box } from './tour-geometry';
@@ -33,7 +34,7 @@ export class HvGuidedTourCtrl {
   expanded = false;
   step: TourStep | undefined;
   /** The catalogue key of the hint shown. */
-  text = '';
+  text: TranslationKey | '' = '';
   private steps: TourStep[] = [];
   private root: Element | undefined;
   private readonly clock = new FrameClock();
@@ -217,7 +218,7 @@ export class HvGuidedTourCtrl {
     return scope?.querySelector(spec.name) ?? undefined;
   }
 
-  private setText(key: string): void {
+  private setText(key: TranslationKey | ''): void {
     if (key === this.text) return;
     setTimeout(() => {
       this.text = key;

@@ -2,12 +2,12 @@
  * The redirect promotion of the first result page: when the searched term is itself a redirect,
  * the result it leads to moves to the top, marked with the term.
  */
-import type { ArticleAnswer } from '../../services/quintara-api';
+import type { WikiAnswer } from '../../services/quintara-api';
 import { redirectTarget } from '../../components/article/ctrl/reading';
 import type { SearchItem } from './search-state';
 
 /** The redirect target of the last page of the answer, if its first revision is a redirect. */
-export function redirectOf(answer: ArticleAnswer | undefined): string | undefined {
+export function redirectOf(answer: WikiAnswer | undefined): string | undefined {
   const pages = Object.values(answer?.query?.pages ?? {});
   const content = pages[pages.length - 1]?.revisions?.[0]?.['*'];
   return content === undefined ? undefined : redirectTarget(content);

@@ -5,7 +5,7 @@ import { quickSearch } from '../../services/quick-search';
 import {
   quintaraApi,
   type QuintaraApi,
-  type ArticleAnswer,
+  type WikiAnswer,
   type ListingItem,
 } from '../../services/quintara-api';
 import { favorites, resetStores } from '../../services/stores';
@@ -15,7 +15,7 @@ import { SearchCtrl } from './search-ctrl';
 useMemoryDatabases();
 
 const item = (title: string): ListingItem => ({ title, content_highlight: `… ${title} …` });
-const redirect = (markup: string): ArticleAnswer => ({
+const redirect = (markup: string): WikiAnswer => ({
   query: { pages: { '7': { title: 'x', revisions: [{ '*': markup }] } } },
 });
 
@@ -33,7 +33,7 @@ function fakeApi() {
           }),
         ),
     ),
-    getArticle: vi.fn(async (): Promise<{ data: ArticleAnswer }> => ({ data: redirect('Text') })),
+    getArticle: vi.fn(async (): Promise<{ data: WikiAnswer }> => ({ data: redirect('Text') })),
     getSuggestions: vi.fn(async (text: string) => ({ data: [`<b>${text}</b>x`] })),
     summerbreakCheck: vi.fn(async () => ({ data: { 'summer-break': false } })),
   };

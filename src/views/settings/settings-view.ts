@@ -12,7 +12,7 @@ import { HvScreen } from '../../globals/hv-screen';
 import { LOGIN_EVENTS } from '../../globals/session';
 import { TrackingCtrl } from '../../globals/tracking-ctrl';
 import { on } from '../../services/event-bus';
-import { t, TranslationController } from '../../services/translate';
+import { t, TranslationController, type TranslationKey } from '../../services/translate';
 import { tabCtrl } from '../tabs/tab-ctrl';
 import { languageItem } from './language-item';
 import { SettingsCtrl } from './settings-ctrl';
@@ -21,7 +21,7 @@ import '../../components/login/hv-login';
 import './settings-view.css';
 
 interface Entry {
-  label: string;
+  label: TranslationKey;
   icon: string;
   /** "detail": opens a screen of the app; "external": leaves the app. */
   kind: 'detail' | 'external' | 'action';

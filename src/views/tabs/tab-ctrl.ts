@@ -12,6 +12,7 @@ import { stateChangeInterrupter } from '../../services/state-change-interrupter'
 import { branchOf, tabOf, type TabName } from '../../app/router/states';
 import { ModalCtrl } from '../../globals/modal-ctrl';
 import { LOGIN_EVENTS, session } from '../../globals/session';
+import { Emitter } from '../../services/emitter';
 import { on } from '../../services/event-bus';
 import { load } from '../../services/load';
 import { network } from '../../services/network';
@@ -34,7 +35,7 @@ export class TabCtrl extends ModalCtrl {
   private required = !session().isAuthenticated();
   private selected: TabName = 'home';
   private readonly timers = new Timers();
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   /**
    * The shell comes up once the platform is ready: its subscriptions last from here to the
@@ -124,8 +125,7 @@ export class TabCtrl extends ModalCtrl {
 
   /** Calls `listener` when the selected tab or the login flag changed; returns the unsubscribe function. */
   onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.changes.on(listener);
   }
 
   private stateChangeStarted(to: Location, from: Location | undefined, options: NavigationOptions): void {
@@ -152,7 +152,7 @@ export class TabCtrl extends ModalCtrl {
   }
 
   private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }
 

@@ -4,8 +4,9 @@
  */
 import { vi } from 'vitest';
 import { favorites, lastSeen } from '../../../services/stores';
-import type { ArticlePorts, WikiAnswer } from './article-ports';
-import { initialState, type ArticleContext, type SummerbreakAnswer } from './article-state';
+import type { SummerbreakAnswer, WikiAnswer } from '../../../services/quintara-api';
+import type { ArticlePorts } from './article-ports';
+import { initialState, type ArticleContext } from './article-state';
 
 /** Pages by "language:title"; a missing key is a page the wiki does not have. */
 export type FakeWiki = Record<string, string>;

@@ -3,23 +3,11 @@
  * stores and analytics. Tests hand the controllers a port of their own.
  */
 import { trackEvent } from '../../../services/platform/analytics';
-import { quintaraApi } from '../../../services/quintara-api';
+import { quintaraApi, type SummerbreakAnswer, type WikiAnswer } from '../../../services/quintara-api';
 import { favorites, lastSeen, type FavoriteRecord, type HistoryRecord } from '../../../services/stores';
 import type { HvDocumentStore } from '../../../services/stores';
 import { hvMediaWiki } from '../../../services/hv-media-wiki';
 import { wikiHTML } from '../../../services/wiki-html';
-import type { SummerbreakAnswer } from './article-state';
-
-/** A page record of the wiki's revisions query. */
-export interface WikiPage {
-  title: string;
-  revisions?: { '*'?: string }[];
-  missing?: string;
-}
-
-export interface WikiAnswer {
-  query?: { pages?: Record<string, WikiPage> };
-}
 
 export interface ArticlePorts {
   getArticle(title: string, language: string): Promise<WikiAnswer>;
@@ -35,9 +23,8 @@ export interface ArticlePorts {
 
 export function appPorts(): ArticlePorts {
   return {
-    getArticle: async (title, language) =>
-      (await quintaraApi().getArticle(title, language)).data as WikiAnswer,
-    summerbreakCheck: async () => (await quintaraApi().summerbreakCheck()).data as SummerbreakAnswer,
+    getArticle: async (title, language) => (await quintaraApi().getArticle(title, language)).data,
+    summerbreakCheck: async () => (await quintaraApi().summerbreakCheck()).data,
     toHTML: (wiki, language) => wikiHTML().toHTML(wiki, language),
     splitHtml: (html) => hvMediaWiki().splitHtml(html),
     languageAndTitle: (title) => hvMediaWiki().getLanguageAndTitle(title),

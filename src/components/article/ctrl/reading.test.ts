@@ -3,7 +3,7 @@ import { resetStores, favorites } from '../../../services/stores';
 import { useMemoryDatabases } from '../../../services/stores/memory-databases';
 import { useMemoryStorage } from '../../../services/testing/memory-storage';
 import { fakeContext, fakePorts, type FakeWiki } from './article-fixture';
-import type { WikiAnswer } from './article-ports';
+import type { WikiAnswer } from '../../../services/quintara-api';
 import { ToC, toc } from '../../../services/toc';
 import { ArticleReader, redirectTarget, type ReadingSteps } from './reading';
 

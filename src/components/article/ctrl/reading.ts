@@ -4,7 +4,8 @@
  * saved copy of a favourite when the read fails.
  */
 import { toc } from '../../../services/toc';
-import type { ArticlePorts, WikiPage } from './article-ports';
+import type { WikiPage } from '../../../services/quintara-api';
+import type { ArticlePorts } from './article-ports';
 import type { ArticleContext } from './article-state';
 
 export const MAX_REDIRECT_HOPS = 5;
