@@ -155,6 +155,13 @@ export const de_DE = {
   HV_A11Y_EDIT_SECTION: 'Abschnitt {{title}} bearbeiten',
   HV_A11Y_REFERENCE: 'Einzelnachweis {{count}}',
   HV_A11Y_REFERENCE_BACK: 'Zurück zur Textstelle',
+  HV_A11Y_OPTIONS: 'Weitere Aktionen',
+  HV_A11Y_EDIT: 'Artikel bearbeiten',
+  HV_A11Y_PREVIEW: 'Vorschau',
+  HV_A11Y_SAVE: 'Änderungen speichern',
+  HV_A11Y_FIND_IN_PAGE: 'Im Artikel suchen',
+  HV_A11Y_FIND_PREVIOUS: 'Vorheriger Treffer',
+  HV_A11Y_FIND_NEXT: 'Nächster Treffer',
   STYLE_OVERLAY: {
     TITLE: 'Ansicht',
     FONTSIZE: 'Textgröße',

@@ -146,6 +146,13 @@ export const en_EN = {
   HV_A11Y_EDIT_SECTION: 'Edit section {{title}}',
   HV_A11Y_REFERENCE: 'Reference {{count}}',
   HV_A11Y_REFERENCE_BACK: 'Back to the text',
+  HV_A11Y_OPTIONS: 'More actions',
+  HV_A11Y_EDIT: 'Edit article',
+  HV_A11Y_PREVIEW: 'Preview',
+  HV_A11Y_SAVE: 'Save changes',
+  HV_A11Y_FIND_IN_PAGE: 'Find in article',
+  HV_A11Y_FIND_PREVIOUS: 'Previous match',
+  HV_A11Y_FIND_NEXT: 'Next match',
   STYLE_OVERLAY: {
     TITLE: 'View',
     FONTSIZE: 'Text size',

@@ -18,9 +18,14 @@ import { articleBody, hintBar, type BodyActions } from './article-body';
 import { ChunkedSections } from './chunked-sections';
 import { HvQuintaraArticleCtrl, type ArticleScreenUi } from './ctrl/hv-quintara-article-ctrl';
 import { ArticleLinks } from './ctrl/links';
+import type { GroupArea } from './ctrl/button-group';
+import { definitionSheet } from './definition-sheet';
+import { findBar, findSteps } from './find-bar';
+import { floatingButtons } from './floating-buttons';
+import { HoldGesture } from './hold-gesture';
 import { CONTENT_RENDERED } from './hv-references';
-import { jumpTo } from './jump-to';
 import { setScreenActive } from './screen-activity';
+import { disableKeyboardScroll } from '../../services/platform/keyboard';
 import { styleOverlay } from './style-overlay';
 import { summerbreakPopover } from './summerbreak-popover';
 import { LightElement } from '../../globals/light-element';
@@ -41,16 +46,29 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
   @query('ion-content') private scrollAreaElement?: ScrollArea;
 
   readonly ctrl = new HvQuintaraArticleCtrl(this);
-  // Links to articles open directly for now; a definition preview can take this step over.
-  readonly links = new ArticleLinks(this, (link) =>
-    this.ctrl.navigation.openArticle(link.page, link.section),
-  );
+  readonly links = new ArticleLinks(this, {
+    preview: (link) => this.ctrl.definition.openModal(link),
+    jump: (id) => this.ctrl.jumps.anchorScroll(id),
+  });
+  private readonly gesture = new HoldGesture({
+    tap: (target) => {
+      if (target instanceof Element && target.closest('.hv-fab-options')) this.ctrl.buttons.toggleOptions();
+    },
+    hold: () => this.ctrl.buttons.onButtonHold(),
+    drag: (moved) => this.ctrl.buttons.onButtonDrag(moved),
+    release: () => this.ctrl.buttons.onButtonRelease(),
+  });
   private readonly chunks = new ChunkedSections(
     () => this.requestUpdate(),
     () => void this.contentComplete(),
   );
-  private pendingSection: string | undefined;
   private withdrawScrollArea: (() => void) | undefined;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The find bar's keyboard must not push the page up.
+    void disableKeyboardScroll();
+  }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
@@ -68,8 +86,6 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
     await this.updateComplete;
     this.activate();
     this.ctrl.enter(stateName, this.params);
-    // A jump whose sections came while the screen was hidden runs now.
-    if (this.chunks.complete) void this.runPendingJump();
   }
 
   /** The screen is on its way out: answers that come now belong to a hidden screen. */
@@ -79,6 +95,7 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
 
   leave(): void {
     this.ctrl.leave();
+    this.gesture.stop();
     this.chunks.pause();
     setScreenActive(this, false);
     this.withdrawScrollArea?.();
@@ -105,9 +122,35 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
     // The section editor opens the editor of a new article from here once it is part of the screen.
   }
 
-  /** Runs once the sections just processed are all on screen. */
-  jumpToSection(heading: string): void {
-    this.pendingSection = heading;
+  articleElement(id: string): Element | null {
+    return this.scrollAreaElement?.querySelector(`#${CSS.escape(id)}`) ?? null;
+  }
+
+  searchArea(): ParentNode | undefined {
+    return this.scrollAreaElement;
+  }
+
+  focusFindInput(): void {
+    this.querySelector<HTMLInputElement>('.hv-find-field > input')?.focus();
+  }
+
+  blurFindInput(): void {
+    this.querySelector<HTMLInputElement>('.hv-find-field > input')?.blur();
+  }
+
+  closeSideMenu(): void {
+    void menuController.isOpen().then((open) => open && menuController.close());
+  }
+
+  allowMenuSwipe(allowed: boolean): void {
+    void menuController.swipeGesture(allowed);
+  }
+
+  /** The room of the floating group: this screen from just below its header down to the tab bar. */
+  area(): GroupArea {
+    const top = this.querySelector('.hv-fab-anchor')?.getBoundingClientRect().top ?? 0;
+    const box = this.getBoundingClientRect();
+    return { width: box.width, height: box.bottom - top };
   }
 
   /** The header moves with this screen; the tab bar is the shell's, so only a bar hidden here is shown again. */
@@ -138,9 +181,28 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
         toggleFavorite: () => void ctrl.favorites.toggleFavoriteState(),
         toggleSideMenu: () => void menuController.toggle(),
       })}
+      ${floatingButtons(
+        {
+          buttons: ctrl.state.buttonState,
+          editing: ctrl.state.articleState.edit,
+          unsaved: ctrl.state.articleState.isUnsaved,
+          shift: ctrl.buttons.shift,
+        },
+        this.gesture,
+        {
+          toggleOptions: (event) => ctrl.buttons.toggleOptions(event),
+          find: (event) => ctrl.find.toggleFindInPage(event),
+        },
+      )}
       ${hintBar(ctrl.state.state.showHint, () => {
         ctrl.state.state.showHint = false;
         this.requestUpdate();
+      })}
+      ${findBar(ctrl.state.find, ctrl.state.state.showSearch, {
+        input: (value) => ctrl.find.setModel(value),
+        submit: () => ctrl.find.findInPage(false),
+        close: (event) => ctrl.find.toggleFindInPage(event),
+        step: (inverse) => ctrl.find.findInPage(inverse),
       })}
       ${
         ctrl.state.state.showStyleOverlay
@@ -152,6 +214,12 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
           : nothing
       }
       ${articleBody(ctrl.state, this.chunks.visible, this.bodyActions())}
+      ${findSteps(ctrl.state.state.showSearch, ctrl.find.keyboardOpen, (inverse) => ctrl.find.findInPage(inverse))}
+      ${definitionSheet(ctrl.definition.modal, {
+        openArticle: () => ctrl.definition.openModalArticle(),
+        close: () => ctrl.definition.closeModal(),
+        dismissed: () => ctrl.definition.hidden(),
+      })}
       ${summerbreakPopover(
         ctrl.state.state.summerbreak,
         this.popoverOpen,
@@ -175,18 +243,7 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
       await Promise.all([...this.querySelectorAll(tag)].map((element) => element.updateComplete));
     }
     this.querySelector('.hv-article-content')?.dispatchEvent(new Event(CONTENT_RENDERED));
-    await this.runPendingJump();
-  }
-
-  /** Only the screen on display jumps: the scroll area named for the article is that screen's. */
-  private async runPendingJump(): Promise<void> {
-    if (!this.pendingSection || !this.ctrl.active) return;
-    await this.updateComplete;
-    const heading = this.pendingSection;
-    this.pendingSection = undefined;
-    const entry = heading && this.ctrl.state.article?.toc?.find((candidate) => candidate.heading === heading);
-    const target = entry ? this.querySelector(`#${CSS.escape(entry.targetId)}`) : null;
-    if (target) void jumpTo(target);
+    this.ctrl.jumps.contentShown();
   }
 }
 

@@ -4,7 +4,7 @@
  */
 import { vi } from 'vitest';
 import { favorites, lastSeen } from '../../../services/stores';
-import type { ArticlePorts, WikiAnswer } from './article-ports';
+import type { ArticlePorts, DefinitionResult, WikiAnswer } from './article-ports';
 import { initialState, type ArticleContext, type SummerbreakAnswer } from './article-state';
 
 /** Pages by "language:title"; a missing key is a page the wiki does not have. */
@@ -15,6 +15,10 @@ export interface FakePorts extends ArticlePorts {
   reads: string[];
   offline: boolean;
   summerbreakAnswer: SummerbreakAnswer | Error;
+  /** Definitions by "language:title"; any other title is missing. */
+  definitions: Record<string, DefinitionResult>;
+  /** The definitions asked for, as "language:title", in order. */
+  definitionReads: string[];
   trackEvent: ReturnType<typeof vi.fn<ArticlePorts['trackEvent']>>;
 }
 
@@ -23,6 +27,12 @@ export function fakePorts(wiki: FakeWiki): FakePorts {
     reads: [],
     offline: false,
     summerbreakAnswer: { 'summer-break': false },
+    definitions: {},
+    definitionReads: [],
+    async getDefinition(title, language) {
+      ports.definitionReads.push(`${language}:${title}`);
+      return ports.definitions[`${language}:${title}`] ?? { kind: 'missing' };
+    },
     async getArticle(title, language): Promise<WikiAnswer> {
       ports.reads.push(`${language}:${title}`);
       if (ports.offline) throw new Error('Network Error');

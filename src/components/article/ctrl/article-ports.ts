@@ -2,8 +2,9 @@
  * Everything the article screen reaches outside itself, in one place: the wiki, the converter, the
  * stores and analytics. Tests hand the controllers a port of their own.
  */
+import { isAxiosError } from 'axios';
 import { trackEvent } from '../../../services/platform/analytics';
-import { quintaraApi } from '../../../services/quintara-api';
+import { quintaraApi, type DefinitionError } from '../../../services/quintara-api';
 import { favorites, lastSeen, type FavoriteRecord, type HistoryRecord } from '../../../services/stores';
 import type { HvDocumentStore } from '../../../services/stores';
 import { hvMediaWiki } from '../../../services/hv-media-wiki';
@@ -21,9 +22,14 @@ export interface WikiAnswer {
   query?: { pages?: Record<string, WikiPage> };
 }
 
+/** A short definition: found (its wiki markup, and the final title when redirected), missing, or not read. */
+export type DefinitionResult =
+  { kind: 'found'; text: string; redirectTitle?: string } | { kind: 'missing' } | { kind: 'failed' };
+
 export interface ArticlePorts {
   getArticle(title: string, language: string): Promise<WikiAnswer>;
   summerbreakCheck(): Promise<SummerbreakAnswer>;
+  getDefinition(title: string, language: string): Promise<DefinitionResult>;
   toHTML(wiki: string, language: string): string;
   splitHtml(html: string): string[];
   /** ":en:Heart" gives "en" and "Heart"; a title without prefix keeps the current language. */
@@ -38,6 +44,7 @@ export function appPorts(): ArticlePorts {
     getArticle: async (title, language) =>
       (await quintaraApi().getArticle(title, language)).data as WikiAnswer,
     summerbreakCheck: async () => (await quintaraApi().summerbreakCheck()).data as SummerbreakAnswer,
+    getDefinition,
     toHTML: (wiki, language) => wikiHTML().toHTML(wiki, language),
     splitHtml: (html) => hvMediaWiki().splitHtml(html),
     languageAndTitle: (title) => hvMediaWiki().getLanguageAndTitle(title),
@@ -45,4 +52,14 @@ export function appPorts(): ArticlePorts {
     lastSeen,
     trackEvent,
   };
+}
+
+async function getDefinition(title: string, language: string): Promise<DefinitionResult> {
+  try {
+    const { data } = await quintaraApi().getDefinition(title, language);
+    return { kind: 'found', text: data.text ?? '', redirectTitle: data.redirect_title };
+  } catch (error) {
+    const code = isAxiosError<DefinitionError>(error) ? error.response?.data?.error?.code : undefined;
+    return { kind: code === 404 ? 'missing' : 'failed' };
+  }
 }
