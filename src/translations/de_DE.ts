@@ -90,6 +90,8 @@ export const de_DE = {
   HV_LOGIN_REQ_USER: 'Bitte gib Deinen Nutzernamen ein.',
   HV_LOGIN_REQ_PASSWORD: 'Bitte gib Dein Passwort ein.',
   HV_LOGIN_FAILED: 'Nutzername oder Passwort nicht korrekt.',
+  HV_SIGNOUT_FAILED:
+    'Abmelden ist fehlgeschlagen: Deine Favoriten und Dein Verlauf konnten nicht gesichert werden. Du bleibst angemeldet, nichts wurde gelöscht.',
   HV_LOGIN_SETTINGS: 'Bitte logge Dich mit Deinem Halvorin Passwort ein, um alle Funktionen zu nutzen.',
   LANG_DE: 'Deutsch',
   LANG_EN: 'Englisch',

@@ -1,5 +1,6 @@
 /** The English catalogue. */
-import type { Catalogue } from './catalogue';
+import type { SameKeysAs } from './catalogue';
+import type { de_DE } from './de_DE';
 import { bookmarkHint, disclaimerContent, helpContent } from './long-texts-en';
 
 export const en_EN = {
@@ -86,6 +87,8 @@ export const en_EN = {
   HV_LOGIN_REQ_USER: 'Please enter your username.',
   HV_LOGIN_REQ_PASSWORD: 'Please enter your password.',
   HV_LOGIN_FAILED: 'Wrong username or password.',
+  HV_SIGNOUT_FAILED:
+    'Signing out failed: your favourites and history could not be saved. You stay logged in and nothing was deleted.',
   HV_LOGIN_SETTINGS: 'Please log in with your Halvorin password in order to use all features.',
   LANG_DE: 'German',
   LANG_EN: 'English',
@@ -164,4 +167,4 @@ export const en_EN = {
     'Something went wrong. Please check your internet connection and try again later!',
   PRIVACY_HEADING: 'Privacy',
   PRIVACY_HINT: 'Choose which data the app may use to improve its service.',
-} satisfies Catalogue;
+} satisfies SameKeysAs<typeof de_DE>;

@@ -163,9 +163,10 @@ test.describe('live markup', () => {
     // Without its script address the link is plain text: a tap goes nowhere.
     await article.locator('hv-parse-wiki a', { hasText: 'Klick' }).click();
     await article.getByText('Quelle').first().click();
-    // Handlers of pictures that failed to load would have run by now.
-    await expect(article.locator('hv-parse-wiki img')).toHaveCount(1);
-    await page.waitForTimeout(300);
+    // A picture's error handler runs as its load fails: once it is settled, one would have run.
+    const picture = article.locator('hv-parse-wiki img');
+    await expect(picture).toHaveCount(1);
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
 
     const attributes = await article.evaluate((root) =>
       [...root.querySelectorAll('*')].flatMap((element) =>

@@ -2,6 +2,7 @@
  * The router: one navigation stack per tab, the screen cache, view events and the hooks that run
  * at the start of every state change. Navigations run one after another, in the order asked.
  */
+import { Emitter } from '../../services/emitter';
 import { declaredParams, ROUTES, type Location } from './address';
 import { NavStack, sameParams, type StackEntry } from './nav-stack';
 import { ScreenCache } from './screen-cache';
@@ -14,8 +15,8 @@ export type StateChangeListener = (current: Location) => void;
 export class Router<S extends Screen = Screen> {
   private readonly stacks = new Map<TabName, NavStack<S>>();
   private readonly cache: ScreenCache<S>;
-  private readonly startHooks = new Set<StateChangeHook>();
-  private readonly changeListeners = new Set<StateChangeListener>();
+  private readonly starts = new Emitter<Parameters<StateChangeHook>>();
+  private readonly changes = new Emitter<Parameters<StateChangeListener>>();
   private tab: TabName | undefined;
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -69,14 +70,12 @@ export class Router<S extends Screen = Screen> {
 
   /** Runs `hook` at the start of every state change; returns the unsubscribe function. */
   onStateChangeStart(hook: StateChangeHook): () => void {
-    this.startHooks.add(hook);
-    return () => this.startHooks.delete(hook);
+    return this.starts.on(hook);
   }
 
   /** Calls `listener` once a state is on display; returns the unsubscribe function. */
   onStateChange(listener: StateChangeListener): () => void {
-    this.changeListeners.add(listener);
-    return () => this.changeListeners.delete(listener);
+    return this.changes.on(listener);
   }
 
   /** Drops every cached screen but the one on display; each is built anew when next shown. */
@@ -142,8 +141,7 @@ export class Router<S extends Screen = Screen> {
     if (leaving && left) left.viewLeave?.(viewEvent(leaving, isBack));
     screen.viewEnter?.(viewEvent(entering, isBack));
     this.cache.touch(entering);
-    const current = { name: entering.state, params: { ...entering.params } };
-    for (const listener of [...this.changeListeners]) listener(current);
+    this.changes.emit({ name: entering.state, params: { ...entering.params } });
   }
 
   private async build(entry: StackEntry<S>): Promise<S> {
@@ -153,7 +151,7 @@ export class Router<S extends Screen = Screen> {
   }
 
   private runStartHooks(to: Location, from: Location | undefined = this.current): void {
-    for (const hook of [...this.startHooks]) hook(to, from);
+    this.starts.emit(to, from);
   }
 
   private currentEntry(): StackEntry<S> | undefined {

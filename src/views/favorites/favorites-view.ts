@@ -1,4 +1,4 @@
-/** `FavoritesView` (`tabs.favorites.overview`): the favourites tab's overview; its listings come later. */
+/** `FavoritesView` (`tabs.favorites.overview`): the favourites tab's overview, a picture of what the tab is for. */
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { screenHeader } from '../../components/controls/screen-header';

@@ -1,4 +1,4 @@
-/** `HomeView` (`tabs.home.overview`): the home tab's overview; its listing comes with the home issue. */
+/** `HomeView` (`tabs.home.overview`): the home tab's overview, a picture of what the tab is for. */
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { screenHeader } from '../../components/controls/screen-header';

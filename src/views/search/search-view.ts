@@ -1,4 +1,4 @@
-/** `SearchView` (`tabs.search.overview`): the search tab's overview; the search comes later. */
+/** `SearchView` (`tabs.search.overview`): the search tab's overview, a picture of what the tab is for. */
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { screenHeader } from '../../components/controls/screen-header';

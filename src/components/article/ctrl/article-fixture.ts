@@ -4,8 +4,9 @@
  */
 import { vi } from 'vitest';
 import { favorites, lastSeen } from '../../../services/stores';
-import type { ArticlePorts, DefinitionResult, WikiAnswer } from './article-ports';
-import { initialState, type ArticleContext, type SummerbreakAnswer } from './article-state';
+import type { SummerbreakAnswer, WikiAnswer } from '../../../services/quintara-api';
+import type { ArticlePorts, DefinitionResult } from './article-ports';
+import { initialState, type ArticleContext } from './article-state';
 
 /** Pages by "language:title"; a missing key is a page the wiki does not have. */
 export type FakeWiki = Record<string, string>;
@@ -38,6 +39,8 @@ export function fakePorts(wiki: FakeWiki): FakePorts {
       if (ports.offline) throw new Error('Network Error');
       // The wiki drops the "#" part of a title, as MediaWiki does.
       const bare = title.split('#')[0] ?? title;
+      // MediaWiki answers an empty title with `{"batchcomplete":""}`, without "query".
+      if (bare === '') return {};
       const text = wiki[`${language}:${bare}`];
       if (text === undefined) return { query: { pages: { '-1': { title: bare, missing: '' } } } };
       return { query: { pages: { '12': { title: bare, revisions: [{ '*': text }] } } } };

@@ -4,23 +4,16 @@
  */
 import { isAxiosError } from 'axios';
 import { trackEvent } from '../../../services/platform/analytics';
-import { quintaraApi, type DefinitionError } from '../../../services/quintara-api';
+import {
+  quintaraApi,
+  type DefinitionError,
+  type SummerbreakAnswer,
+  type WikiAnswer,
+} from '../../../services/quintara-api';
 import { favorites, lastSeen, type FavoriteRecord, type HistoryRecord } from '../../../services/stores';
 import type { HvDocumentStore } from '../../../services/stores';
 import { hvMediaWiki } from '../../../services/hv-media-wiki';
 import { wikiHTML } from '../../../services/wiki-html';
-import type { SummerbreakAnswer } from './article-state';
-
-/** A page record of the wiki's revisions query. */
-export interface WikiPage {
-  title: string;
-  revisions?: { '*'?: string }[];
-  missing?: string;
-}
-
-export interface WikiAnswer {
-  query?: { pages?: Record<string, WikiPage> };
-}
 
 /** A short definition: found (its wiki markup, and the final title when redirected), missing, or not read. */
 export type DefinitionResult =
@@ -41,9 +34,8 @@ export interface ArticlePorts {
 
 export function appPorts(): ArticlePorts {
   return {
-    getArticle: async (title, language) =>
-      (await quintaraApi().getArticle(title, language)).data as WikiAnswer,
-    summerbreakCheck: async () => (await quintaraApi().summerbreakCheck()).data as SummerbreakAnswer,
+    getArticle: async (title, language) => (await quintaraApi().getArticle(title, language)).data,
+    summerbreakCheck: async () => (await quintaraApi().summerbreakCheck()).data,
     getDefinition,
     toHTML: (wiki, language) => wikiHTML().toHTML(wiki, language),
     splitHtml: (html) => hvMediaWiki().splitHtml(html),

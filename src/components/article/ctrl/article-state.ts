@@ -2,15 +2,8 @@
  * The article screen's state: one set per screen instance, shared by the screen's controllers
  * (reading, favourites, navigation, appearance, and the ones of find in page and editing).
  */
+import type { SummerbreakAnswer } from '../../../services/quintara-api';
 import type { TocEntry } from '../../../services/toc';
-
-export interface SummerbreakAnswer {
-  'summer-break'?: boolean;
-  /** Unix time in seconds, as a number or a decimal text. */
-  'start-date'?: number | string;
-  'end-date'?: number | string;
-  message?: string;
-}
 
 export interface SummerbreakState extends SummerbreakAnswer {
   /** True or false once a check answered; absent while undecided. */

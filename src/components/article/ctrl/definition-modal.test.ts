@@ -13,7 +13,8 @@ import type { ArticleLink } from './links';
 useMemoryDatabases();
 
 const ORIGIN = 'http://app.test';
-const link = (path: string, section = '') => linkTarget(`${ORIGIN}/${path}`, ORIGIN, section) as ArticleLink;
+const link = (path: string, section = '') =>
+  linkTarget(`${ORIGIN}/${path}`, `${ORIGIN}/`, section) as ArticleLink;
 
 function sheet(definitions: Record<string, DefinitionResult> = {}) {
   const ctx = fakeContext();

@@ -5,7 +5,7 @@ import { useMemoryDatabases } from '../../../services/stores/memory-databases';
 import { useMemoryStorage } from '../../../services/testing/memory-storage';
 import { ToC, toc } from '../../../services/toc';
 import { fakePorts } from './article-fixture';
-import type { WikiAnswer } from './article-ports';
+import type { WikiAnswer } from '../../../services/quintara-api';
 import { HvQuintaraArticleCtrl, type ArticleScreenUi } from './hv-quintara-article-ctrl';
 
 useMemoryDatabases();

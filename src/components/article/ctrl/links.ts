@@ -46,14 +46,18 @@ export class ArticleLinks implements ReactiveController {
     if (!(link instanceof HTMLAnchorElement || link instanceof HTMLAreaElement) || !inContent) return;
     event.preventDefault();
     event.stopPropagation();
-    const target = linkTarget(link.href, appOrigin(), link.getAttribute('section') ?? '');
+    const target = linkTarget(link.href, appFolder(), link.getAttribute('section') ?? '');
     if (target.kind === 'outside') (this.actions.openOutside ?? openInSystemBrowser)(target.url);
     else if (target.kind === 'anchor') this.actions.jump(target.id);
     else this.actions.preview(target);
   };
 }
 
-/** Built by hand: a custom scheme of the phone's web view ("capacitor://localhost") has the origin "null". */
-function appOrigin(): string {
-  return `${window.location.protocol}//${window.location.host}`;
+/**
+ * The folder of the app's page, where its relative links lead. Built by hand: a custom scheme of the
+ * phone's web view ("capacitor://localhost") has the origin "null".
+ */
+function appFolder(): string {
+  const { protocol, host, pathname } = window.location;
+  return `${protocol}//${host}${pathname.slice(0, pathname.lastIndexOf('/') + 1)}`;
 }

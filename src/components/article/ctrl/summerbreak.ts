@@ -5,7 +5,8 @@
 import { getFormattedDate } from '../../../services/hv-date-time';
 import { t } from '../../../services/translate';
 import type { ArticlePorts } from './article-ports';
-import type { ArticleContext, SummerbreakAnswer, SummerbreakState } from './article-state';
+import type { SummerbreakAnswer } from '../../../services/quintara-api';
+import type { ArticleContext, SummerbreakState } from './article-state';
 
 export class SummerbreakCheck {
   constructor(
