@@ -1,7 +1,8 @@
 /**
- * `hv-quintara-article`: the article screen. Header, the hint bar of a new article, the appearance
- * overlay, then the scroll area "ArticleScroll" with the title block and one section component per
- * level-2 section (the first ones at once, the rest over the next frames).
+ * `hv-quintara-article`: the article screen. Header, the floating button group, the hint bar of a
+ * new article, the find bar, the appearance overlay, then the scroll area "ArticleScroll" with the
+ * title block and one section component per level-2 section (the first ones at once, the rest over
+ * the next frames); over it the find bar's step buttons and the definition sheet.
  *
  * The article view calls `beforeEnter` as the screen starts to slide in (the read starts then, so the
  * article can show during the slide), `enter` once it is shown and `leave` when it is left. State
@@ -19,11 +20,9 @@ import { ChunkedSections } from './chunked-sections';
 import { HvQuintaraArticleCtrl, type ArticleScreenUi } from './ctrl/hv-quintara-article-ctrl';
 import { ArticleLinks } from './ctrl/links';
 import type { GroupArea } from './ctrl/button-group';
-import { definitionSheet } from './definition-sheet';
-import { findBar, findSteps } from './find-bar';
-import { floatingButtons } from './floating-buttons';
-import { HoldGesture } from './hold-gesture';
+import { articleTools, groupGesture } from './article-tools';
 import { CONTENT_RENDERED } from './hv-references';
+import { closeSideMenu } from './jump-to';
 import { setScreenActive } from './screen-activity';
 import { disableKeyboardScroll } from '../../services/platform/keyboard';
 import { styleOverlay } from './style-overlay';
@@ -50,14 +49,7 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
     preview: (link) => this.ctrl.definition.openModal(link),
     jump: (id) => this.ctrl.jumps.anchorScroll(id),
   });
-  private readonly gesture = new HoldGesture({
-    tap: (target) => {
-      if (target instanceof Element && target.closest('.hv-fab-options')) this.ctrl.buttons.toggleOptions();
-    },
-    hold: () => this.ctrl.buttons.onButtonHold(),
-    drag: (moved) => this.ctrl.buttons.onButtonDrag(moved),
-    release: () => this.ctrl.buttons.onButtonRelease(),
-  });
+  private readonly gesture = groupGesture(this.ctrl);
   private readonly chunks = new ChunkedSections(
     () => this.requestUpdate(),
     () => void this.contentComplete(),
@@ -139,7 +131,7 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
   }
 
   closeSideMenu(): void {
-    void menuController.isOpen().then((open) => open && menuController.close());
+    closeSideMenu();
   }
 
   allowMenuSwipe(allowed: boolean): void {
@@ -174,6 +166,7 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
   override render() {
     const { ctrl } = this;
     const dark = ctrl.appearance.darkThemeSelected();
+    const tools = articleTools(ctrl, this.gesture);
     return html`
       ${articleHeader(ctrl.state, this.headerHiddenBy, {
         back: () => ctrl.navigation.back(),
@@ -181,29 +174,12 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
         toggleFavorite: () => void ctrl.favorites.toggleFavoriteState(),
         toggleSideMenu: () => void menuController.toggle(),
       })}
-      ${floatingButtons(
-        {
-          buttons: ctrl.state.buttonState,
-          editing: ctrl.state.articleState.edit,
-          unsaved: ctrl.state.articleState.isUnsaved,
-          shift: ctrl.buttons.shift,
-        },
-        this.gesture,
-        {
-          toggleOptions: (event) => ctrl.buttons.toggleOptions(event),
-          find: (event) => ctrl.find.toggleFindInPage(event),
-        },
-      )}
+      ${tools.group}
       ${hintBar(ctrl.state.state.showHint, () => {
         ctrl.state.state.showHint = false;
         this.requestUpdate();
       })}
-      ${findBar(ctrl.state.find, ctrl.state.state.showSearch, {
-        input: (value) => ctrl.find.setModel(value),
-        submit: () => ctrl.find.findInPage(false),
-        close: (event) => ctrl.find.toggleFindInPage(event),
-        step: (inverse) => ctrl.find.findInPage(inverse),
-      })}
+      ${tools.findBar}
       ${
         ctrl.state.state.showStyleOverlay
           ? styleOverlay(ctrl.state.fontSize, dark, {
@@ -213,13 +189,7 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
             })
           : nothing
       }
-      ${articleBody(ctrl.state, this.chunks.visible, this.bodyActions())}
-      ${findSteps(ctrl.state.state.showSearch, ctrl.find.keyboardOpen, (inverse) => ctrl.find.findInPage(inverse))}
-      ${definitionSheet(ctrl.definition.modal, {
-        openArticle: () => ctrl.definition.openModalArticle(),
-        close: () => ctrl.definition.closeModal(),
-        dismissed: () => ctrl.definition.hidden(),
-      })}
+      ${articleBody(ctrl.state, this.chunks.visible, this.bodyActions())} ${tools.findSteps} ${tools.sheet}
       ${summerbreakPopover(
         ctrl.state.state.summerbreak,
         this.popoverOpen,

@@ -31,6 +31,11 @@ export function jumpTo(target: Element): Promise<void> {
   return new Promise((resolve) => setTimeout(() => resolve(scrollToElement(target)), 0));
 }
 
+/** Closes the side menu if it is open. */
+export function closeSideMenu(): void {
+  void menuController.isOpen().then((open) => open && menuController.close());
+}
+
 /**
  * The reader's jump (a heading of the side menu, an anchor, a find-in-page match): opens and
  * scrolls, closes the side menu, and marks the section in the table of contents on `timers`, so
@@ -39,7 +44,7 @@ export function jumpTo(target: Element): Promise<void> {
 export function jumpAndMark(target: Element, timers: Timers): void {
   const section = openAround(target);
   timers.later(0, () => void scrollToElement(target));
-  void menuController.isOpen().then((open) => open && menuController.close());
+  closeSideMenu();
   timers.later(TOC_MARK_DELAY, () => {
     if (section?.id) toc().setCurrentSection(section.id);
   });
