@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { close, cloudOfflineOutline } from 'ionicons/icons';
 import { t } from '../../services/translate';
 import type { DefinitionModal } from './ctrl/definition-modal';
+import '../controls/hv-icon-button';
 import '../controls/hv-loading-spinner';
 import './definition-sheet.css';
 
@@ -55,14 +56,12 @@ export function definitionSheet(modal: DefinitionModal, actions: SheetActions) {
     <div class="hv-definition">
       <header>
         <button type="button" class="hv-definition-title" @click=${actions.openArticle}>${modal.page}</button>
-        <button
-          type="button"
+        <hv-icon-button
           class="hv-definition-close"
-          aria-label=${t('HV_A11Y_CLOSE')}
-          @click=${actions.close}
-        >
-          <ion-icon name="close" aria-hidden="true"></ion-icon>
-        </button>
+          icon="close"
+          accessible-name=${t('HV_A11Y_CLOSE')}
+          .action=${actions.close}
+        ></hv-icon-button>
       </header>
       <div class="hv-definition-body" aria-busy=${modal.content ? 'false' : 'true'}>${body(modal)}</div>
       <footer>${action(modal, actions.openArticle)}</footer>

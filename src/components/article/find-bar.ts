@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, close, search } from 'ionicons/icons';
 import { t } from '../../services/translate';
 import type { ArticleScreenState } from './ctrl/article-state';
+import '../controls/hv-icon-button';
 import './find-bar.css';
 
 addIcons({ 'chevron-down': chevronDown, 'chevron-up': chevronUp, close, search });
@@ -57,9 +58,12 @@ export function findBar(find: ArticleScreenState['find'], shown: boolean, action
       />
       <output class="hv-find-count" aria-live="polite">${findCounter(find)}</output>
     </label>
-    <button type="button" class="hv-find-close" aria-label=${t('HV_A11Y_CLOSE')} @click=${actions.close}>
-      <ion-icon name="close" aria-hidden="true"></ion-icon>
-    </button>
+    <hv-icon-button
+      class="hv-find-close"
+      icon="close"
+      accessible-name=${t('HV_A11Y_CLOSE')}
+      .action=${actions.close}
+    ></hv-icon-button>
   </form>`;
 }
 
