@@ -173,6 +173,13 @@ export const de_DE = {
   HV_A11Y_CLEAR_SEARCH: 'Eingabe löschen',
   HV_A11Y_SUGGESTIONS: 'Vorschläge',
   HV_A11Y_RESULTS: 'Suchergebnisse',
+  HV_A11Y_OPTIONS: 'Weitere Aktionen',
+  HV_A11Y_EDIT: 'Artikel bearbeiten',
+  HV_A11Y_PREVIEW: 'Vorschau',
+  HV_A11Y_SAVE: 'Änderungen speichern',
+  HV_A11Y_FIND_IN_PAGE: 'Im Artikel suchen',
+  HV_A11Y_FIND_PREVIOUS: 'Vorheriger Treffer',
+  HV_A11Y_FIND_NEXT: 'Nächster Treffer',
   STYLE_OVERLAY: {
     TITLE: 'Ansicht',
     FONTSIZE: 'Textgröße',

@@ -165,6 +165,13 @@ export const en_EN = {
   HV_A11Y_CLEAR_SEARCH: 'Clear search',
   HV_A11Y_SUGGESTIONS: 'Suggestions',
   HV_A11Y_RESULTS: 'Search results',
+  HV_A11Y_OPTIONS: 'More actions',
+  HV_A11Y_EDIT: 'Edit article',
+  HV_A11Y_PREVIEW: 'Preview',
+  HV_A11Y_SAVE: 'Save changes',
+  HV_A11Y_FIND_IN_PAGE: 'Find in article',
+  HV_A11Y_FIND_PREVIOUS: 'Previous match',
+  HV_A11Y_FIND_NEXT: 'Next match',
   STYLE_OVERLAY: {
     TITLE: 'View',
     FONTSIZE: 'Text size',

@@ -12,11 +12,12 @@ import type { ArticleContext } from './article-state';
 export class ArticleNavigation {
   constructor(private readonly ctx: ArticleContext) {}
 
-  /** Goes to the article state of the screen's tab with `title` and `section`. */
-  openArticle(title: string, section = ''): void {
-    if (this.askBeforeLeaving('article', title, section)) return;
+  /** Goes to the article state of the screen's tab with `title` and `section`; false when the leave confirmation asks first. */
+  openArticle(title: string, section = ''): boolean {
+    if (this.askBeforeLeaving('article', title, section)) return false;
     const page = percentDecoded(withoutEntities(title));
     void navigation().go(this.ctx.stateName, { page, section: section || undefined });
+    return true;
   }
 
   back(): void {
