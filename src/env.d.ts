@@ -1,5 +1,6 @@
 /// <reference types="vite/client" />
-import type { Environment, Settings } from './app/settings';
+/// <reference types="vite-plugin-pwa/vanillajs" />
+import type { Environment, Settings } from './services/settings';
 
 declare global {
   /** Fixed by the build mode (vite.config.ts). */

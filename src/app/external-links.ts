@@ -8,7 +8,7 @@
  * leads nowhere.
  */
 import { appOrigin, navigatingElement } from '../components/article/link-target';
-import { LIVE_MARKUP_HOST } from '../services/live-markup';
+import { LIVE_MARKUP_HOST } from '../components/wiki/live-markup';
 import { openInAppBrowser } from '../services/platform/browser';
 
 export type OpenExternal = (url: string, target: string, features: string) => void;

@@ -4,8 +4,8 @@
  * own back button calls `goBack`.
  */
 import type { ReactiveController } from 'lit';
-import { router } from '../app/router/instance';
-import { tabHide } from '../views/tabs/tab-hide';
+import { navigation } from '../services/navigation';
+import { tabHide } from '../services/tab-hide';
 import type { HvScreen } from './hv-screen';
 
 export class SubSettingsCtrl implements ReactiveController {
@@ -37,6 +37,6 @@ export class SubSettingsCtrl implements ReactiveController {
   }
 
   goBack(): void {
-    void router().back();
+    void navigation().back();
   }
 }

@@ -3,7 +3,7 @@
  * state ("tabs.search.article" gives "Search Article"): with the analytics facility inside the
  * phone, in the debug log elsewhere.
  */
-import { router } from '../app/router/instance';
+import { navigation } from '../services/navigation';
 import { trackView } from '../services/platform/analytics';
 import { isNative } from '../services/platform/native';
 import type { HvScreen } from './hv-screen';
@@ -22,9 +22,9 @@ export class TrackingCtrl {
   }
 
   viewEnter(): void {
-    const state = router().current;
-    if (!state) return;
-    const name = screenName(state.name);
+    const stateName = navigation().currentStateName();
+    if (!stateName) return;
+    const name = screenName(stateName);
     if (isNative()) trackView(name);
     else console.debug('[screen]', name);
   }

@@ -3,6 +3,7 @@ import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   APP_HEADER,
+  appHeaderValue,
   deferringAdapter,
   http,
   READ_TIME_LIMIT_MS,
@@ -60,7 +61,7 @@ describe('timeLimitedAdapter', () => {
 
   it.each([
     ['an answer within the limit', 19_999, 20_000, 'ok'],
-    ['a request without answer past the limit', 60_000, 20_000, 'ETIMEDOUT'],
+    ['a request without answer past the limit', 60_000, 20_000, 'ECONNABORTED'],
     ['a request without limit', 60_000, 0, 'ok'],
   ])('gives %s', async (_case, delayMs, limit, expected) => {
     expect(await outcomeOf(delayMs, limit)).toBe(expected);
@@ -87,9 +88,15 @@ describe('http', () => {
     expect(client.defaults.headers.common[APP_HEADER]).toBeUndefined();
   });
 
-  it('sends the app header once it is set', () => {
+  it('sends the app header once it is set, with the app and the four device fields in their order', () => {
     const client = axios.create();
-    setAppHeader('Quintara App/1.7.0; os=android', client);
-    expect(client.defaults.headers.common[APP_HEADER]).toBe('Quintara App/1.7.0; os=android');
+    setAppHeader({ platform: 'android', osVersion: '13', manufacturer: 'Google', model: 'Pixel 7' }, client);
+    expect(client.defaults.headers.common[APP_HEADER]).toBe(
+      'Quintara App/1.7.0; os=android; os-version=13; manufacturer=Google; device=Pixel 7',
+    );
+  });
+
+  it('names only the version where the device is unknown', () => {
+    expect(appHeaderValue('1.4.0', undefined)).toBe('Quintara App/1.4.0; ');
   });
 });

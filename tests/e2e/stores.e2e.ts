@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { articleAddress, shownArticle } from './article-pages';
+import { articleAddress, shown } from './article-page';
 import { readStore } from './article-stores';
 import { expect, test } from './fixtures';
 
@@ -67,7 +67,7 @@ test.describe('a document store that cannot be opened', () => {
     }) => {
       const toasts = await recordToasts(page);
       await page.goto(articleAddress('Herz'));
-      const heart = shownArticle(page).getByRole('button', { name: 'Favorit' });
+      const heart = shown(page).getByRole('button', { name: 'Favorit' });
       await heart.click();
       await expect(heart).toHaveAttribute('aria-pressed', 'true');
       await damage(page);
@@ -75,10 +75,10 @@ test.describe('a document store that cannot be opened', () => {
       await page.reload();
       await expect(page.getByText(UNAVAILABLE)).toBeVisible();
       await page.screenshot({ path: test.info().outputPath('unavailable.png') });
-      await expect(shownArticle(page).getByText('Das Herz ist ungefähr so groß wie die Faust')).toBeVisible();
+      await expect(shown(page).getByText('Das Herz ist ungefähr so groß wie die Faust')).toBeVisible();
       await expect(heart).toHaveAttribute('aria-pressed', 'false');
       await page.goto(articleAddress('Lunge'));
-      await expect(shownArticle(page).getByRole('heading', { level: 1, name: 'Lunge' })).toBeVisible();
+      await expect(shown(page).getByRole('heading', { level: 1, name: 'Lunge' })).toBeVisible();
 
       const settings = page.getByRole('tablist').getByRole('tab', { name: 'Einstellungen' });
       await settings.tap();
@@ -95,7 +95,7 @@ test.describe('a document store that cannot be opened', () => {
       // A change of tab ends on the tab's overview; from there the article opens in that tab.
       await page.getByRole('tablist').getByRole('tab', { name: 'Suche' }).tap();
       await page.goto(articleAddress('Niere'));
-      const niere = shownArticle(page).getByRole('button', { name: 'Favorit' });
+      const niere = shown(page).getByRole('button', { name: 'Favorit' });
       await niere.click();
       await expect(niere).toHaveAttribute('aria-pressed', 'true');
       await expect

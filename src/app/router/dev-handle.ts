@@ -1,14 +1,14 @@
 /**
  * In the mocked development environment the shell's services hang on `window.hvShell`, so that the
- * browser tests can do what later screens will do (an unsaved edit registering its interrupter, a
- * long operation blocking the app) before those screens exist. Other builds never install it.
+ * browser tests can drive the shell directly (an unsaved edit registering its interrupter, a long
+ * operation blocking the app) without a screen that does it. Other builds never install it.
  */
-import { api } from '../environment';
+import { api } from '../../services/environment';
 import { load, type Load } from '../../services/load';
 import { router } from './instance';
 import type { Router } from './router';
 import type { ScreenElement } from './outlet-host';
-import { stateChangeInterrupter, type StateChangeInterrupter } from './state-change-interrupter';
+import { stateChangeInterrupter, type StateChangeInterrupter } from '../../services/state-change-interrupter';
 
 export interface ShellHandle {
   router: Router<ScreenElement>;

@@ -3,16 +3,23 @@
  * configuration time and creates the router; `mountShell` puts the shell into its container, and the
  * shell then opens the address the app was started with.
  */
+import { navigation } from '../../services/navigation';
 import { installDevHandle } from './dev-handle';
 import { router } from './instance';
 import '../../views/tabs/tab-view';
 
 export { router } from './instance';
 export { extendedState } from './extended-state';
-export { stateChangeInterrupter } from './state-change-interrupter';
+export { stateChangeInterrupter } from '../../services/state-change-interrupter';
 
 export function registerNavigation(): void {
-  router();
+  const shared = router();
+  navigation.replace({
+    go: (stateName, params) => shared.go(stateName, params),
+    back: () => shared.back(),
+    currentStateName: () => shared.current?.name,
+    onStateChangeStart: (hook) => shared.onStateChangeStart((to, from) => hook(to.name, from?.name)),
+  });
   installDevHandle();
 }
 

@@ -11,7 +11,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { addIcons } from 'ionicons';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 import { pencil } from 'ionicons/icons';
-import { liveMarkup } from '../../services/live-markup';
+import { liveMarkup } from '../wiki/live-markup';
 import { ARTICLE_SCROLL, scrollToElement } from '../../services/scroll-areas';
 import { toc } from '../../services/toc';
 import { t } from '../../services/translate';

@@ -3,7 +3,7 @@
  * app's page, so once the browser has resolved them they share the app's origin; anything else is
  * outside the app.
  */
-import { isTitle } from '../../services/live-markup';
+import { isTitle } from '../wiki/live-markup';
 
 export type LinkTarget =
   | { kind: 'outside'; url: string }
@@ -16,9 +16,18 @@ export type LinkTarget =
 
 const PAGE_FILE = '.html';
 
-/** Built by hand: a custom scheme of the phone's web view ("capacitor://localhost") has the origin "null". */
+/**
+ * The app's own server, its scheme and host. Built by hand: a custom scheme of the phone's web view
+ * ("capacitor://localhost") has the origin "null".
+ */
 export function appOrigin(): string {
   return `${window.location.protocol}//${window.location.host}`;
+}
+
+/** The folder of the app's page, where its relative links lead. */
+export function appFolder(): string {
+  const { pathname } = window.location;
+  return `${appOrigin()}${pathname.slice(0, pathname.lastIndexOf('/') + 1)}`;
 }
 
 /** The elements of content that navigate when tapped; every one of them goes through the link handling. */
@@ -33,7 +42,7 @@ export type NavigatingElement = HTMLAnchorElement | HTMLAreaElement;
  */
 export function linkAddress(link: NavigatingElement): string {
   const written = link.getAttribute('href') ?? '';
-  return link.hasAttribute('section') && isTitle(written) ? `${appOrigin()}/${written}` : link.href;
+  return link.hasAttribute('section') && isTitle(written) ? `${appFolder()}${written}` : link.href;
 }
 
 /** The navigating element a tap on `target` follows: the element itself or the one around it. */
@@ -42,10 +51,16 @@ export function navigatingElement(target: EventTarget | null): NavigatingElement
   return link instanceof HTMLAnchorElement || link instanceof HTMLAreaElement ? link : undefined;
 }
 
-export function linkTarget(href: string, origin: string, section = ''): LinkTarget {
+/**
+ * `base` is the address of the folder of the app's page ("http://host/", "capacitor://localhost/"),
+ * under which the converter's relative links resolve: the link text is all that follows it, so a
+ * sub-page ("Zweite_Seite/Unterseite") keeps its whole title.
+ */
+export function linkTarget(href: string, base: string, section = ''): LinkTarget {
+  const origin = base.slice(0, base.indexOf('/', base.indexOf('//') + 2));
   // The slash keeps "http://host:80" from claiming "http://host:8080/...".
   if (!href.startsWith(`${origin}/`)) return { kind: 'outside', url: href };
-  let text = decoded(href.slice(href.lastIndexOf('/') + 1));
+  let text = decoded(href.slice(href.startsWith(base) ? base.length : origin.length + 1));
   if (href.includes('#')) {
     text = text.replace(/<[^<>]*>/g, '');
     // A page served as ".../index.html" resolves "#id" to "index.html#id".

@@ -4,8 +4,8 @@
  */
 import { html, nothing } from 'lit';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
-import { liveMarkup } from '../../services/live-markup';
 import { t } from '../../services/translate';
+import { liveMarkup } from '../wiki/live-markup';
 import type { SummerbreakState } from './ctrl/article-state';
 import mascot from './summerbreak-mascot.svg';
 

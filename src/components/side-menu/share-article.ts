@@ -3,7 +3,7 @@
  * encyclopedia's public site. Without a share facility (a desktop browser) the link only goes to the
  * debug log.
  */
-import { api } from '../../app/environment';
+import { api } from '../../services/environment';
 import { trackEvent } from '../../services/platform/analytics';
 import { share } from '../../services/platform/share';
 import { toc } from '../../services/toc';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLiveMarkup } from '../../services/live-markup';
+import { setLiveMarkup } from './live-markup';
 import {
   QuintaraApi,
   type ErrorFn,

@@ -7,7 +7,7 @@
 import { html } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
 import { menuController } from '@ionic/core/components';
-import { stateChangeInterrupter } from '../../app/router/state-change-interrupter';
+import { stateChangeInterrupter } from '../../services/state-change-interrupter';
 import type { ViewEvent } from '../../app/router/types';
 import { HvScreen } from '../../globals/hv-screen';
 import { TrackingCtrl } from '../../globals/tracking-ctrl';

@@ -3,10 +3,11 @@
  * bar hidden while shown (`SubSettingsCtrl`), and the text of a catalogue key as markup.
  */
 import { html, type TemplateResult } from 'lit';
+import { tabOf } from '../../app/router/states';
 import { screenHeader } from '../../components/controls/screen-header';
 import { HvScreen } from '../../globals/hv-screen';
 import { SubSettingsCtrl } from '../../globals/sub-settings-ctrl';
-import { t, tHtml, TranslationController } from '../../services/translate';
+import { t, tHtml, TranslationController, type TranslationKey } from '../../services/translate';
 import './info.css';
 
 export abstract class InfoScreen extends HvScreen {
@@ -14,13 +15,13 @@ export abstract class InfoScreen extends HvScreen {
   private readonly i18n = new TranslationController(this);
 
   /** Catalogue key of the title. */
-  protected abstract readonly heading: string;
+  protected abstract readonly heading: TranslationKey;
 
   protected abstract content(): TemplateResult;
 
   override render() {
     return html`
-      ${screenHeader({ title: t(this.heading), stateName: this.stateName, back: () => this.subSettings.goBack() })}
+      ${screenHeader({ title: t(this.heading), alignLeft: tabOf(this.stateName) === 'home', back: () => this.subSettings.goBack() })}
       <ion-content class="hv-info">
         <!-- Focusable, so that a keyboard scrolls a text without links. -->
         <div class="hv-info-body" tabindex="0">${this.content()}</div>
@@ -29,7 +30,7 @@ export abstract class InfoScreen extends HvScreen {
   }
 
   /** The catalogue's text of `key`, rendered as sanitised markup. */
-  protected text(key: string) {
+  protected text(key: TranslationKey) {
     return html`<div class="hv-info-text">${tHtml(key)}</div>`;
   }
 }

@@ -1,5 +1,5 @@
 /** The maker's contact details and its other apps: content of this build, and made up. */
-import { api } from '../../app/environment';
+import { api } from '../../services/environment';
 import { globalSettings } from '../../services/global-settings';
 
 export const MAKER = {

@@ -6,7 +6,7 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { api } from '../../app/environment';
+import { api } from '../../services/environment';
 import { globalSettings } from '../../services/global-settings';
 import { network } from '../../services/network';
 import { t } from '../../services/translate';

@@ -20,7 +20,7 @@ import { t } from '../../services/translate';
 import '../../components/controls/hv-blocking-load';
 import { tabBar } from './tab-bar';
 import { SIDE_MENU_ID, tabCtrl } from './tab-ctrl';
-import { tabHide } from './tab-hide';
+import { tabHide } from '../../services/tab-hide';
 import { LightElement } from '../../globals/light-element';
 import './tab-view.css';
 

@@ -5,13 +5,7 @@
  * after every link and area in it was tapped; and the app's own controls still work.
  */
 import type { Locator, Page } from '@playwright/test';
-import {
-  articleAddress,
-  serveArticle,
-  serveTemplates,
-  shownArticle,
-  templatesRendered,
-} from '../article-pages';
+import { articleAddress, serveArticle, serveTemplates, shown, templatesRendered } from '../article-page';
 import { expect, test } from '../fixtures';
 import { MARKER_HOST, NOTHING_RAN, watchForInjection } from './injection-watch';
 import { MARKUP_ENTRIES } from './markup-entries';
@@ -89,7 +83,7 @@ test.describe('markup from outside', () => {
     );
     await page.goto(articleAddress('Karte'));
     await templatesRendered(page);
-    await shownArticle(page).getByRole('img', { name: 'Karte' }).click();
+    await shown(page).getByRole('img', { name: 'Karte' }).click();
     await expect.poll(() => watch.opened()).toEqual(['https://evil.example/x']);
     expect(page.url()).toBe(`${sandbox.url}${articleAddress('Karte')}`);
     expect(await watch.report()).toEqual(NOTHING_RAN);
