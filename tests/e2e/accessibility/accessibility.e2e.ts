@@ -4,7 +4,14 @@
  * catalogue, and tap targets of at least 44 px. A screen or overlay is a row.
  */
 import type { Page } from '@playwright/test';
-import { articleAddress, articleScreen, templatesRendered } from '../article-pages';
+import {
+  articleAddress,
+  articleScreen,
+  serveArticle,
+  sheet,
+  shown,
+  templatesRendered,
+} from '../article-page';
 import { expect, ROUTES, test, type SandboxControls } from '../sandbox-controls';
 import { axeFindings, controlsOfPage, smallTargets, unnamedIcons } from './page-checks';
 
@@ -98,6 +105,88 @@ const VIEWS: View[] = [
       await expect(page.locator('ion-popover.hv-summerbreak-popover:not(.overlay-hidden)')).toContainText(
         'Sommerpause',
       );
+    },
+  },
+  {
+    name: 'the preview of a linked article',
+    show: async (page) => {
+      await openArticle(page, 'Herz');
+      await shown(page)
+        .locator('.hv-article-content')
+        .getByRole('link', { name: 'Organ', exact: true })
+        .tap();
+      await expect(sheet(page).locator('.hv-definition-text')).toHaveText(/^Ein Organ ist/);
+    },
+  },
+  {
+    name: 'the floating buttons',
+    show: async (page) => {
+      await openArticle(page, 'Herz');
+      await shown(page).getByRole('button', { name: 'Weitere Aktionen' }).tap();
+      await expect(shown(page).getByRole('button', { name: 'Im Artikel suchen' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the find bar',
+    show: async (page) => {
+      await openArticle(page, 'Herz');
+      await shown(page).getByRole('button', { name: 'Weitere Aktionen' }).tap();
+      await shown(page).getByRole('button', { name: 'Im Artikel suchen' }).tap();
+      await shown(page).getByRole('searchbox', { name: 'Im Artikel suchen' }).fill('Herz');
+      await expect(shown(page).getByRole('button', { name: 'Nächster Treffer' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the suggestions of the search screen',
+    show: async (page) => {
+      await page.goto('/#/tabs/search/overview');
+      await page.locator('hv-search-view #search-field').fill('herz');
+      await expect(
+        page.getByRole('list', { name: 'Vorschläge' }).getByRole('listitem').first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'the results of a search',
+    show: async (page) => {
+      await page.goto('/#/tabs/search/overview');
+      await page.locator('hv-search-view #search-field').fill('Niere');
+      await page.locator('hv-search-view #search-field').press('Enter');
+      await expect(page.locator('hv-search-view .hv-search-result-title').first()).toHaveText('Niere');
+    },
+  },
+  {
+    name: 'the favourites listing',
+    show: async (page) => {
+      await openArticle(page, 'Herz');
+      await shown(page).getByRole('button', { name: 'Favorit' }).click();
+      await page.getByRole('tablist').getByRole('tab', { name: 'Favoriten' }).tap();
+      await expect(
+        page.locator('hv-favorites-view').getByRole('button', { name: 'Herz', exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'a rendered document',
+    show: async (page) => {
+      await serveArticle(page, 'Dokument', 'Ein Dokument:\n<hvpublish id="123"></hvpublish>');
+      await page.goto(articleAddress('Dokument'));
+      const embed = shown(page).locator('hv-publish');
+      await expect
+        .poll(() =>
+          embed.evaluate((element) => Boolean((element as { modalTemplate?: string }).modalTemplate)),
+        )
+        .toBe(true);
+      await embed.getByRole('button', { name: 'Dokument öffnen' }).click();
+      await expect(page.locator('ion-modal.hv-fullscreen-view .hv-publish-document-content')).toBeVisible();
+    },
+  },
+  {
+    name: 'the home tour',
+    show: async (page) => {
+      await page.addInitScript(() => localStorage.removeItem('QuintaraHomeIntro'));
+      await page.goto('/');
+      await expect(page.locator('hv-guided-tour .hv-tour-confirm')).toBeEnabled();
     },
   },
 ];

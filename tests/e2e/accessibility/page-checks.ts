@@ -23,7 +23,11 @@ export interface Finding {
 export async function axeFindings(page: Page): Promise<Finding[]> {
   // Legacy mode: axe runs in every frame of the page itself rather than in an extra page, which a
   // phone-sized context cannot open.
-  const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
+  // A document's rendering is the document service's own markup, which the app shows as it is.
+  const results = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .exclude('.hv-publish-document-content > *')
+    .analyze();
   return results.violations
     .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical' || KEPT_RULES.includes(rule.id))
     .map((rule) => ({
