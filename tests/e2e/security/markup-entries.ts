@@ -1,7 +1,9 @@
 /**
  * Every way markup from outside reaches the page, as data: each entry puts pieces of markup where
- * outside markup goes and gives the element that shows them once all is rendered. A screen that
- * shows outside markup adds its row here, and the XSS suite runs every vector set through it.
+ * outside markup goes (the article's wiki markup, a template's rendering, the summer-break message,
+ * suggestion rows, top-article titles, search results, a document's rendering) and gives the element
+ * that shows them once all is rendered. A screen that shows outside markup adds its row here, and
+ * the XSS suite runs every vector set through it.
  */
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
@@ -9,9 +11,9 @@ import {
   serveArticle,
   serveSummerbreak,
   serveTemplates,
-  shownArticle,
+  shown,
   templatesRendered,
-} from '../article-pages';
+} from '../article-page';
 
 export interface MarkupEntry {
   name: string;
@@ -20,13 +22,25 @@ export interface MarkupEntry {
 
 async function articleContent(page: Page, title: string): Promise<Locator> {
   await page.goto(articleAddress(title));
-  const content = shownArticle(page).locator('.hv-article-content');
+  const content = shown(page).locator('.hv-article-content');
   await expect(content).toBeAttached();
   await templatesRendered(page);
   return content;
 }
 
 const TEMPLATE = /\{\{Vektor\|(\d+)\}\}/;
+/** The suggestion service lists five at the most: the markup goes into five rows. */
+const SUGGESTION_ROWS = 5;
+
+function inRows(markups: string[], rows: number): string[] {
+  const size = Math.ceil(markups.length / rows);
+  return Array.from({ length: rows }, (_, row) => markups.slice(row * size, (row + 1) * size).join(''));
+}
+
+/** Answers the requests whose address `matches` with `json`. */
+async function serve(page: Page, matches: (url: URL) => boolean, json: unknown): Promise<void> {
+  await page.route(matches, (route) => route.fulfill({ json }));
+}
 
 export const MARKUP_ENTRIES: MarkupEntry[] = [
   {
@@ -55,6 +69,69 @@ export const MARKUP_ENTRIES: MarkupEntry[] = [
       const message = page.locator('ion-popover.hv-summerbreak-popover .hv-summerbreak-message');
       await expect(message).toBeAttached();
       return message;
+    },
+  },
+  {
+    name: 'suggestion row',
+    show: async (page, markups) => {
+      await serve(page, (url) => url.pathname.endsWith('/autosuggest.php'), inRows(markups, SUGGESTION_ROWS));
+      await page.goto('/#/tabs/search/overview');
+      await page.locator('hv-search-view #search-field').fill('herz');
+      const rows = page.getByRole('list', { name: 'Vorschläge' });
+      // Vectors bring list items of their own: only the rows count.
+      await expect(rows.locator(':scope > li')).toHaveCount(SUGGESTION_ROWS);
+      return rows;
+    },
+  },
+  {
+    name: 'top-article title',
+    show: async (page, markups) => {
+      const tops = markups.map((title) => ({ title, picture_url: '/media/covers/1001.svg' }));
+      await serve(page, (url) => url.pathname.endsWith('/quintara_top-article/'), {
+        _items: { quintara_top_articles: tops },
+      });
+      await page.goto('/#/tabs/home/overview');
+      const tiles = page.locator('hv-home-view .hv-home-tiles');
+      // Tiles of the same title show once.
+      await expect(tiles.locator(':scope > .hv-home-tile').first()).toBeVisible();
+      await expect(tiles.locator('hv-loading-spinner')).toHaveCount(0);
+      return tiles;
+    },
+  },
+  {
+    name: 'search result',
+    show: async (page, markups) => {
+      const urls = markups.map((markup) => ({ title: markup, content_highlight: markup, language: 'de' }));
+      await page.route(
+        (url) => url.pathname.endsWith('/quintara_article/'),
+        (route) => {
+          const first = (new URL(route.request().url()).searchParams.get('page') ?? '1') === '1';
+          return route.fulfill({ json: { urls: first ? urls : [] } });
+        },
+      );
+      await page.goto('/#/tabs/search/overview');
+      const results = page.locator('hv-search-view ion-content');
+      await expect(results.locator('.hv-search-result')).toHaveCount(markups.length);
+      return results;
+    },
+  },
+  {
+    name: 'document rendering',
+    show: async (page, markups) => {
+      await serveArticle(page, 'Dokument', 'Ein Dokument:\n<hvpublish id="123"></hvpublish>');
+      await serve(page, (url) => url.pathname.endsWith('/publish/api_viewer'), { data: markups.join('\n') });
+      await page.goto(articleAddress('Dokument'));
+      const embed = shown(page).locator('hv-publish');
+      // The rendering is asked for with the article; the view opens once it has come.
+      await expect
+        .poll(() =>
+          embed.evaluate((element) => Boolean((element as { modalTemplate?: string }).modalTemplate)),
+        )
+        .toBe(true);
+      await embed.getByRole('button', { name: 'Dokument öffnen' }).click();
+      const rendering = page.locator('ion-modal.hv-fullscreen-view .hv-publish-document-content');
+      await expect(rendering).toBeAttached();
+      return rendering;
     },
   },
 ];

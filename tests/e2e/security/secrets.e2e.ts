@@ -1,17 +1,20 @@
 /**
  * No secret in console output, addresses or stored key-value entries, on every journey the app has.
- * A journey is a row: the login, editing and publishing journeys join here as their screens come.
+ * A journey is a row: the editing and publishing journeys join here as their screens come.
  */
 import type { Page } from '@playwright/test';
 import { readSandboxSettings } from '../../../server/config';
 import { members } from '../../../server/seed/content/members';
-import { articleAddress, articleScreen, shownArticle, templatesRendered } from '../article-pages';
+import { articleAddress, articleScreen, sheet, shown, templatesRendered } from '../article-page';
+import { logIn } from '../reader-steps';
 import { expect, ROUTES, test, type SandboxControls } from '../sandbox-controls';
 import { watchSecrets } from './secrets-watch';
 
 interface Journey {
   name: string;
   walk(page: Page, controls: SandboxControls): Promise<void>;
+  /** The journey goes through the login service, which hands out codes and tokens. */
+  issuesTokens?: boolean;
 }
 
 const client = readSandboxSettings();
@@ -21,14 +24,15 @@ const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('t
 
 const JOURNEYS: Journey[] = [
   {
-    name: 'reading articles, their templates, links and side menu',
+    name: 'reading articles, their templates, previews, links and side menu',
     walk: async (page) => {
       await page.goto(articleAddress('Herz'));
       await templatesRendered(page);
-      await shownArticle(page)
+      await shown(page)
         .locator('.hv-article-content')
         .getByRole('link', { name: 'Organ', exact: true })
         .tap();
+      await sheet(page).getByRole('button', { name: 'weiter zum Artikel' }).tap();
       const organ = articleScreen(page, 'Organ');
       await organ.getByRole('button', { name: 'Favorit' }).click();
       await organ.getByRole('button', { name: 'Seitenmenü' }).click();
@@ -44,11 +48,19 @@ const JOURNEYS: Journey[] = [
     },
   },
   {
-    name: 'reads the server refuses, as for a login that ran out',
+    name: 'logging in, a login that ran out and a new one, and signing out',
+    issuesTokens: true,
     walk: async (page, controls) => {
-      await controls.fail({ ...ROUTES.wikiQuery, status: 401 });
-      await page.goto(articleAddress('Lunge'));
-      await expect(shownArticle(page).getByRole('alert')).toBeVisible();
+      await page.goto('/#/tabs/settings/overview');
+      await logIn(page);
+      await page.goto(articleAddress('Herz'));
+      await page.reload();
+      await controls.unauthorizedOnce(ROUTES.wikiQuery);
+      await page.evaluate(() => (location.hash = '#/tabs/search/article/?page=Lunge'));
+      await tab(page, 'Einstellungen').tap();
+      await logIn(page);
+      await page.getByRole('button', { name: 'Abmelden' }).tap();
+      await expect(page.getByRole('textbox', { name: 'Nutzername' })).toBeVisible();
     },
   },
   {
@@ -76,6 +88,8 @@ test.describe('secrets', () => {
       const watch = watchSecrets(page, SECRETS);
       await journey.walk(page, controls);
       expect(await watch.leaks()).toEqual([]);
+      // Two logins: each a code and a token, watched as well.
+      if (journey.issuesTokens) expect(watch.issued().length).toBeGreaterThanOrEqual(4);
     });
   }
 
