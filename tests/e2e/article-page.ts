@@ -3,7 +3,7 @@
  * and the summer-break check served in place of the wiki's, the definition sheet, and a finger that
  * holds and drags.
  */
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const articleAddress = (title: string, section?: string) =>
   `/#/tabs/search/article/?page=${encodeURIComponent(title)}` +
@@ -64,6 +64,24 @@ export function templatesRendered(page: Page): Promise<unknown> {
       template.querySelector(':scope > .hv-parse-wiki-content, :scope > hv-load-error'),
     ),
   );
+}
+
+/**
+ * Opens the rendering of a document in its full-screen view, from an article that holds only the
+ * document, and gives the rendering's element.
+ */
+export async function openDocument(page: Page): Promise<Locator> {
+  await serveArticle(page, 'Dokument', 'Ein Dokument:\n<hvpublish id="123"></hvpublish>');
+  await page.goto(articleAddress('Dokument'));
+  const embed = shown(page).locator('hv-publish');
+  // The rendering is asked for with the article; the view opens once it has come.
+  await expect
+    .poll(() => embed.evaluate((element) => Boolean((element as { modalTemplate?: string }).modalTemplate)))
+    .toBe(true);
+  await embed.getByRole('button', { name: 'Dokument öffnen' }).click();
+  const rendering = page.locator('ion-modal.hv-fullscreen-view .hv-publish-document-content');
+  await expect(rendering).toBeAttached();
+  return rendering;
 }
 
 /** How far below the top of the article's scroll area `element` begins. */

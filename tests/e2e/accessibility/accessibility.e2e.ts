@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import {
   articleAddress,
   articleScreen,
-  serveArticle,
+  openDocument,
   sheet,
   shown,
   templatesRendered,
@@ -169,16 +169,7 @@ const VIEWS: View[] = [
   {
     name: 'a rendered document',
     show: async (page) => {
-      await serveArticle(page, 'Dokument', 'Ein Dokument:\n<hvpublish id="123"></hvpublish>');
-      await page.goto(articleAddress('Dokument'));
-      const embed = shown(page).locator('hv-publish');
-      await expect
-        .poll(() =>
-          embed.evaluate((element) => Boolean((element as { modalTemplate?: string }).modalTemplate)),
-        )
-        .toBe(true);
-      await embed.getByRole('button', { name: 'Dokument öffnen' }).click();
-      await expect(page.locator('ion-modal.hv-fullscreen-view .hv-publish-document-content')).toBeVisible();
+      await expect(await openDocument(page)).toBeVisible();
     },
   },
   {

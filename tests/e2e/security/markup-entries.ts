@@ -8,6 +8,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
   articleAddress,
+  openDocument,
   serveArticle,
   serveSummerbreak,
   serveTemplates,
@@ -118,20 +119,8 @@ export const MARKUP_ENTRIES: MarkupEntry[] = [
   {
     name: 'document rendering',
     show: async (page, markups) => {
-      await serveArticle(page, 'Dokument', 'Ein Dokument:\n<hvpublish id="123"></hvpublish>');
       await serve(page, (url) => url.pathname.endsWith('/publish/api_viewer'), { data: markups.join('\n') });
-      await page.goto(articleAddress('Dokument'));
-      const embed = shown(page).locator('hv-publish');
-      // The rendering is asked for with the article; the view opens once it has come.
-      await expect
-        .poll(() =>
-          embed.evaluate((element) => Boolean((element as { modalTemplate?: string }).modalTemplate)),
-        )
-        .toBe(true);
-      await embed.getByRole('button', { name: 'Dokument öffnen' }).click();
-      const rendering = page.locator('ion-modal.hv-fullscreen-view .hv-publish-document-content');
-      await expect(rendering).toBeAttached();
-      return rendering;
+      return openDocument(page);
     },
   },
 ];
