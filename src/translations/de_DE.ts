@@ -165,6 +165,10 @@ export const de_DE = {
   HV_A11Y_CLOSE: 'Schließen',
   HV_A11Y_LOADING: 'Wird geladen',
   HV_A11Y_FAVORITE: 'Favorit',
+  HV_A11Y_TABS: 'Hauptnavigation',
+  HV_A11Y_SUMMERBREAK: 'Sommerpause',
+  HV_A11Y_FULLSCREEN: 'Vollbildansicht',
+  HV_A11Y_TOUR: 'Guided Tour',
   HV_A11Y_SIDE_MENU: 'Seitenmenü',
   HV_A11Y_EDIT_SECTION: 'Abschnitt {{title}} bearbeiten',
   HV_A11Y_REFERENCE: 'Einzelnachweis {{count}}',
@@ -191,4 +195,11 @@ export const de_DE = {
     'Da ist was schiefgelaufen. Prüfe Deine Internetverbindung und versuche es später erneut!',
   PRIVACY_HEADING: 'Datenschutz',
   PRIVACY_HINT: 'Lege fest, welche Daten die App verwenden darf, um das Angebot zu verbessern.',
+  HV_STORE: {
+    UNAVAILABLE:
+      'Favoriten und Verlauf lassen sich auf diesem Gerät gerade nicht speichern. Artikel liest die App weiter online. In den Einstellungen kannst Du den Speicher neu aufbauen.',
+    REBUILD: 'Speicher neu aufbauen',
+    REBUILT: 'Der Speicher ist neu aufgebaut. Erhaltene Einträge: {{count}}',
+    REBUILD_FAILED: 'Der Speicher ließ sich nicht neu aufbauen. Versuche es später erneut.',
+  },
 } satisfies Catalogue;

@@ -208,4 +208,14 @@ describe('the auth interceptor', () => {
     authInterceptor().cancel();
     await expect(read).rejects.toMatchObject({ response: { status: 401 } });
   });
+
+  it('holds no refusal of the login service: the login fails at once', async () => {
+    await fetch(`${sandbox.url}/__test/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/login/', status: 401, times: 1 }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(await logIn(TEST_MEMBER.username, TEST_MEMBER.password)).toMatchObject({ ok: false, status: 401 });
+    expect(authInterceptor().waiting).toBe(0);
+  });
 });

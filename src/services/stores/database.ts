@@ -22,8 +22,13 @@ export function useDefaultAdapter(adapter: string, plugin?: PouchDB.Plugin): voi
 export function openDatabase(name: string): Database {
   const prefix = STORAGE_PREFIX.exec(name);
   if (prefix?.[1] && hasAdapter(prefix[1])) return new PouchDB(name);
-  const bareName = prefix ? name.slice(prefix[0].length) : name;
-  return new PouchDB(bareName, { adapter: defaultAdapter });
+  return new PouchDB(defaultStorageName(name), { adapter: defaultAdapter });
+}
+
+/** The name a database has in the default storage: without a storage prefix PouchDB cannot serve. */
+export function defaultStorageName(name: string): string {
+  const prefix = STORAGE_PREFIX.exec(name);
+  return prefix && !(prefix[1] && hasAdapter(prefix[1])) ? name.slice(prefix[0].length) : name;
 }
 
 function hasAdapter(adapter: string): boolean {

@@ -105,7 +105,7 @@ function isRecord<T>(doc: StoredDocument<T>): doc is StoredRecord<T> {
 }
 
 /** Shaped like the database's own errors, so that callers look at `status` and `name` alike. */
-function storeError(status: number, name: string, message: string): Error & { status: number } {
+export function storeError(status: number, name: string, message: string): Error & { status: number } {
   return Object.assign(new Error(message), { status, name });
 }
 

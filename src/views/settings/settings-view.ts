@@ -1,6 +1,7 @@
 /**
  * `SettingsView` (`tabs.settings.overview`): logging in or out, the information screens, the
- * member profile, the guided tour and the language. The login form shows here while a login is
+ * member profile, the guided tour, the language and, while a document store cannot be used,
+ * rebuilding it. The login form shows here while a login is
  * required, once the login form component is defined.
  */
 import { html, nothing } from 'lit';
@@ -14,6 +15,8 @@ import { TrackingCtrl } from '../../globals/tracking-ctrl';
 import { on } from '../../services/event-bus';
 import { t, TranslationController, type TranslationKey } from '../../services/translate';
 import { tabCtrl } from '../tabs/tab-ctrl';
+
+const STORE_EVENTS = ['stores:unavailable', 'stores:rebuilt'] as const;
 import { languageItem } from './language-item';
 import { SettingsCtrl } from './settings-ctrl';
 import '../../globals/icons';
@@ -40,6 +43,7 @@ export class SettingsView extends HvScreen {
     this.stops = [
       tabCtrl().onChange(() => this.requestUpdate()),
       ...LOGIN_EVENTS.map((name) => on(name, () => this.requestUpdate())),
+      ...STORE_EVENTS.map((name) => on(name, () => this.requestUpdate())),
     ];
   }
 
@@ -88,6 +92,7 @@ export class SettingsView extends HvScreen {
             action: () => this.ctrl.startOverlay(),
           },
         ])}
+        ${this.storeGroup()}
         <ion-list inset lines="none">
           ${languageItem({
             selected: this.ctrl.selected.language,
@@ -118,6 +123,19 @@ export class SettingsView extends HvScreen {
     return html`<div class="hv-settings-login">
       <hv-login info-text=${t('HV_LOGIN_SETTINGS')}></hv-login>
     </div>`;
+  }
+
+  /** Offered only while a document store cannot be used. */
+  private storeGroup() {
+    if (!this.ctrl.storesUnavailable()) return nothing;
+    return this.group([
+      {
+        label: 'HV_STORE.REBUILD',
+        icon: 'construct-outline',
+        kind: 'action',
+        action: () => void this.ctrl.rebuildStores(),
+      },
+    ]);
   }
 
   private group(entries: Entry[]) {

@@ -49,7 +49,9 @@ export function appPorts(): ArticlePorts {
 async function getDefinition(title: string, language: string): Promise<DefinitionResult> {
   try {
     const { data } = await quintaraApi().getDefinition(title, language);
-    return { kind: 'found', text: data.text ?? '', redirectTitle: data.redirect_title };
+    // An answer without its text (a page of a proxy, JSON cut off) is no definition.
+    if (typeof data?.text !== 'string') return { kind: 'failed' };
+    return { kind: 'found', text: data.text, redirectTitle: data.redirect_title };
   } catch (error) {
     const code = isAxiosError<DefinitionError>(error) ? error.response?.data?.error?.code : undefined;
     return { kind: code === 404 ? 'missing' : 'failed' };
