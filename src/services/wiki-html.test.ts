@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { wikiHTML } from './wiki-html';
+import { MAX_DEPTH } from './wiki-html/balance';
 
 const link = (href: string, shown: string, section = '') =>
   `<a href="${href}" section="${section}" title="${shown}">${shown}</a>`;
@@ -77,9 +78,9 @@ describe('toHTML', () => {
       '<p>x &lt; y <b>z</b> < w</p>',
     ],
     [
-      'a tag whose attributes run over a line break stays escaped',
+      'a tag whose attributes run over a line break stays escaped, and its closing tag goes',
       '<span class="a"\nid="b">x</span>',
-      '<p>&lt;span class="a"id="b">x</span></p>',
+      '<p>&lt;span class="a"id="b">x</p>',
     ],
   ])('tags: %s', (_, wiki, html) => {
     expect(wikiHTML().toHTML(wiki)).toBe(html);
@@ -151,14 +152,14 @@ describe('toHTML', () => {
     ],
     ['an unclosed bold mark stops before a line-break tag', "'''a<br>b", '<p><strong>a</strong><br />b</p>'],
     [
-      'at the end of the text an unclosed mark takes the paragraph end with it',
+      'at the end of the text an unclosed mark closes before the paragraph',
       "'''a",
-      '<p><strong>a</p></strong>',
+      '<p><strong>a</strong></p>',
     ],
     [
-      'five apostrophes open strong first and close em last',
+      'five apostrophes open strong first and close em last, closed in order',
       "'''''x'''''",
-      '<p><strong><em>x</strong></em></p>',
+      '<p><strong><em>x</em></strong></p>',
     ],
   ])('emphasis: %s', (_, wiki, html) => {
     expect(wikiHTML().toHTML(wiki)).toBe(html);
@@ -224,17 +225,72 @@ describe('toHTML', () => {
     ['Text<ref name="a" /> weiter', '<p>Text<ref name="a"></ref> weiter</p>'],
     [
       'a <b>x</b> <ref name="a" /> <br /> <div/>',
-      '<p>a <b>x</b> <ref name="a"></ref> <br  /> <div></div></p>',
+      '<p>a <b>x</b> <ref name="a"></ref> <br  /> </p><div></div>',
     ],
   ])('self-closing %s', (wiki, html) => {
     expect(wikiHTML().toHTML(wiki)).toBe(html);
   });
 
-  it('follows deep nesting without recursion', () => {
+  // A browser carries tags left open into every block that follows, and slows down on deep nesting.
+  it.each([
+    [
+      'an inline tag left open closes with its paragraph',
+      'a <b>fett\n\nnormal',
+      '<p>a <b>fett</b></p><p>normal</p>',
+    ],
+    ['or before the next block', '<i>schräg\n\nnormal', '<i>schräg</i><p>normal</p>'],
+    ['in a list item', '* <i>a\n* b', '\n<ul><li> <i>a</i></li><li> b</li></ul>'],
+    [
+      'in a table cell',
+      '{|\n| <span>a || b\n|}',
+      `${SCROLL}<table class="no-stack single-row"><tr><td><span>a </span></td><td> b</td></tr></table></div></hv-table>`,
+    ],
+    ['in a reference', '<ref>Quelle <b>fett</ref> weiter', '<ref>Quelle <b>fett</b></ref> weiter'],
+    ['in a preformatted block', '<pre><b>a</pre>', '<p><pre><b>a</b></pre></p>'],
+    ['misnested tags close in order', 'a <b><i>x</b></i>', '<p>a <b><i>x</i></b></p>'],
+    [
+      'a heading closes what its emphasis left open',
+      "== '''Fett ==\nText",
+      '\n<h2><strong>Fett</strong></h2><p>Text</p>',
+    ],
+    [
+      'nothing stays open into the next section',
+      '<div>a\n== H ==\nb</div>',
+      '<div>a\n</div><h2>H</h2><p>b</p>',
+    ],
+    ['a closing tag with nothing to close goes', 'a</b> b</span> c</div>', '<p>a b c</p>'],
+    [
+      'a block ends the paragraph and the inline tags around it',
+      'a <b>x<div>y</div>z</b>',
+      '<p>a <b>x</b></p><div>y</div>z',
+    ],
+    ['a list item ends the one before, as in HTML', '<ul><li>a<li>b</ul>', '<ul><li>a</li><li>b</li></ul>'],
+    ['"</br>" stays a line break', 'a</br>b', '<p>a</br>b</p>'],
+    [
+      'nesting past the cap is left out, its text stays',
+      `${'<span>'.repeat(MAX_DEPTH + 5)}x`,
+      `${'<span>'.repeat(MAX_DEPTH)}x${'</span>'.repeat(MAX_DEPTH)}`,
+    ],
+    [
+      'and so are the closing tags of what was left out',
+      `${'<b>'.repeat(MAX_DEPTH + 2)}x${'</b>'.repeat(MAX_DEPTH + 2)} y`,
+      `${'<b>'.repeat(MAX_DEPTH)}x${'</b>'.repeat(MAX_DEPTH)} y`,
+    ],
+  ])('balanced markup: %s', (_, wiki, html) => {
+    expect(wikiHTML().toHTML(wiki)).toBe(html);
+  });
+
+  it('follows deep nesting without recursion, and writes it no deeper than the cap', () => {
     const depth = 10_000;
+    const list = wikiHTML().parseCompleteList(`${'*'.repeat(depth)} x`);
+    expect(list.split('<ul>')).toHaveLength(depth + 1);
+    expect(list.endsWith(`${'</li></ul>'.repeat(depth)}\n`)).toBe(true);
     const lists = wikiHTML().toHTML(`${'*'.repeat(depth)} x`);
-    expect(lists.split('<ul>')).toHaveLength(depth + 1);
-    expect(lists.endsWith('</li></ul>'.repeat(depth))).toBe(true);
+    expect([lists.split('<ul>').length, lists.split('</ul>').length]).toEqual([
+      MAX_DEPTH / 2 + 1,
+      MAX_DEPTH / 2 + 1,
+    ]);
+    expect(lists).toContain(' x</li></ul>');
     const templates = wikiHTML().toHTML(`${'{{'.repeat(depth)}${'}}'.repeat(depth)}`);
     expect(templates).toBe(`${template(`${'\\{\\{'.repeat(depth)}}}`)}${'}}'.repeat(depth - 1)}`);
   });
