@@ -124,8 +124,8 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
       ([name, on]) => this.classList.toggle(name, on),
     );
     this.style.setProperty('--hv-article-font-size', `${this.ctrl.state.fontSize}px`);
-    const sections = this.ctrl.state.article?.content.sections;
-    if (sections) this.chunks.show(sections);
+    const content = this.ctrl.state.article?.content;
+    if (content?.sections) this.chunks.show(content.sections, content.partial);
   }
 
   override render() {
