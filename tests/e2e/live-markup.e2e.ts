@@ -1,25 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, ROUTES } from './sandbox-controls';
+import { serveArticle } from './serve-article';
 
 const articleAddress = (page: string) => `/#/tabs/search/article/?page=${encodeURIComponent(page)}`;
 const shown = (page: Page) => page.locator('hv-article-view:not(.ion-page-hidden)');
-
-/** Serves `text` as the wiki markup of the article `title`; its templates still go to the sandbox's wiki. */
-async function serveArticle(page: Page, title: string, text: string): Promise<void> {
-  await page.route(
-    (url) =>
-      url.pathname.endsWith('/api.php') &&
-      url.searchParams.get('action') === 'query' &&
-      url.searchParams.get('titles') === title,
-    (route) =>
-      route.fulfill({
-        json: {
-          batchcomplete: '',
-          query: { pages: { '4711': { pageid: 4711, ns: 0, title, revisions: [{ '*': text }] } } },
-        },
-      }),
-  );
-}
 
 /** Injected code that ran would leave a dialog or set the flag `hacked`. */
 async function watchForInjectedCode(page: Page): Promise<{ dialogs: string[] }> {
