@@ -267,6 +267,11 @@ describe('toHTML', () => {
     ['a list item ends the one before, as in HTML', '<ul><li>a<li>b</ul>', '<ul><li>a</li><li>b</li></ul>'],
     ['"</br>" stays a line break', 'a</br>b', '<p>a</br>b</p>'],
     [
+      'what is open closes before a tag the text ends in, which a browser drops',
+      'a <b>b <span title="x>y',
+      '<p>a <b>b </b></p><span title="x>y</p>',
+    ],
+    [
       'nesting past the cap is left out, its text stays',
       `${'<span>'.repeat(MAX_DEPTH + 5)}x`,
       `${'<span>'.repeat(MAX_DEPTH)}x${'</span>'.repeat(MAX_DEPTH)}`,

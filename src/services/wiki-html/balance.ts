@@ -74,14 +74,14 @@ const SCOPE = ['caption', 'table', 'td', 'th'];
 const LIST_ITEM_STOPS = BLOCKS.filter((name) => !['address', 'div', 'p'].includes(name));
 const OPEN_PARAGRAPH = search(['p'], SCOPE);
 /** Start tags that end an open element of their kind, as HTML's parser does. */
-const IMPLIED_ENDS: Readonly<Record<string, Search>> = {
-  li: search(['li'], LIST_ITEM_STOPS),
-  dt: search(['dt', 'dd'], LIST_ITEM_STOPS),
-  dd: search(['dt', 'dd'], LIST_ITEM_STOPS),
-  tr: search(['tr'], ['table']),
-  td: search(['td', 'th'], ['tr', 'table']),
-  th: search(['td', 'th'], ['tr', 'table']),
-};
+const IMPLIED_ENDS: ReadonlyMap<string, Search> = new Map([
+  ['li', search(['li'], LIST_ITEM_STOPS)],
+  ['dt', search(['dt', 'dd'], LIST_ITEM_STOPS)],
+  ['dd', search(['dt', 'dd'], LIST_ITEM_STOPS)],
+  ['tr', search(['tr'], ['table'])],
+  ['td', search(['td', 'th'], ['tr', 'table'])],
+  ['th', search(['td', 'th'], ['tr', 'table'])],
+]);
 
 const TABLE_PARTS = new Set(['tr', 'td', 'th', 'tbody', 'thead', 'tfoot', 'table']);
 const closerSearches = new Map<string, Search>();
@@ -136,6 +136,8 @@ class Balancer {
 
   run(): string {
     const { html } = this;
+    /** Where the tags end: the browser drops a tag that the text ends in, and it holds nothing more. */
+    let tagsEnd = html.length;
     for (let at = html.indexOf('<'); at >= 0; at = html.indexOf('<', at + 1)) {
       const closing = html.charCodeAt(at + 1) === 47;
       const nameStart = at + (closing ? 2 : 1);
@@ -143,15 +145,17 @@ class Balancer {
       let nameEnd = nameStart + 1;
       while (isNameChar(html.charCodeAt(nameEnd))) nameEnd += 1;
       const end = this.tagEnd(nameEnd);
-      // A tag that the text ends in is none for the browser either, and nothing after it is one.
-      if (end < 0) break;
+      if (end < 0) {
+        tagsEnd = at;
+        break;
+      }
       const name = html.slice(nameStart, nameEnd).toLowerCase();
       if (closing) this.close(name, at, end);
       else this.start(name, at, end);
       at = end - 1;
     }
     if (this.copied === 0 && this.stack.length === 0) return html;
-    this.closeTo(0, html.length);
+    this.closeTo(0, tagsEnd);
     this.out.push(html.slice(this.copied));
     return this.out.toString();
   }
@@ -161,7 +165,7 @@ class Balancer {
     // A level-2 heading begins a section: nothing stays open into it.
     if (name === 'h2') this.closeTo(0, at);
     if (flags & STARTS_BLOCK) this.endInline(at);
-    const implied = IMPLIED_ENDS[name];
+    const implied = IMPLIED_ENDS.get(name);
     if (implied) this.endOpen(implied, at);
     if (flags & ENDS_OPEN_PARAGRAPH) this.endOpen(OPEN_PARAGRAPH, at);
     if (flags & IS_HEADING && (FLAGS.get(this.stack.at(-1) ?? '') ?? 0) & IS_HEADING)
