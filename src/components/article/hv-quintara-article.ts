@@ -23,6 +23,7 @@ import { jumpTo } from './jump-to';
 import { setScreenActive } from './screen-activity';
 import { styleOverlay } from './style-overlay';
 import { summerbreakPopover } from './summerbreak-popover';
+import { warmUpWhenIdle } from './warm-up';
 import { LightElement } from '../../globals/light-element';
 import './hv-quintara-section';
 import './hv-table';
@@ -30,6 +31,7 @@ import './hv-references';
 import './hv-quintara-article.css';
 
 defineContent();
+warmUpWhenIdle();
 
 @customElement('hv-quintara-article')
 export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
