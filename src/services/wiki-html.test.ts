@@ -266,10 +266,12 @@ describe('toHTML', () => {
     ],
     ['a list item ends the one before, as in HTML', '<ul><li>a<li>b</ul>', '<ul><li>a</li><li>b</li></ul>'],
     ['"</br>" stays a line break', 'a</br>b', '<p>a</br>b</p>'],
+    // Left as they are, the browser would read them with the tags after them as one tag.
+    ['a "<" with no ">" after it in the article stays text', 'a <b c', '<p>a &lt;b c</p>'],
     [
-      'what is open closes before a tag the text ends in, which a browser drops',
+      'so does a tag whose quoted value never ends',
       'a <b>b <span title="x>y',
-      '<p>a <b>b </b></p><span title="x>y</p>',
+      '<p>a <b>b &lt;span title="x>y</b></p>',
     ],
     [
       'nesting past the cap is left out, its text stays',

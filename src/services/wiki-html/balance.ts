@@ -126,19 +126,21 @@ class Balancer {
   private readonly out = new TextBuilder();
   /** The text before this place is in `out`; from it on the text is taken as it stands. */
   private copied = 0;
+  private readonly opens: Seeker;
   private readonly tagEnds: Seeker;
   private readonly equals: Seeker;
+  private readonly quotes: Record<string, Seeker>;
 
   constructor(private readonly html: string) {
+    this.opens = new Seeker(html, '<');
     this.tagEnds = new Seeker(html, '>');
     this.equals = new Seeker(html, '=');
+    this.quotes = { '"': new Seeker(html, '"'), "'": new Seeker(html, "'") };
   }
 
   run(): string {
     const { html } = this;
-    /** Where the tags end: the browser drops a tag that the text ends in, and it holds nothing more. */
-    let tagsEnd = html.length;
-    for (let at = html.indexOf('<'); at >= 0; at = html.indexOf('<', at + 1)) {
+    for (let at = this.opens.next(0); at < html.length; at = this.opens.next(at + 1)) {
       const closing = html.charCodeAt(at + 1) === 47;
       const nameStart = at + (closing ? 2 : 1);
       if (!isLetter(html.charCodeAt(nameStart))) continue;
@@ -146,8 +148,8 @@ class Balancer {
       while (isNameChar(html.charCodeAt(nameEnd))) nameEnd += 1;
       const end = this.tagEnd(nameEnd);
       if (end < 0) {
-        tagsEnd = at;
-        break;
+        this.writeAsText(at);
+        continue;
       }
       const name = html.slice(nameStart, nameEnd).toLowerCase();
       if (closing) this.close(name, at, end);
@@ -155,7 +157,7 @@ class Balancer {
       at = end - 1;
     }
     if (this.copied === 0 && this.stack.length === 0) return html;
-    this.closeTo(0, tagsEnd);
+    this.closeTo(0, html.length);
     this.out.push(html.slice(this.copied));
     return this.out.toString();
   }
@@ -231,18 +233,32 @@ class Balancer {
     if (this.stack.length < MAX_DEPTH && this.dropped.size > 0) this.dropped = new Map();
   }
 
-  /** Where the tag whose name ends at `from` ends (after its ">"), quoted values read whole; -1 at none. */
+  /**
+   * Where the tag whose name ends at `from` ends (after its ">"), quoted values read whole; -1 when
+   * it does not end: no ">" comes, or another "<" comes first (it begins no tag, see `writeAsText`).
+   */
   private tagEnd(from: number): number {
     const { html } = this;
     for (let at = from; ;) {
       const close = this.tagEnds.next(at);
-      if (close >= html.length) return -1;
       const quote = this.quotedValue(at, close);
+      const end = quote < 0 ? close : quote;
+      if (end >= html.length || this.opens.next(at) < end) return -1;
       if (quote < 0) return close + 1;
-      const quoteEnd = html.indexOf(html[quote] ?? '"', quote + 1);
-      if (quoteEnd < 0) return -1;
+      const quoteEnd = this.quotes[html[quote] ?? '"']?.next(quote + 1) ?? html.length;
+      if (quoteEnd >= html.length) return -1;
       at = quoteEnd + 1;
     }
+  }
+
+  /**
+   * A "<" that begins no whole tag is the article's own text (a "<" with no ">" after it in the wiki
+   * text): left as it is, the browser would read it with the converter's tags after it as one tag.
+   */
+  private writeAsText(at: number): void {
+    this.out.push(this.html.slice(this.copied, at));
+    this.out.push('&lt;');
+    this.copied = at + 1;
   }
 
   /** The opening quote of the first quoted attribute value between `from` and `before`, or -1. */
