@@ -17,7 +17,7 @@ import { openArticles } from './articles';
 import { captureFloor } from './floor';
 import { CPU_SLOWDOWN, openFloor, openInApp, type Opening } from './open-app';
 
-const RUNS = 7;
+const RUNS = 9;
 const FIRST_HEADING_AIM = 1.5;
 
 const root = resolve(import.meta.dirname, '../..');
@@ -32,7 +32,11 @@ async function buildApp(): Promise<void> {
   });
 }
 
-const ms = (value: number) => `${fixed(value, 0)} ms`;
+const first = (opening: Opening) => opening.first;
+const all = (opening: Opening) => opening.all;
+/** The median, and the fastest and slowest run. */
+const spread = (values: number[]) =>
+  `${fixed(median(values), 0)} ms (${fixed(Math.min(...values), 0)}-${fixed(Math.max(...values), 0)})`;
 
 export async function openSection(): Promise<string[]> {
   await buildApp();
@@ -51,22 +55,17 @@ export async function openSection(): Promise<string[]> {
         app.push(await openInApp(browser, sandbox.url, article.title, floor.sections));
         floors.push(await openFloor(browser, sandbox.url, floor.path, floor.sections));
       }
-      const medians = (runs: Opening[]) => ({
-        first: median(runs.map((run) => run.first)),
-        all: median(runs.map((run) => run.all)),
-      });
-      const [ours, static_] = [medians(app), medians(floors)];
-      const ratio = ours.first / static_.first;
+      const ratio = median(app.map(first)) / median(floors.map(first));
       if (!(ratio <= FIRST_HEADING_AIM))
         misses.push(`first heading of "${article.title}" at ${fixed(ratio, 2)}x the floor`);
       rows.push([
         `${article.title} (${fixed(article.bytes / 1024, 0)} KiB, ${floor.sections} sections)`,
-        ms(ours.first),
-        ms(static_.first),
+        spread(app.map(first)),
+        spread(floors.map(first)),
         `${fixed(ratio, 2)}x`,
-        ms(ours.all),
-        ms(static_.all),
-        `${fixed(ours.all / static_.all, 2)}x`,
+        spread(app.map(all)),
+        spread(floors.map(all)),
+        `${fixed(median(app.map(all)) / median(floors.map(all)), 2)}x`,
       ]);
     }
   } finally {
@@ -75,7 +74,7 @@ export async function openSection(): Promise<string[]> {
     rmSync(dataDir, { recursive: true, force: true });
   }
   console.log(
-    `Opening an article (phone, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}; app from the home screen, floor the final HTML as a static page; aim: first heading within ${FIRST_HEADING_AIM}x the floor)\n`,
+    `Opening an article (phone, CPU ${CPU_SLOWDOWN}x slower, median and range of ${RUNS} runs; app from the home screen, floor the final HTML as a static page; aim: first heading within ${FIRST_HEADING_AIM}x the floor)\n`,
   );
   console.log(table(['article', 'first heading', 'floor', 'ratio', 'all sections', 'floor', 'ratio'], rows));
   return misses;
