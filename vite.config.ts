@@ -1,25 +1,38 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { ENVIRONMENTS, missingSettings, type Environment } from './src/services/settings';
+import { ENVIRONMENTS, missingSettings, type Environment } from './src/services/settings.ts';
+import { webApp } from './build/web-app.ts';
 
-/** The build mode is the environment; its settings come from config/<environment>.json. */
+/**
+ * The build mode is the environment; its settings come from config/<environment>.json, for
+ * production from the file the builder names in QUINTARA_SETTINGS (see scripts/build.mjs).
+ */
 function loadSettings(mode: string): { environment: Environment; settings: Record<string, unknown> } {
   const environment = (ENVIRONMENTS as readonly string[]).includes(mode)
     ? (mode as Environment)
     : 'development';
-  const file = resolve(import.meta.dirname, 'config', `${environment}.json`);
-  if (!existsSync(file)) {
-    throw new Error(
-      `Settings file config/${environment}.json is missing. It must provide: ${missingSettings({}).join(', ')}`,
-    );
+  const builderFile = environment === 'production' ? process.env.QUINTARA_SETTINGS : undefined;
+  const file = builderFile ?? `config/${environment}.json`;
+  const path = resolve(import.meta.dirname, file);
+  if (!existsSync(path)) {
+    throw new Error(`Settings file ${file} is missing. It must provide: ${missingSettings({}).join(', ')}`);
   }
-  const settings = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+  const settings = parseSettings(readFileSync(path, 'utf8'), file);
   const missing = missingSettings(settings);
   if (missing.length > 0) {
-    throw new Error(`Settings file config/${environment}.json lacks the settings: ${missing.join(', ')}`);
+    throw new Error(`Settings file ${file} lacks the settings: ${missing.join(', ')}`);
   }
   return { environment, settings };
+}
+
+/** The parser's own message would quote the file, keys and secrets included. */
+function parseSettings(text: string, file: string): Record<string, unknown> {
+  try {
+    return JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    throw new Error(`Settings file ${file} is not valid JSON`);
+  }
 }
 
 export default defineConfig(({ mode }) => {
@@ -29,7 +42,13 @@ export default defineConfig(({ mode }) => {
       __ENVIRONMENT__: JSON.stringify(environment),
       __SETTINGS__: JSON.stringify(settings),
     },
+    plugins: [webApp(environment)],
     build: { target: 'es2022', sourcemap: true },
+    resolve: {
+      // The icon set's single pictures, which its package does not export: lazy chunks take their
+      // icons from there, since the icons of its index all load with the first screen.
+      alias: { 'ionicons-svg': resolve(import.meta.dirname, 'node_modules/ionicons/dist/svg') },
+    },
     server: { host: '127.0.0.1' },
   };
 });

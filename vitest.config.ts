@@ -11,5 +11,8 @@ export default defineConfig({
     environment: 'node',
     env: { TZ: 'Europe/Berlin' },
     pool: 'threads',
+    // A safety limit, not a measure: tests that build the app or sanitise every vector set take
+    // seconds, and longer on a machine that is busy with other work.
+    testTimeout: 60_000,
   },
 });

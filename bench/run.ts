@@ -1,12 +1,13 @@
 /**
  * The benchmarks (`npm run bench`, or `npm run bench -- open` for some of them): the converter in
  * Node against the comparison parser, the markup path in Chromium (converting, sanitising,
- * inserting, growth on hostile inputs) and the whole open of an article against the static floor.
- * Each section prints its figures; the aims missed are listed at the end.
+ * inserting, growth on hostile inputs), the whole open of an article against the static floor, and
+ * find in page. Each section prints its figures; the aims missed are listed at the end.
  */
 import { availableParallelism, loadavg } from 'node:os';
 import { pathologicalSection, realisticSection } from './converter';
 import { markupSection } from './browser/markup';
+import { highlightSection } from './highlight';
 import { openSection } from './open/open';
 
 const SECTIONS: Record<string, () => string[] | Promise<string[]>> = {
@@ -14,6 +15,7 @@ const SECTIONS: Record<string, () => string[] | Promise<string[]>> = {
   hostile: pathologicalSection,
   markup: markupSection,
   open: openSection,
+  highlight: highlightSection,
 };
 
 const chosen = process.argv.slice(2);

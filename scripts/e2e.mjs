@@ -1,4 +1,5 @@
-// Browser tests: install Chromium if missing, build the app once, then run Playwright's workers.
+// Browser tests: install Chromium if missing, build the app once for the sandbox and once for
+// production (with the example settings), then run Playwright's workers.
 import { spawnSync } from 'node:child_process';
 
 // E2E_OUT lets several test runs on one machine build into folders of their own.
@@ -21,6 +22,15 @@ step('npx', [
   '--outDir',
   outDir,
   '--emptyOutDir',
+  '--logLevel',
+  'warn',
+]);
+step('node', [
+  'scripts/build.mjs',
+  '--settings',
+  'config/production.sandbox.json',
+  '--outDir',
+  `${outDir}-production`,
   '--logLevel',
   'warn',
 ]);

@@ -1,4 +1,5 @@
-// The whole check: type check, lint, format, unit tests, browser tests. Stops at the first failing step.
+// The whole check: type check, lint, format, unit tests, browser tests, and the contract suite against a
+// real MediaWiki. Stops at the first failing step.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -7,6 +8,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
+  ['MediaWiki contract', 'node', ['scripts/mediawiki.mjs']],
 ];
 
 for (const [name, command, args] of steps) {

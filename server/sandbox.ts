@@ -86,7 +86,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     modelRoutes,
     youtubeRoutes,
   ]) {
-    routes(app, context);
+    await routes(app, context);
   }
   siteRoutes(app);
 

@@ -182,7 +182,7 @@ describe('article post', () => {
     const { body } = await get<{ query: { usercontribs: { title: string }[] } }>('/de/api.php', {
       action: 'query',
       list: 'usercontribs',
-      ucuser: TEST_MEMBER.userId,
+      ucuserids: TEST_MEMBER.userId,
       format: 'json',
     });
     expect(body.query.usercontribs[0]?.title).toBe('Schluckauf');

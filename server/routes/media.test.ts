@@ -87,10 +87,12 @@ describe('video service', () => {
   });
 
   it('serves byte ranges of a film so that players can seek', async () => {
-    const response = await fetch(`${sandbox.url}/media/films/7001/sd.mp4`, {
-      headers: { Range: 'bytes=0-7' },
-    });
-    expect(response.status).toBe(206);
+    const { body } = await json<Film>('/de/service/movie/details/id/?id=7001');
+    const response = await fetch(body.data.mp4Uri, { headers: { Range: 'bytes=0-7' } });
+    expect([response.status, response.headers.get('content-range')]).toEqual([
+      206,
+      expect.stringMatching(/^bytes 0-7\//),
+    ]);
     expect(
       Buffer.from(await response.arrayBuffer())
         .subarray(4, 8)

@@ -1,55 +1,39 @@
 /**
- * The maker's video service: a film's details by identification key or by id, its preview
- * picture and the film file (the sandbox's one generated film, served with byte ranges so that
- * players can seek).
+ * The maker's video service: a film's details by identification key or by id, and its preview
+ * picture. The films themselves are the committed files of server/media/files, which the static
+ * file plugin serves with byte ranges, so that players can seek.
  */
+import { resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import type { MediaRow } from '../store/media';
 import { fieldsOf, originOf, sendError } from '../http/request';
-import { sampleFilm } from '../media/film';
 import { colorsFor, drawPicture } from '../media/svg';
+
+export const MEDIA_FILES = '/media/files/';
+
+/** The film every film of the sandbox plays, in two qualities. */
+export const FILM_FILES = { hq: `${MEDIA_FILES}film-hq.mp4`, sd: `${MEDIA_FILES}film-sd.mp4` };
 
 function details(request: FastifyRequest, reply: FastifyReply, film: MediaRow | undefined): unknown {
   reply.header('Cache-Control', 'no-store');
   if (!film) return sendError(reply, 404, 'No film with this key');
-  const host = originOf(request).replace(/^https?:/, '');
-  const base = `${originOf(request)}/media/films/${encodeURIComponent(film.id)}`;
+  const origin = originOf(request);
   return {
     data: {
       id: film.id,
       identkey: film.identkey,
       title: film.title,
       // The service answers with an address without scheme; the app puts "http:" in front.
-      previewImage: `${host}/media/films/${encodeURIComponent(film.id)}/preview.svg`,
-      mp4HqUri: `${base}/hq.mp4`,
-      mp4Uri: `${base}/sd.mp4`,
+      previewImage: `${origin.replace(/^https?:/, '')}/media/films/${encodeURIComponent(film.id)}/preview.svg`,
+      mp4HqUri: `${origin}${FILM_FILES.hq}`,
+      mp4Uri: `${origin}${FILM_FILES.sd}`,
     },
   };
 }
 
-/** Serves `body` whole, or the byte range the request asks for. */
-function sendWithRanges(
-  request: FastifyRequest,
-  reply: FastifyReply,
-  body: Buffer,
-  type: string,
-): FastifyReply {
-  reply.type(type).header('Accept-Ranges', 'bytes').header('Cache-Control', 'public, max-age=3600');
-  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
-  if (!range) return reply.send(body);
-  const start = range[1] ? Number(range[1]) : Math.max(0, body.length - Number(range[2]));
-  const end = range[1] && range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
-  if (start > end || start >= body.length) {
-    return reply.code(416).header('Content-Range', `bytes */${body.length}`).send();
-  }
-  return reply
-    .code(206)
-    .header('Content-Range', `bytes ${start}-${end}/${body.length}`)
-    .send(body.subarray(start, end + 1));
-}
-
-export function videoRoutes(app: FastifyInstance, { store }: SandboxContext): void {
+export async function videoRoutes(app: FastifyInstance, { store }: SandboxContext): Promise<void> {
   app.get('/:lang/service/movie/details/identkey/', (request, reply) =>
     details(request, reply, store.media.filmByIdentkey(fieldsOf(request).identkey ?? '')),
   );
@@ -57,21 +41,24 @@ export function videoRoutes(app: FastifyInstance, { store }: SandboxContext): vo
     details(request, reply, store.media.item('film', fieldsOf(request).id ?? '')),
   );
 
-  app.get('/media/sample.mp4', (request, reply) => sendWithRanges(request, reply, sampleFilm(), 'video/mp4'));
-
-  app.get<{ Params: { id: string; file: string } }>('/media/films/:id/:file', (request, reply) => {
+  app.get<{ Params: { id: string } }>('/media/films/:id/preview.svg', (request, reply) => {
     const film = store.media.item('film', request.params.id);
     if (!film) return reply.callNotFound();
-    if (request.params.file === 'preview.svg') {
-      reply.type('image/svg+xml');
-      return drawPicture({
-        size: { width: 640, height: 360 },
-        colors: colorsFor(film.id),
-        label: film.title,
-        play: true,
-      });
-    }
-    if (!/^(?:hq|sd)\.mp4$/.test(request.params.file)) return reply.callNotFound();
-    return sendWithRanges(request, reply, sampleFilm(), 'video/mp4');
+    reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600');
+    return drawPicture({
+      size: { width: 640, height: 360 },
+      colors: colorsFor(film.id),
+      label: film.title,
+      play: true,
+    });
+  });
+
+  await app.register(fastifyStatic, {
+    root: resolve(import.meta.dirname, '../media/files'),
+    prefix: MEDIA_FILES,
+    // The app's own files may be served by a second registration, which owns the reply helpers.
+    decorateReply: false,
+    allowedPath: (path) => path.endsWith('.mp4'),
+    maxAge: 3_600_000,
   });
 }

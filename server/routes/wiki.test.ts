@@ -88,7 +88,7 @@ describe('action=query&list=usercontribs', () => {
     );
 
   it("lists a member's contributions newest first with ISO time stamps", async () => {
-    const list = await contribs('/api.php', { ucuser: '1001', uclimit: '100', ucdir: 'older' });
+    const list = await contribs('/api.php', { ucuserids: '1001', uclimit: '100', ucdir: 'older' });
     expect(list.map((entry) => [entry.title, entry.timestamp])).toEqual([
       ['Heart attack', '2024-03-11T09:30:00Z'],
       ['Herzinfarkt', '2024-03-10T09:30:00Z'],
@@ -97,19 +97,36 @@ describe('action=query&list=usercontribs', () => {
   });
 
   it.each([
-    ['uclimit cuts the newest', '/api.php', { ucuser: '1001', uclimit: '1' }, ['Heart attack']],
+    ['uclimit cuts the newest', '/api.php', { ucuserids: '1001', uclimit: '1' }, ['Heart attack']],
     [
       'ucdir=newer turns the order',
       '/api.php',
-      { ucuser: '1001', ucdir: 'newer' },
+      { ucuserids: '1001', ucdir: 'newer' },
       ['Herzschwäche', 'Herzinfarkt', 'Heart attack'],
     ],
-    ['a language wiki has its own', '/de/api.php', { ucuser: '1001' }, ['Herzinfarkt', 'Herzschwäche']],
-    ['the user name works as well', '/en/api.php', { ucuser: 'anna.arzt' }, ['Heart attack']],
+    ['a language wiki has its own', '/de/api.php', { ucuserids: '1001' }, ['Herzinfarkt', 'Herzschwäche']],
+    ['ucuser takes the user name', '/en/api.php', { ucuser: 'anna.arzt' }, ['Heart attack']],
+    ['ucuser does not take an id', '/api.php', { ucuser: '1001' }, []],
     ['nobody stored', '/api.php', { ucuser: 'no:user:specified', uclimit: '100' }, []],
-    ['a member without edits', '/api.php', { ucuser: '1002' }, []],
+    ['a member without edits', '/api.php', { ucuserids: '1002' }, []],
+    ['an unknown id', '/api.php', { ucuserids: '999' }, []],
   ])('%s', async (_case, path, params, titles) => {
     expect((await contribs(path, params)).map((entry) => entry.title)).toEqual(titles);
+  });
+
+  it.each([
+    ['neither ucuser nor ucuserids', {}, 'missingparam'],
+    ['both', { ucuser: 'anna.arzt', ucuserids: '1001' }, 'invalidparammix'],
+    ['an id that is no number', { ucuserids: 'anna.arzt' }, 'badinteger'],
+  ])('refuses %s as the wiki does', async (_case, params, code) => {
+    const answer = await requestJson<{ error: { code: string } }>(
+      `${sandbox.url}/de/api.php?${new URLSearchParams({ action: 'query', list: 'usercontribs', format: 'json', ...params })}`,
+    );
+    expect([answer.status, answer.headers.get('mediawiki-api-error'), answer.body.error.code]).toEqual([
+      200,
+      code,
+      code,
+    ]);
   });
 });
 
@@ -170,23 +187,5 @@ describe('other actions', () => {
       code: 'badvalue',
       info: 'Unrecognized value for parameter "action": nonsense.',
     });
-  });
-
-  it('allows other origins, preflight included', async () => {
-    const preflight = await fetch(`${sandbox.url}/de/api.php?action=parse`, {
-      method: 'OPTIONS',
-      headers: {
-        Origin: 'http://localhost:8100',
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'x-halvorin-app,cache-control',
-      },
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
-    expect(preflight.headers.get('access-control-allow-headers')).toBe('x-halvorin-app,cache-control');
-    const answer = await fetch(`${sandbox.url}/api.php?action=hvissummerbreak&format=json`, {
-      headers: { Origin: 'http://localhost:8100' },
-    });
-    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
   });
 });

@@ -8,7 +8,7 @@ import type { SandboxContext } from '../context';
 import { drawPicture, colorsFor } from '../media/svg';
 import { fieldsOf, originOf } from '../http/request';
 import { htmlPage } from '../pages/layout';
-import { badActionAnswer, parseAnswer, queryAnswer } from '../wiki/api-answers';
+import { errorAnswer, parseAnswer, queryAnswer, WikiApiError } from '../wiki/api-answers';
 import { parseWiki } from '../wiki/parse';
 import { WikiSite } from '../wiki/site';
 
@@ -23,16 +23,22 @@ export function wikiRoutes(app: FastifyInstance, { store }: SandboxContext): voi
     const fields = fieldsOf(request);
     const action = fields.action ?? '';
     reply.header('Cache-Control', 'no-store');
-    switch (action) {
-      case 'query':
-        return queryAnswer(site, store.members, fields);
-      case 'parse':
-        return parseAnswer(site, fields);
-      case 'hvissummerbreak':
-        return store.state.summerBreak();
-      default:
-        reply.header('MediaWiki-API-Error', 'badvalue');
-        return badActionAnswer(action, `${originOf(request)}${request.url.split('?')[0] ?? ''}`);
+    try {
+      switch (action) {
+        case 'query':
+          return queryAnswer(site, store.members, fields);
+        case 'parse':
+          return parseAnswer(site, fields);
+        case 'hvissummerbreak':
+          return store.state.summerBreak();
+        default:
+          throw new WikiApiError('badvalue', `Unrecognized value for parameter "action": ${action}.`);
+      }
+    } catch (error) {
+      if (!(error instanceof WikiApiError)) throw error;
+      // The wiki refuses with status 200: the error object and its code in a header say it.
+      reply.header('MediaWiki-API-Error', error.code);
+      return errorAnswer(error.code, error.message, `${originOf(request)}${request.url.split('?')[0] ?? ''}`);
     }
   };
 

@@ -8,8 +8,9 @@ import { fieldsOf } from '../http/request';
 import { colorsFor, drawPicture } from '../media/svg';
 import { htmlPage } from '../pages/layout';
 import { escapeText } from '../wiki/html-tags';
+import { FILM_FILES } from './video';
 
-const PLAYER = `<video src="/media/sample.mp4" autoplay muted loop playsinline controls
+const PLAYER = `<video src="${FILM_FILES.sd}" autoplay muted loop playsinline controls
   style="position:fixed;inset:0;width:100%;height:100%;background:#000"></video>`;
 
 export function youtubeRoutes(app: FastifyInstance, { store }: SandboxContext): void {
@@ -22,7 +23,6 @@ export function youtubeRoutes(app: FastifyInstance, { store }: SandboxContext): 
       size: { width: 480, height: 360 },
       colors: colorsFor(id),
       label: titleOf(id) ?? id,
-      play: true,
     });
   });
 
@@ -48,7 +48,7 @@ export function youtubeRoutes(app: FastifyInstance, { store }: SandboxContext): 
     const id = fieldsOf(request).v ?? '';
     const title = titleOf(id);
     if (title === undefined) return playerPage(id, reply);
-    const body = `<video src="/media/sample.mp4" controls playsinline style="width:100%"></video>`;
+    const body = `<video src="${FILM_FILES.sd}" controls playsinline style="width:100%"></video>`;
     return reply.type('text/html').send(htmlPage({ title, body }));
   });
 }

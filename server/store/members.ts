@@ -37,12 +37,8 @@ export class Members {
       .get(username.trim());
   }
 
-  /** The member of a user id, or of a user name (the wiki's contributions accept either). */
-  byIdOrName(user: string): MemberRow | undefined {
-    return (
-      this.db.prepare<[string], MemberRow>('SELECT * FROM members WHERE user_id = ?').get(user) ??
-      this.byUsername(user.replace(/_/g, ' '))
-    );
+  byUserId(userId: string): MemberRow | undefined {
+    return this.db.prepare<[string], MemberRow>('SELECT * FROM members WHERE user_id = ?').get(userId);
   }
 
   /** The member whose user name and password match. */

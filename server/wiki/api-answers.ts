@@ -3,7 +3,7 @@
  * formatversion (the legacy format): pages keyed by page id, "-1", "-2", ... for missing ones,
  * content under "*", empty strings as flags ("missing": "").
  */
-import type { Members } from '../store/members';
+import type { MemberRow, Members } from '../store/members';
 import type { Fields } from '../http/request';
 import { parseWiki } from './parse';
 import type { WikiSite } from './site';
@@ -51,17 +51,52 @@ function isoSeconds(timestamp: string): string {
   return Number.isNaN(time) ? timestamp : new Date(time).toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
+/** A refusal of the wiki interface: its code and text, as MediaWiki words them. */
+export class WikiApiError extends Error {
+  constructor(
+    readonly code: string,
+    info: string,
+  ) {
+    super(info);
+  }
+}
+
+/**
+ * The members whose contributions are asked for: "ucuser" holds user names, "ucuserids" user ids,
+ * one of the two and not both. Unknown members are left out, as the wiki leaves them out.
+ */
+function contributorsOf(members: Members, fields: Fields): MemberRow[] {
+  const { ucuser, ucuserids } = fields;
+  if (ucuser !== undefined && ucuserids !== undefined) {
+    throw new WikiApiError(
+      'invalidparammix',
+      'The parameters "ucuser" and "ucuserids" can not be used together.',
+    );
+  }
+  if (ucuserids !== undefined) {
+    return ucuserids.split('|').flatMap((id) => {
+      if (!/^\d+$/.test(id)) {
+        throw new WikiApiError('badinteger', `Invalid value "${id}" for integer parameter "ucuserids".`);
+      }
+      return members.byUserId(id) ?? [];
+    });
+  }
+  if (ucuser === undefined) {
+    throw new WikiApiError(
+      'missingparam',
+      'One of the parameters "ucuserprefix", "ucuserids", "uciprange" and "ucuser" is required.',
+    );
+  }
+  return ucuser.split('|').flatMap((name) => members.byUsername(name.replace(/_/g, ' ')) ?? []);
+}
+
 function contributionsOf(site: WikiSite, members: Members, fields: Fields): Json[] {
   const limit =
     fields.uclimit === 'max' ? 500 : Math.min(500, Math.max(1, Number(fields.uclimit ?? 10) || 10));
   const props = new Set((fields.ucprop ?? 'ids|title|timestamp|comment|size|flags').split('|'));
   const newestFirst = fields.ucdir !== 'newer';
-  return (fields.ucuser ?? '')
-    .split('|')
-    .flatMap((user) => {
-      const member = members.byIdOrName(user);
-      return member ? members.contributions(member.user_id, site.languages, limit, newestFirst) : [];
-    })
+  return contributorsOf(members, fields)
+    .flatMap((member) => members.contributions(member.user_id, site.languages, limit, newestFirst))
     .slice(0, limit)
     .map((row) => ({
       userid: /^\d+$/.test(row.user_id) ? Number(row.user_id) : row.user_id,
@@ -71,7 +106,7 @@ function contributionsOf(site: WikiSite, members: Members, fields: Fields): Json
     }));
 }
 
-/** action=query: prop=revisions with titles, and list=usercontribs. */
+/** action=query: prop=revisions with titles, and list=usercontribs. Refusals throw `WikiApiError`. */
 export function queryAnswer(site: WikiSite, members: Members, fields: Fields): Json {
   const query: Json = {};
   const answer: Json = { batchcomplete: '' };
@@ -139,13 +174,7 @@ export function parseAnswer(site: WikiSite, fields: Fields): Json {
   };
 }
 
-/** MediaWiki's answer to an action it does not know. */
-export function badActionAnswer(action: string, apiAddress: string): Json {
-  return {
-    error: {
-      code: 'badvalue',
-      info: `Unrecognized value for parameter "action": ${action}.`,
-      '*': `See ${apiAddress} for API usage.`,
-    },
-  };
+/** MediaWiki's error object; `apiAddress` is the address of its "api.php". */
+export function errorAnswer(code: string, info: string, apiAddress: string): Json {
+  return { error: { code, info, '*': `See ${apiAddress} for API usage.` } };
 }

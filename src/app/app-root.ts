@@ -8,6 +8,7 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { mountShell } from './router';
+import { installTourOverlay } from './tour-overlay';
 import { LightElement } from '../globals/light-element';
 
 @customElement('hv-app-root')
@@ -24,6 +25,7 @@ export class HvAppRoot extends LightElement {
   }
 
   override firstUpdated(): void {
+    installTourOverlay(this.querySelector('.hv-tour-layer')!);
     mountShell(this.querySelector<HTMLElement>('.hv-nav-container')!);
   }
 }

@@ -2,7 +2,7 @@
  * Start-up, in three phases and strictly in this order:
  * - configuration, before the first screen exists: the shared HTTP client, Ionic, the status bar
  *   colour, the navigation states (the translation service starts in German by itself);
- * - run, right after: global settings and the stored theme;
+ * - run, right after: global settings, the stored login and the stored theme;
  * - ready, once the platform is ready (the native bridge is there as soon as the page has loaded,
  *   in the phone and in a browser alike): request headers, full screen, keyboard, the language.
  * Then the application root, and with it the shell, comes up, already in the right language.
@@ -10,7 +10,10 @@
 import '../globals/theme.css';
 import { broadcast } from '../services/event-bus';
 import { globalSettings } from '../services/global-settings';
+import { login } from '../services/login/login';
+import { provideSession } from '../globals/session';
 import { http, setAppHeader, setPostDefaults } from '../services/http';
+import { takeOverBackButton } from '../services/platform/back-button';
 import { deviceInfo } from '../services/platform/device';
 import { disableKeyboardScroll, onKeyboard } from '../services/platform/keyboard';
 import { isAndroid, isNative } from '../services/platform/native';
@@ -18,7 +21,6 @@ import { watchNativeConnection } from '../services/platform/network';
 import { setStatusBarColor, showStatusBarOverContent } from '../services/platform/status-bar';
 import { theme } from '../services/theme';
 import { useLanguage } from '../services/translate';
-import { appHeaderValue } from './app-header';
 import { installExternalLinkHandler } from './external-links';
 import { configureIonic } from './ionic';
 import { registerNavigation } from './router';
@@ -42,7 +44,8 @@ function configure(): void {
 
 function run(): void {
   globalSettings().init();
-  // The login restore joins here, with the login service.
+  provideSession(login());
+  void login().init();
   theme().select(theme().getSelected());
   watchNativeConnection();
   installExternalLinkHandler();
@@ -53,9 +56,10 @@ async function ready(): Promise<void> {
   setPostDefaults();
   if (isNative()) {
     const device = await deviceInfo();
-    if (device) setAppHeader(appHeaderValue(device));
+    if (device) setAppHeader(device);
   }
   void showStatusBarOverContent();
+  takeOverBackButton(); // for the whole run, as the keyboard's class below
   void disableKeyboardScroll();
   globalSettings().init();
   useLanguage(globalSettings().getExtendedLanguage());

@@ -1,20 +1,12 @@
 /**
- * What the shell and its screens need of the login session, and the four login events. The login
- * service plugs itself in with `provideSession`; until it does, nobody is logged in.
+ * What the shell and its screens need of the login session, and the four login events (declared by
+ * the auth interceptor, which sends them). The app plugs the login service in with `provideSession`;
+ * until it does, nobody is logged in.
  */
 export interface Session {
   isAuthenticated(): boolean;
   deleteToken(): void | Promise<void>;
   signOut(): void | Promise<void>;
-}
-
-declare module '../services/event-bus' {
-  interface AppEvents {
-    'event:auth-loginRequired': undefined;
-    'event:auth-loginConfirmed': undefined;
-    'event:auth-loginCancelled': undefined;
-    'event:auth-logout': undefined;
-  }
 }
 
 export const LOGIN_EVENTS = [

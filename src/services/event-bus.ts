@@ -7,27 +7,29 @@
  * so that a typo in a name or a missing field is a type error. `on` returns the unsubscribe
  * function, which the owner calls when it goes.
  */
+import { Emitter } from './emitter';
+
 export interface AppEvents {
   'run-and-ready': undefined;
 }
 
-type Listener<T> = (data: T) => void;
-
-const listeners = new Map<string, Set<Listener<never>>>();
+/** One channel per event name; the types above tie each name to its data. */
+const channels = new Map<string, Emitter<[data: unknown]>>();
 
 export function on<K extends keyof AppEvents & string>(
   name: K,
-  listener: Listener<AppEvents[K]>,
+  listener: (data: AppEvents[K]) => void,
 ): () => void {
-  let set = listeners.get(name);
-  if (!set) {
-    set = new Set();
-    listeners.set(name, set);
+  let channel = channels.get(name);
+  if (!channel) {
+    channel = new Emitter();
+    channels.set(name, channel);
   }
-  set.add(listener as Listener<never>);
+  const stop = channel.on(listener as (data: unknown) => void);
+  // Names carry ids ("hvexpandable" + id + "-open"): a channel goes with its last listener.
   return () => {
-    set.delete(listener as Listener<never>);
-    if (set.size === 0) listeners.delete(name);
+    stop();
+    if (channel.isEmpty && channels.get(name) === channel) channels.delete(name);
   };
 }
 
@@ -35,8 +37,5 @@ export function broadcast<K extends keyof AppEvents & string>(
   name: K,
   ...[data]: AppEvents[K] extends undefined ? [data?: undefined] : [data: AppEvents[K]]
 ): void {
-  const set = listeners.get(name);
-  if (!set) return;
-  // A listener may unsubscribe while the event is delivered: iterate over a copy.
-  for (const listener of [...set]) (listener as Listener<AppEvents[K]>)(data as AppEvents[K]);
+  channels.get(name)?.emit(data);
 }

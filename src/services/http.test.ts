@@ -1,7 +1,7 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import axios from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { APP_HEADER, deferringAdapter, http, setAppHeader } from './http';
+import { APP_HEADER, appHeaderValue, deferringAdapter, http, setAppHeader } from './http';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 const answer = { status: 200, data: 'ok', config } as AxiosResponse;
@@ -35,9 +35,15 @@ describe('http', () => {
     expect(client.defaults.headers.common[APP_HEADER]).toBeUndefined();
   });
 
-  it('sends the app header once it is set', () => {
+  it('sends the app header once it is set, with the app and the four device fields in their order', () => {
     const client = axios.create();
-    setAppHeader('Quintara App/1.7.0; os=android', client);
-    expect(client.defaults.headers.common[APP_HEADER]).toBe('Quintara App/1.7.0; os=android');
+    setAppHeader({ platform: 'android', osVersion: '13', manufacturer: 'Google', model: 'Pixel 7' }, client);
+    expect(client.defaults.headers.common[APP_HEADER]).toBe(
+      'Quintara App/1.7.0; os=android; os-version=13; manufacturer=Google; device=Pixel 7',
+    );
+  });
+
+  it('names only the version where the device is unknown', () => {
+    expect(appHeaderValue('1.4.0', undefined)).toBe('Quintara App/1.4.0; ');
   });
 });

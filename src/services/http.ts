@@ -1,10 +1,31 @@
 /**
  * The shared HTTP client. Every completion of the transport, success or failure, reaches axios's own
- * handling from a 1 ms timer, never synchronously from inside the transport's completion.
+ * handling from a 1 ms timer, never synchronously from inside the transport's completion. Inside the
+ * phone the transport is native HTTP: the page's origin there is the web view's own, and the
+ * servers' CORS rules would refuse the app's headers.
  */
 import axios, { getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios';
+import { nativeAdapter } from './native-adapter';
+import { isNative } from './platform/native';
+import type { DeviceInfo } from './platform/device';
+import { sharedInstance } from './shared-instance';
 
 export const APP_HEADER = 'X-Halvorin-App';
+/** The app version that the shared client names in the application header. */
+const SHARED_CLIENT_VERSION = '1.7.0';
+
+/** "Quintara App/<version>; " and, when the device is known, its four fields joined by "; ". */
+export function appHeaderValue(version: string, device: DeviceInfo | undefined): string {
+  const fields = device
+    ? [
+        `os=${device.platform}`,
+        `os-version=${device.osVersion}`,
+        `manufacturer=${device.manufacturer}`,
+        `device=${device.model}`,
+      ]
+    : [];
+  return `Quintara App/${version}; ${fields.join('; ')}`;
+}
 
 /** Wraps a transport so that its answers, successes and failures alike, arrive through a 1 ms timer. */
 export function deferringAdapter(transport: AxiosAdapter): AxiosAdapter {
@@ -19,7 +40,7 @@ export function deferringAdapter(transport: AxiosAdapter): AxiosAdapter {
 
 function createClient(): AxiosInstance {
   const client = axios.create({ headers: { Accept: 'application/json' } });
-  const transport = getAdapter(client.defaults.adapter);
+  const transport = isNative() ? nativeAdapter : getAdapter(client.defaults.adapter);
   client.defaults.adapter = deferringAdapter(transport);
   setPostDefaults(client);
   return client;
@@ -32,12 +53,8 @@ export function setPostDefaults(client: AxiosInstance = http()): void {
 }
 
 /** The application header of the shared client, set only inside the phone's web view. */
-export function setAppHeader(value: string, client: AxiosInstance = http()): void {
-  client.defaults.headers.common[APP_HEADER] = value;
+export function setAppHeader(device: DeviceInfo, client: AxiosInstance = http()): void {
+  client.defaults.headers.common[APP_HEADER] = appHeaderValue(SHARED_CLIENT_VERSION, device);
 }
 
-let instance: AxiosInstance | undefined;
-
-export function http(): AxiosInstance {
-  return (instance ??= createClient());
-}
+export const http = sharedInstance(createClient);

@@ -4,15 +4,14 @@
  * A safety timer releases every block after 30 s, so that a lost answer never leaves the app stuck;
  * a new block replaces the timer of the previous one.
  */
+import { Emitter } from './emitter';
 import { sharedInstance } from './shared-instance';
 export const SAFETY_RELEASE_MS = 30_000;
-
-type Listener = (blocked: boolean) => void;
 
 export class Load {
   private blocked = false;
   private safetyTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = new Emitter<[blocked: boolean]>();
 
   /** Without a flag: whether the app is blocked. With one: blocks or unblocks. */
   isBlocked(flag?: boolean): boolean {
@@ -29,9 +28,8 @@ export class Load {
   }
 
   /** Calls `listener` with the flag after every change; returns the unsubscribe function. */
-  onChange(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  onChange(listener: (blocked: boolean) => void): () => void {
+    return this.changes.on(listener);
   }
 
   private setBlocked(flag: boolean): void {
@@ -39,7 +37,7 @@ export class Load {
     this.safetyTimer = flag ? setTimeout(() => this.setBlocked(false), SAFETY_RELEASE_MS) : undefined;
     if (this.blocked === flag) return;
     this.blocked = flag;
-    for (const listener of [...this.listeners]) listener(flag);
+    this.changes.emit(flag);
   }
 }
 

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 // jsdom gives the browser's XMLHttpRequest, FormData and CORS rules; the sandbox answers for real.
 import axios, { type InternalAxiosRequestConfig } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readSandboxSettings } from '../../server/config';
 import type { RouteFault } from '../../server/http/faults';
 import type { Sandbox } from '../../server/sandbox';
 import { TEST_MEMBER } from '../../server/testing/fixture';
-import { accessTokenFor } from '../../server/testing/requests';
+import { accessTokenFor, requestJson } from '../../server/testing/requests';
 import { startTestSandbox } from '../../server/testing/sandbox';
 import { Api, api } from './environment';
 import type { Settings } from './settings';
@@ -151,6 +151,7 @@ describe('reads: addresses, parameters and defaults', () => {
       rvprop: 'content',
       prop: 'revisions',
       titles: 'Heart attack',
+      origin: '*',
     });
   });
 
@@ -162,25 +163,56 @@ describe('reads: addresses, parameters and defaults', () => {
       [wiki('en'), 10_000],
       [wiki('en'), 0],
     ]);
-    expect(seen[0]?.params).toEqual({ action: 'hvissummerbreak', format: 'json' });
+    expect(seen[0]?.params).toEqual({ action: 'hvissummerbreak', format: 'json', origin: '*' });
   });
 
+  // The login's member id is a user id: a wiki reads "ucuser" as a user name.
   it.each([
-    ['without a stored member', undefined, 'no:user:specified', []],
-    ['for the stored member', TEST_MEMBER.userId, TEST_MEMBER.userId, ['Herzinfarkt', 'Herzschwäche']],
-  ])('lists contributions %s, newest first', async (_case, stored, ucuser, titles) => {
+    ['without a stored member', undefined, { ucuser: 'no:user:specified' }, []],
+    [
+      'for the stored member',
+      TEST_MEMBER.userId,
+      { ucuserids: TEST_MEMBER.userId },
+      ['Herzinfarkt', 'Herzschwäche'],
+    ],
+    [
+      'for a member stored by name',
+      TEST_MEMBER.username,
+      { ucuser: TEST_MEMBER.username },
+      ['Herzinfarkt', 'Herzschwäche'],
+    ],
+  ])('lists contributions %s, newest first', async (_case, stored, user, titles) => {
     if (stored) localStore().set('hv_quintara_user_id', stored);
     const answer = await client.getChannelListing();
     expect(seen[0]?.params).toEqual({
       action: 'query',
       list: 'usercontribs',
-      ucuser,
+      ...user,
       uclimit: 100,
       ucdir: 'older',
       format: 'json',
       ucprop: 'title|timestamp',
+      origin: '*',
     });
     expect(answer.data.query?.usercontribs?.map((entry) => entry.title)).toEqual(titles);
+  });
+
+  it('lists the contributions of the member id the login service gives', async () => {
+    const settings = readSandboxSettings();
+    const login = await requestJson<{ strUserId: string }>(`${sandbox.url}/login/`, {
+      method: 'POST',
+      body: new URLSearchParams({
+        login_id: settings.loginClientId,
+        username: TEST_MEMBER.username,
+        password: TEST_MEMBER.password,
+      }),
+    });
+    localStore().set('hv_quintara_user_id', login.body.strUserId);
+    const answer = await client.getChannelListing();
+    expect(answer.data.query?.usercontribs?.map((entry) => entry.title)).toEqual([
+      'Herzinfarkt',
+      'Herzschwäche',
+    ]);
   });
 
   it('asks for suggestions in lower case with the defaults', async () => {
@@ -280,7 +312,8 @@ describe('getTemplate', () => {
   const render = (text: string, language?: string) =>
     outcome<TemplateAnswer>((onSuccess, onError) => client.getTemplate(text, language, onSuccess, onError));
 
-  it('lets the wiki of the language render the markup, with its headers in order', async () => {
+  // The wiki is on another origin here: the preflight asks only for headers MediaWiki allows.
+  it('lets the wiki of the language render the markup, with the headers CORS lets through', async () => {
     const result = await render('{{Note|Rest}}', 'en');
     expect(result).toEqual({
       success: {
@@ -288,10 +321,9 @@ describe('getTemplate', () => {
       },
     });
     const [request] = RecordingRequest.made;
-    expect(request?.url).toBe(`${sandbox.url}/en/api.php?action=parse&format=json&title=dummy`);
+    expect(request?.url).toBe(`${sandbox.url}/en/api.php?action=parse&format=json&title=dummy&origin=*`);
     expect(request?.headers).toEqual([
-      DIRECT_APP_HEADER,
-      ['Cache-Control', 'no-cache'],
+      ['Api-User-Agent', 'Quintara App/1.4.0; '],
       ['Accept', 'application/json'],
     ]);
     expect([...(request?.form?.keys() ?? [])]).toEqual(['text']);
@@ -310,6 +342,26 @@ describe('getTemplate', () => {
   ])('calls the error function for %s', async (_case, broken, expected) => {
     await fault({ path: '/de/api.php', method: 'POST', times: 1, ...broken });
     expect(await render('{{Hinweis|x}}', 'de')).toEqual(expected);
+  });
+});
+
+describe("a wiki on the app's own origin", () => {
+  beforeEach(() => vi.stubGlobal('location', new URL(`${sandbox.url}/index.html`)));
+  afterEach(() => vi.unstubAllGlobals());
+
+  // jsdom's page itself stays on another origin, so the sandbox's answers are refused here: only
+  // what goes out counts.
+  it('is asked as before: without "origin", the direct request with all its headers', async () => {
+    await client.getArticle('Herzinfarkt').catch(() => undefined);
+    expect(seen[0]?.params).not.toHaveProperty('origin');
+    await outcome((onSuccess, onError) => client.getTemplate('{{Hinweis|x}}', 'de', onSuccess, onError));
+    const [request] = RecordingRequest.made;
+    expect(request?.url).toBe(`${sandbox.url}/de/api.php?action=parse&format=json&title=dummy`);
+    expect(request?.headers).toEqual([
+      DIRECT_APP_HEADER,
+      ['Cache-Control', 'no-cache'],
+      ['Accept', 'application/json'],
+    ]);
   });
 });
 

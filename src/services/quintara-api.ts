@@ -1,15 +1,19 @@
 /**
  * `QuintaraApi`: reads and writes encyclopedia content. Reads go through the shared HTTP client and
  * hand back its asynchronous result; the two multipart POSTs (template rendering, article post) go
- * out directly over XMLHttpRequest with headers of their own and report through callbacks.
+ * out directly with headers of their own and report through callbacks. Requests to a wiki on
+ * another origin follow MediaWiki's anonymous CORS (see `wikiRoute`).
  */
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { api } from './environment';
 import { globalSettings } from './global-settings';
-import { APP_HEADER, http } from './http';
+import { getFresh } from './fresh-read';
+import { APP_HEADER, appHeaderValue } from './http';
 import { localStore } from './local-storage';
+import { sendMultipart, type PostAnswer } from './multipart-post';
 import { deviceInfo } from './platform/device';
 import { sharedInstance } from './shared-instance';
+import { ANONYMOUS_CORS, corsHeaders, wikiRoute, type Header } from './wiki-cors';
 
 export type ContentPath = 'article' | 'top' | 'definition';
 
@@ -23,8 +27,10 @@ export const SUMMERBREAK_TIMEOUT_MS = 10_000;
 /** The member id kept by the login (key-value store). */
 const USER_ID_KEY = 'hv_quintara_user_id';
 const NO_USER = 'no:user:specified';
+/** A member id of the login service, which a wiki takes in "ucuserids" ("ucuser" is a user name). */
+const MEMBER_ID = /^\d+$/;
 /** The direct requests name an older app version than the shared client does. */
-const DIRECT_APP_HEADER_PREFIX = 'Quintara App/1.4.0; ';
+const DIRECT_APP_VERSION = '1.4.0';
 
 type Params = Record<string, string | number>;
 
@@ -50,18 +56,20 @@ export interface DefinitionAnswer {
 export interface DefinitionError {
   error?: { code?: number };
 }
-export interface WikiPageRecord {
+/** A page record of the wiki's revisions query. */
+export interface WikiPage {
   pageid?: number;
   ns?: number;
   title: string;
   missing?: string;
   revisions?: { '*'?: string }[];
 }
-export interface ArticleAnswer {
-  query?: { pages?: Record<string, WikiPageRecord> };
+export interface WikiAnswer {
+  query?: { pages?: Record<string, WikiPage> };
 }
 export interface SummerbreakAnswer {
   'summer-break'?: boolean;
+  /** Unix time in seconds, as a number or a decimal text. */
   'start-date'?: number | string;
   'end-date'?: number | string;
   message?: string;
@@ -97,17 +105,7 @@ let directAppHeader: Promise<string> | undefined;
 
 /** "Quintara App/1.4.0; " and, inside the phone, the device fields. */
 export function directAppHeaderValue(): Promise<string> {
-  return (directAppHeader ??= deviceInfo().then((info) =>
-    info
-      ? DIRECT_APP_HEADER_PREFIX +
-        [
-          `os=${info.platform}`,
-          `os-version=${info.osVersion}`,
-          `manufacturer=${info.manufacturer}`,
-          `device=${info.model}`,
-        ].join('; ')
-      : DIRECT_APP_HEADER_PREFIX,
-  ));
+  return (directAppHeader ??= deviceInfo().then((info) => appHeaderValue(DIRECT_APP_VERSION, info)));
 }
 
 export class QuintaraApi {
@@ -152,27 +150,28 @@ export class QuintaraApi {
     return this.read(this.getUrlForApi('definition'), params);
   }
 
-  getArticle(page: string, language?: string): Promise<AxiosResponse<ArticleAnswer>> {
+  getArticle(page: string, language?: string): Promise<AxiosResponse<WikiAnswer>> {
     const params = { action: 'query', format: 'json', rvprop: 'content', prop: 'revisions', titles: page };
-    return this.read(this.getQuintaraUrlForLanguage(language), params);
+    return this.readWiki(this.getQuintaraUrlForLanguage(language), params);
   }
 
   summerbreakCheck(): Promise<AxiosResponse<SummerbreakAnswer>> {
     const params = { action: 'hvissummerbreak', format: 'json' };
-    return this.read(this.getQuintaraUrlForLanguage(), params, { timeout: SUMMERBREAK_TIMEOUT_MS });
+    return this.readWiki(this.getQuintaraUrlForLanguage(), params, { timeout: SUMMERBREAK_TIMEOUT_MS });
   }
 
   getChannelListing(): Promise<AxiosResponse<ChannelListingAnswer>> {
+    const member = localStore().get(USER_ID_KEY, NO_USER);
     const params = {
       action: 'query',
       list: 'usercontribs',
-      ucuser: localStore().get(USER_ID_KEY, NO_USER),
+      ...(MEMBER_ID.test(member) ? { ucuserids: member } : { ucuser: member }),
       uclimit: 100,
       ucdir: 'older',
       format: 'json',
       ucprop: 'title|timestamp',
     };
-    return this.read(this.getQuintaraUrlForLanguage(), params);
+    return this.readWiki(this.getQuintaraUrlForLanguage(), params);
   }
 
   /** Only the latest suggestion request lives: starting one aborts the one before. */
@@ -192,29 +191,34 @@ export class QuintaraApi {
     onError?: ErrorFn,
     onProgress?: ProgressFn,
   ): void {
-    const url = `${this.getQuintaraUrlForLanguage(language)}?action=parse&format=json&title=dummy`;
-    const form = new FormData();
-    form.append('text', text);
-    const headers = async (request: XMLHttpRequest): Promise<void> => {
-      await this.setHalvorinHeader(request);
-      request.setRequestHeader('Cache-Control', 'no-cache');
-      request.setRequestHeader('Accept', 'application/json');
+    const wiki = this.getQuintaraUrlForLanguage(language);
+    const crossOrigin = wikiRoute(wiki) === 'cross-origin';
+    const cors = crossOrigin ? `&${new URLSearchParams(ANONYMOUS_CORS)}` : '';
+    const url = `${wiki}?action=parse&format=json&title=dummy${cors}`;
+    const headers = async (): Promise<Header[]> => {
+      const all: Header[] = [
+        [APP_HEADER, await directAppHeaderValue()],
+        ['Cache-Control', 'no-cache'],
+        ['Accept', 'application/json'],
+      ];
+      return crossOrigin ? corsHeaders(all) : all;
     };
-    const onLoad = (request: XMLHttpRequest, event: ProgressEvent): void => {
-      if (!isSuccess(request.status)) {
-        onError?.(event, request.status);
+    const onLoad = (answer: PostAnswer, event: ProgressEvent): void => {
+      if (!isSuccess(answer.status)) {
+        onError?.(event, answer.status);
         return;
       }
-      let answer: TemplateAnswer;
+      let parsed: TemplateAnswer;
       try {
-        answer = JSON.parse(request.responseText) as TemplateAnswer;
+        parsed = JSON.parse(answer.text) as TemplateAnswer;
       } catch {
-        onError?.(event, request.status);
+        onError?.(event, answer.status);
         return;
       }
-      onSuccess?.(answer, event);
+      onSuccess?.(parsed, event);
     };
-    void this.sendMultipart(url, form, headers, { onLoad, onError, onProgress });
+    const fields: Header[] = [['text', text]];
+    void sendMultipart({ url, fields, headers, onLoad, onError, onProgress }, this.createRequest);
   }
 
   /** Stores a whole article (or one section of it). Success only for a status from 200 to 299. */
@@ -229,65 +233,43 @@ export class QuintaraApi {
     const language = globalSettings().Language();
     const key = api().getApiKey();
     const url = `${this.getUrlForApi('article')}?hv_api_key=${key}&language=${language}`;
-    const form = new FormData();
-    form.append('title', title);
-    form.append('text', text);
-    form.append('language', language);
+    const fields: Header[] = [
+      ['title', title],
+      ['text', text],
+      ['language', language],
+    ];
     if (section !== undefined && section !== null && section !== '' && String(section) !== '-1') {
-      form.append('section', String(section));
+      fields.push(['section', String(section)]);
     }
-    const headers = async (request: XMLHttpRequest): Promise<void> => {
-      request.setRequestHeader('Cache-Control', 'no-cache');
-      request.setRequestHeader('Authorization', accessToken());
-      request.setRequestHeader('hv_api_key', key);
-      request.setRequestHeader('Accept', 'application/json');
-      await this.setHalvorinHeader(request);
-    };
-    const onLoad = (request: XMLHttpRequest, event: ProgressEvent): void => {
+    const headers = async (): Promise<Header[]> => [
+      ['Cache-Control', 'no-cache'],
+      ['Authorization', accessToken()],
+      ['hv_api_key', key],
+      ['Accept', 'application/json'],
+      [APP_HEADER, await directAppHeaderValue()],
+    ];
+    const onLoad = (answer: PostAnswer, event: ProgressEvent): void => {
       // An answer with an error status is a failure: the caller must be able to say that saving failed.
-      if (isSuccess(request.status)) onSuccess?.(request.responseText, event);
-      else onError?.(event, request.status);
+      if (isSuccess(answer.status)) onSuccess?.(answer.text, event);
+      else onError?.(event, answer.status);
     };
-    void this.sendMultipart(url, form, headers, { onLoad, onError, onProgress });
+    void sendMultipart({ url, fields, headers, onLoad, onError, onProgress }, this.createRequest);
   }
 
-  /**
-   * Every read goes out with caching off, so an edit is seen on the next read: the client keeps no
-   * answers, and a fetch transport is told to skip the browser's cache as well.
-   */
+  /** Every read goes out with caching off, so an edit is seen on the next read. */
   private read<T>(url: string, params: Params, options: AxiosRequestConfig = {}): Promise<AxiosResponse<T>> {
-    const config: AxiosRequestConfig = { ...options, params, fetchOptions: { cache: 'no-store' } };
-    return http().get<T>(url, config);
+    return getFresh<T>(url, params, options);
+  }
+
+  /** A read of a wiki on another origin asks for anonymous CORS, which MediaWiki requires. */
+  private readWiki<T>(url: string, params: Params, options?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    const cors = wikiRoute(url) === 'cross-origin' ? ANONYMOUS_CORS : {};
+    return this.read(url, { ...params, ...cors }, options);
   }
 
   /** Sets the 1.4.0 variant of the application header on a direct request (opened, not sent). */
   async setHalvorinHeader(request: XMLHttpRequest): Promise<void> {
     request.setRequestHeader(APP_HEADER, await directAppHeaderValue());
-  }
-
-  private async sendMultipart(
-    url: string,
-    form: FormData,
-    setHeaders: (request: XMLHttpRequest) => Promise<void>,
-    handlers: {
-      onLoad: (request: XMLHttpRequest, event: ProgressEvent) => void;
-      onError?: ErrorFn;
-      onProgress?: ProgressFn;
-    },
-  ): Promise<void> {
-    try {
-      const request = this.createRequest();
-      request.open('POST', url, true);
-      await setHeaders(request);
-      request.upload.onprogress = (event) => handlers.onProgress?.(event);
-      request.onload = (event) => handlers.onLoad(request, event);
-      request.onerror = (event) => handlers.onError?.(event, request.status);
-      request.onabort = (event) => handlers.onError?.(event, request.status);
-      request.send(form);
-    } catch {
-      // A request that could not even go out (a bad address or header) is a failure like any other.
-      handlers.onError?.(new ProgressEvent('error'), 0);
-    }
   }
 }
 

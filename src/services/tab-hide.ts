@@ -1,10 +1,10 @@
 /** `TabHide`: the shared flag that hides the tab bar (information screens, the confirm dialog). */
+import { Emitter } from './emitter';
 import { sharedInstance } from './shared-instance';
-type Listener = (hidden: boolean) => void;
 
 export class TabHide {
   private tabsHidden = false;
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = new Emitter<[hidden: boolean]>();
 
   hide(): void {
     this.set(true);
@@ -19,15 +19,14 @@ export class TabHide {
   }
 
   /** Calls `listener` after every change; returns the unsubscribe function. */
-  onChange(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  onChange(listener: (hidden: boolean) => void): () => void {
+    return this.changes.on(listener);
   }
 
   private set(hidden: boolean): void {
     if (this.tabsHidden === hidden) return;
     this.tabsHidden = hidden;
-    for (const listener of [...this.listeners]) listener(hidden);
+    this.changes.emit(hidden);
   }
 }
 

@@ -4,7 +4,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { de_DE } from '../translations/de_DE';
 import { en_EN } from '../translations/en_EN';
 import type { Catalogue } from '../translations/catalogue';
-import { activeLanguage, onLanguageChanged, t, tHtml, TranslationController, useLanguage } from './translate';
+import {
+  activeLanguage,
+  onLanguageChanged,
+  t,
+  tHtml,
+  TranslationController,
+  useLanguage,
+  type TranslationKey,
+} from './translate';
 
 /** Every text of a catalogue by its key, groups joined by ".". */
 function entriesOf(catalogue: Catalogue, prefix = ''): [string, string][] {
@@ -14,7 +22,7 @@ function entriesOf(catalogue: Catalogue, prefix = ''): [string, string][] {
 }
 const keysOf = (catalogue: Catalogue): string[] => entriesOf(catalogue).map(([key]) => key);
 
-function renderHtml(key: string, params?: Record<string, string>): HTMLElement {
+function renderHtml(key: TranslationKey, params?: Record<string, string>): HTMLElement {
   const container = document.createElement('div');
   render(html`${tHtml(key, params)}`, container);
   return container;
@@ -25,7 +33,7 @@ afterEach(() => useLanguage('de_DE'));
 describe('catalogues', () => {
   it('holds the full vocabulary in German and English, and nothing only in one of them', () => {
     // The accessible names of icon controls come on top of the texts the screens show.
-    expect(keysOf(de_DE).filter((key) => !key.startsWith('HV_A11Y_'))).toHaveLength(124);
+    expect(keysOf(de_DE).filter((key) => !key.startsWith('HV_A11Y_'))).toHaveLength(127);
     expect(keysOf(en_EN)).toEqual(keysOf(de_DE));
   });
 
@@ -51,6 +59,7 @@ describe('t', () => {
 
   it('shows an empty text as nothing and a missing key as the key', () => {
     expect(t('SETTINGS_PRIVACY')).toBe('');
+    // @ts-expect-error: the type check refuses an unknown key; one that got past it shows as itself.
     expect(t('NO_SUCH_KEY')).toBe('NO_SUCH_KEY');
   });
 

@@ -16,10 +16,15 @@ import i18next, { type i18n, type Resource } from 'i18next';
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { catalogues } from '../translations';
+import type { KeyOf } from '../translations/catalogue';
+import type { de_DE } from '../translations/de_DE';
 
 export const DEFAULT_LANGUAGE = 'de_DE';
 /** Offered by the settings screen in development: it has no catalogue, so every text shows as its key. */
 export const DEBUG_LANGUAGE = 'xyz_XYZ';
+
+/** A key of the German catalogue, which holds the full vocabulary: an unknown key fails the type check. */
+export type TranslationKey = KeyOf<typeof de_DE>;
 
 /** Values of the "{{name}}" placeholders of a text. */
 export type TranslationParams = Record<string, string | number>;
@@ -59,7 +64,7 @@ function translation(): i18n {
 }
 
 /** The text of `key` as plain text, placeholders filled with `params` as they are. */
-export function t(key: string, params?: TranslationParams): string {
+export function t(key: TranslationKey, params?: TranslationParams): string {
   return String(translation().t(key, { ...params }));
 }
 
@@ -68,7 +73,7 @@ const sanitizedTexts = new Map<string, string>();
 const SANITIZED_TEXTS_KEPT = 500;
 
 /** The text of `key` as element content: catalogue markup rendered, placeholder values as text. */
-export function tHtml(key: string, params?: TranslationParams): ReturnType<typeof unsafeHTML> {
+export function tHtml(key: TranslationKey, params?: TranslationParams): ReturnType<typeof unsafeHTML> {
   const markup = String(translation().t(key, { ...params, interpolation: { escapeValue: true } }));
   let sanitized = sanitizedTexts.get(markup);
   if (sanitized === undefined) {
@@ -80,7 +85,7 @@ export function tHtml(key: string, params?: TranslationParams): ReturnType<typeo
 }
 
 /** Whether the active catalogue has a text for `key` (the empty text counts). */
-export function hasTranslation(key: string): boolean {
+export function hasTranslation(key: string): key is TranslationKey {
   return translation().exists(key);
 }
 

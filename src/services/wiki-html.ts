@@ -5,18 +5,33 @@
  * recognise passes through as text. Conversions must not interleave (they share the placeholder
  * list), which holds on the single user-interface thread since each runs to completion.
  */
-import { RULE_SETS, type Direction } from './wiki-html/order';
+import { RULE_SETS, type Direction, type RuleSets } from './wiki-html/order';
 import { parseCompleteList } from './wiki-html/list';
 import { PlaceholderList } from './wiki-html/placeholders';
-import { applyRules } from './wiki-html/rule';
+import { applyRules, type Rule } from './wiki-html/rule';
 import { parseTable } from './wiki-html/table';
 import { sharedInstance } from './shared-instance';
 
 export type { Direction } from './wiki-html/order';
 export { TABLE_SCROLL_CLASS } from './wiki-html/table';
 
+/** One rule that changed the text: its group and name, and the text it made. */
+export interface TraceStep {
+  group: string;
+  rule: string;
+  text: string;
+}
+
+export interface ConversionOptions {
+  /** Hears every rule that changed the text, in order: the way to find the rule behind an output. */
+  trace?: (step: TraceStep) => void;
+}
+
 export class WikiHTML {
   private readonly placeholders = new PlaceholderList();
+
+  /** Tests convert with a rule left out, to see that some case notices. */
+  constructor(private readonly ruleSets: RuleSets = RULE_SETS) {}
 
   /** `language` (two letters) goes into every template element, for the wiki that renders it. */
   toHTML(wikiText: string, language = ''): string {
@@ -28,11 +43,14 @@ export class WikiHTML {
     return this.applyRules(html, 'toWiki', language);
   }
 
-  applyRules(text: string, direction: Direction, language = ''): string {
+  applyRules(text: string, direction: Direction, language = '', { trace }: ConversionOptions = {}): string {
     try {
       let converted = text ?? '';
-      for (const group of RULE_SETS[direction])
-        converted = applyRules(converted, group.rules, this.placeholders);
+      for (const group of this.ruleSets[direction]) {
+        const heard =
+          trace && ((rule: Rule, made: string) => trace({ group: group.name, rule: rule.name, text: made }));
+        converted = applyRules(converted, group.rules, this.placeholders, heard);
+      }
       return this.replacePlaceholders(converted, language);
     } finally {
       this.placeholders.clear();

@@ -1,5 +1,6 @@
 /** The English catalogue. */
-import type { Catalogue } from './catalogue';
+import type { SameKeysAs } from './catalogue';
+import type { de_DE } from './de_DE';
 import { bookmarkHint, disclaimerContent, helpContent } from './long-texts-en';
 
 export const en_EN = {
@@ -77,6 +78,16 @@ export const en_EN = {
   HV_3D_ERROR: '',
   HV_3D_CLOSE: 'back to article',
   HV_MEDIA_VIEWER_ERROR: '',
+  HV_A11Y_PICTURE_PREVIOUS: 'Previous picture',
+  HV_A11Y_PICTURE_NEXT: 'Next picture',
+  HV_A11Y_PICTURES_LARGE: 'Show the pictures large',
+  HV_A11Y_OPEN_OUTSIDE: 'Open in the browser',
+  HV_A11Y_DOCUMENT_OPEN: 'Open the document',
+  HV_A11Y_VIDEO_PLAY: 'Play the video: {{title}}',
+  HV_A11Y_FILM: 'Film',
+  HV_A11Y_MODEL_OPEN: 'View the 3D model',
+  HV_A11Y_MODEL_SHOW: 'Show model {{number}}',
+  HV_A11Y_MODEL: '3D model',
   HV_PARSE_ERROR: '',
   HV_LOGIN_USERNAME: 'Username',
   HV_LOGIN_PASSWORD: 'Password',
@@ -86,6 +97,8 @@ export const en_EN = {
   HV_LOGIN_REQ_USER: 'Please enter your username.',
   HV_LOGIN_REQ_PASSWORD: 'Please enter your password.',
   HV_LOGIN_FAILED: 'Wrong username or password.',
+  HV_SIGNOUT_FAILED:
+    'Signing out failed: your favourites and history could not be saved. You stay logged in and nothing was deleted.',
   HV_LOGIN_SETTINGS: 'Please log in with your Halvorin password in order to use all features.',
   LANG_DE: 'German',
   LANG_EN: 'English',
@@ -109,6 +122,8 @@ export const en_EN = {
   MODEL_NOT_LOADED: "3D model couldn't be retreived.",
   DOCUMENT_NOT_LOADED: "Document couldn't be retrieved.",
   SEARCH_LATEST: 'Recently edited articles',
+  SEARCH_FOUND_IN_TITLE: 'In the title',
+  SEARCH_FOUND_IN_TEXT: 'In the text',
   SETTINGS_OVERLAY_HOME_RERUN: 'Start the guided tour',
   HV_TUTORIAL_OVERLAY_HOME: 'Discover current top articles',
   HV_TUTORIAL_OVERLAY_BOOKMARK: bookmarkHint,
@@ -146,6 +161,17 @@ export const en_EN = {
   HV_A11Y_EDIT_SECTION: 'Edit section {{title}}',
   HV_A11Y_REFERENCE: 'Reference {{count}}',
   HV_A11Y_REFERENCE_BACK: 'Back to the text',
+  HV_A11Y_SEARCH: 'Search',
+  HV_A11Y_CLEAR_SEARCH: 'Clear search',
+  HV_A11Y_SUGGESTIONS: 'Suggestions',
+  HV_A11Y_RESULTS: 'Search results',
+  HV_A11Y_OPTIONS: 'More actions',
+  HV_A11Y_EDIT: 'Edit article',
+  HV_A11Y_PREVIEW: 'Preview',
+  HV_A11Y_SAVE: 'Save changes',
+  HV_A11Y_FIND_IN_PAGE: 'Find in article',
+  HV_A11Y_FIND_PREVIOUS: 'Previous match',
+  HV_A11Y_FIND_NEXT: 'Next match',
   STYLE_OVERLAY: {
     TITLE: 'View',
     FONTSIZE: 'Text size',
@@ -157,4 +183,4 @@ export const en_EN = {
     'Something went wrong. Please check your internet connection and try again later!',
   PRIVACY_HEADING: 'Privacy',
   PRIVACY_HINT: 'Choose which data the app may use to improve its service.',
-} satisfies Catalogue;
+} satisfies SameKeysAs<typeof de_DE>;

@@ -9,6 +9,7 @@ test.describe('article content', () => {
     page,
     consoleErrors,
   }) => {
+    await page.clock.install();
     await page.goto(articleAddress('Bluthochdruck'));
     const article = shown(page);
     const after = article.getByText(
@@ -22,7 +23,7 @@ test.describe('article content', () => {
     const references = article.getByRole('button', { name: /^\d+ Einzelnachweise$/ });
     await references.click();
     // The opened section scrolls itself 300 ms later; the jump below must come after that scroll.
-    await page.waitForTimeout(500);
+    await page.clock.runFor(1_000);
     const list = article.locator('ol.references');
     await expect(list.getByRole('listitem')).toHaveCount(2);
     await expect(list.getByRole('listitem').filter({ hasText: 'Übersicht zu den Grenzwerten' })).toHaveCount(
@@ -141,6 +142,7 @@ for (const { name, viewport, hidden } of [
     test.use({ viewport });
 
     test(`should ${hidden ? 'move the header and the tab bar away' : 'keep its bars'}`, async ({ page }) => {
+      await page.clock.install();
       await page.goto(articleAddress('Herz'));
       await expect(shown(page).getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();
       const header = shown(page).locator('ion-header.hv-article-header');
@@ -150,7 +152,7 @@ for (const { name, viewport, hidden } of [
         await expect(tabBar).toHaveClass(/(^| )hidden( |$)/);
       } else {
         // The bars are decided 300 ms after entering and move 500 ms later.
-        await page.waitForTimeout(1000);
+        await page.clock.runFor(1_000);
         await expect(header).not.toHaveClass(/bars-hidden/);
         await expect(tabBar).not.toHaveClass(/(^| )hidden( |$)/);
       }

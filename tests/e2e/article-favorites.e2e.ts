@@ -54,6 +54,9 @@ test.describe('favourites, offline copies and history', () => {
       ['Herz', 'de', today()],
     ]);
 
+    // The favourite opens from its own tab (a change of tab would end on the tab's overview).
+    await page.getByRole('tablist').getByRole('tab', { name: 'Favoriten' }).click();
+    await expect(page.locator('hv-favorites-view:not(.ion-page-hidden)')).toHaveCount(1);
     await context.setOffline(true);
     await openInApp(page, 'Herz', 'favorites');
     const article = shown(page);

@@ -1,9 +1,5 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './sandbox-controls';
-import { serveArticle } from './serve-article';
-
-const articleAddress = (page: string) => `/#/tabs/search/article/?page=${encodeURIComponent(page)}`;
-const shown = (page: Page) => page.locator('hv-article-view:not(.ion-page-hidden)');
+import { articleAddress, serveArticle, shown } from './served-article';
 
 /** Tags an article leaves open or closes twice, in every kind of block, and nesting far too deep. */
 const UNBALANCED = [

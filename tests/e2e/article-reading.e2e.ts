@@ -107,8 +107,9 @@ async function tapBack(page: Page): Promise<void> {
   await shown(page).getByRole('button', { name: 'Zurück', exact: true }).click();
 }
 
-const answerFor = (page: Page, title: string) =>
-  page.waitForResponse((response) => new URL(response.url()).searchParams.get('titles') === title);
+/** The screen reports every article it has shown, a screen left before the answer came too. */
+const reported = (page: Page, title: string) =>
+  page.waitForEvent('console', (message) => message.text() === `[analytics] event Article open ${title}`);
 
 /** Serves `text` as the wiki markup of `title`, once `held` (if given) has settled. */
 async function serveArticle(page: Page, title: string, text: string, held?: Promise<void>): Promise<void> {
@@ -123,16 +124,17 @@ async function serveArticle(page: Page, title: string, text: string, held?: Prom
 
 test.describe('an article left before its answer came', () => {
   test('should leave the side menu with the article shown', async ({ page, controls }) => {
+    await page.clock.install();
     await page.goto(articleAddress('Herz'));
     await expect(shown(page).getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();
     await controls.delay(ROUTES.wikiQuery, 2500, 1);
-    const late = answerFor(page, 'Lunge');
+    const late = reported(page, 'Lunge');
     await openInApp(page, 'Lunge');
     await tapBack(page);
     await expect(shown(page).getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();
     await late;
-    // The menu rebuilds its list a few ticks after an announcement.
-    await page.waitForTimeout(300);
+    // The menu rebuilds its list a few ticks after an announcement: past them, a wrong one has run.
+    await page.clock.runFor(1_000);
 
     await shown(page).getByRole('button', { name: 'Seitenmenü' }).click();
     const menu = page.locator('hv-side-menu');
@@ -143,6 +145,7 @@ test.describe('an article left before its answer came', () => {
   test('should not scroll the article shown when the left one jumps to its section', async ({ page }) => {
     let release: () => void = () => undefined;
     await serveArticle(page, 'Kurz', '==Eins==\nText.', new Promise<void>((resolve) => (release = resolve)));
+    await page.clock.install();
     await page.goto(articleAddress('Herz'));
     await expect(shown(page).getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();
     const scroller = page.locator('#ArticleScroll-Herz');
@@ -156,11 +159,11 @@ test.describe('an article left before its answer came', () => {
     await tapBack(page);
     await expect(shown(page).getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();
     await expect.poll(scrollTop).toBe(400);
-    const answered = answerFor(page, 'Kurz');
+    const answered = reported(page, 'Kurz');
     release();
     await answered;
     // Past the jump and the section's own scroll 300 ms after it opens.
-    await page.waitForTimeout(700);
+    await page.clock.runFor(1_000);
     expect(await scrollTop()).toBe(400);
   });
 });

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, ROUTES } from './sandbox-controls';
-import { serveArticle } from './serve-article';
-
-const articleAddress = (page: string) => `/#/tabs/search/article/?page=${encodeURIComponent(page)}`;
-const shown = (page: Page) => page.locator('hv-article-view:not(.ion-page-hidden)');
+import { articleAddress, serveArticle, shown } from './served-article';
 
 /** Injected code that ran would leave a dialog or set the flag `hacked`. */
 async function watchForInjectedCode(page: Page): Promise<{ dialogs: string[] }> {
@@ -147,9 +144,10 @@ test.describe('live markup', () => {
     // Without its script address the link is plain text: a tap goes nowhere.
     await article.locator('hv-parse-wiki a', { hasText: 'Klick' }).click();
     await article.getByText('Quelle').first().click();
-    // Handlers of pictures that failed to load would have run by now.
-    await expect(article.locator('hv-parse-wiki img')).toHaveCount(1);
-    await page.waitForTimeout(300);
+    // A picture's error handler runs as its load fails: once it is settled, one would have run.
+    const picture = article.locator('hv-parse-wiki img');
+    await expect(picture).toHaveCount(1);
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
 
     const attributes = await article.evaluate((root) =>
       [...root.querySelectorAll('*')].flatMap((element) =>

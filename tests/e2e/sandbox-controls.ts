@@ -29,6 +29,10 @@ export const ROUTES = {
   token: { path: '/login/service/oauth/access_token/' },
   pictures: { path: '/api_photos/ids/' },
   document: { path: '/publish/api_viewer' },
+  /** Video titles (oEmbed). */
+  videoDescription: { path: '/embed' },
+  filmDetails: { path: '/de/service/movie/details/' },
+  modelDescription: { path: '/models-api/v2/models/' },
 } satisfies Record<string, RouteFault>;
 
 export type { RouteFault, SummerBreakControl };

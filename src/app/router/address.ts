@@ -2,11 +2,12 @@
  * Addresses of the states: the part of the in-app location behind the "#". Each shown state gets a
  * compiled route: its full path and the names of its optional query parameters.
  */
+import type { ScreenName } from './screens';
 import { FALLBACK_STATE, STATE_TABLE, type Params, type StateDefinition } from './states';
 
 export interface Route {
   name: string;
-  screen: string;
+  screen: ScreenName;
   /** "/tabs/home/article/" */
   path: string;
   /** "id", "page", "section", "create" */

@@ -1,7 +1,7 @@
 /**
  * In the mocked development environment the shell's services hang on `window.hvShell`, so that the
- * browser tests can do what later screens will do (an unsaved edit registering its interrupter, a
- * long operation blocking the app) before those screens exist. Other builds never install it.
+ * browser tests can drive the shell directly (an unsaved edit registering its interrupter, a long
+ * operation blocking the app) without a screen that does it. Other builds never install it.
  */
 import { api } from '../../services/environment';
 import { load, type Load } from '../../services/load';

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { extendedState } from './extended-state';
 import { FakeHost } from './fake-host';
-import { replaceRouter, router } from './instance';
+import { router } from './instance';
 import type { ScreenElement } from './outlet-host';
 import { Router } from './router';
 
 describe('ExtendedState', () => {
-  beforeEach(() => replaceRouter(new Router(new FakeHost()) as unknown as Router<ScreenElement>));
-  afterEach(() => replaceRouter(undefined));
+  beforeEach(() => router.replace(new Router(new FakeHost()) as unknown as Router<ScreenElement>));
+  afterEach(() => router.replace(undefined));
 
   it.each([
     ['tabs.favorites.overview', 'tabs.favorites.'],

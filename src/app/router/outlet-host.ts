@@ -3,6 +3,7 @@
  * tab and one screen in it, slides screens on push and pop, and reads and restores the scroll
  * position of a screen's content. Hidden screens stay in the document, so they keep their state.
  */
+import { sharedInstance } from '../../services/shared-instance';
 import type { Route } from './address';
 import { SCREEN_MODULES } from './screens';
 import { TABS, type Params, type TabName } from './states';
@@ -25,7 +26,7 @@ export class OutletHost implements ScreenHost<ScreenElement> {
   }
 
   async create(route: Route, tab: TabName, params: Params): Promise<ScreenElement> {
-    await this.modules[route.screen]?.();
+    await this.modules[route.screen]();
     const screen = document.createElement(route.screen) as ScreenElement;
     screen.stateName = route.name;
     screen.params = params;
@@ -92,8 +93,4 @@ async function slide(next: HTMLElement, previous: HTMLElement, back: boolean): P
   moving.style.zIndex = '';
 }
 
-let instance: OutletHost | undefined;
-
-export function outletHost(): OutletHost {
-  return (instance ??= new OutletHost());
-}
+export const outletHost = sharedInstance(() => new OutletHost());

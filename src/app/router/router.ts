@@ -2,20 +2,30 @@
  * The router: one navigation stack per tab, the screen cache, view events and the hooks that run
  * at the start of every state change. Navigations run one after another, in the order asked.
  */
+import { Emitter } from '../../services/emitter';
 import { declaredParams, ROUTES, type Location } from './address';
 import { NavStack, sameParams, type StackEntry } from './nav-stack';
 import { ScreenCache } from './screen-cache';
 import { branchOf, isOverview, overviewOf, tabOf, type Params, type TabName } from './states';
 import type { Direction, Screen, ScreenHost, ViewEvent } from './types';
 
-export type StateChangeHook = (to: Location, from: Location | undefined) => void;
+/** How a navigation was asked for. */
+export interface NavigationOptions {
+  /**
+   * The address was opened (typed, followed as a link, or the one the app started with): the
+   * screen it names is shown in its tab, on top of that tab's overview, as a fresh start would.
+   */
+  fromAddress?: boolean;
+}
+
+export type StateChangeHook = (to: Location, from: Location | undefined, options: NavigationOptions) => void;
 export type StateChangeListener = (current: Location) => void;
 
 export class Router<S extends Screen = Screen> {
   private readonly stacks = new Map<TabName, NavStack<S>>();
   private readonly cache: ScreenCache<S>;
-  private readonly startHooks = new Set<StateChangeHook>();
-  private readonly changeListeners = new Set<StateChangeListener>();
+  private readonly starts = new Emitter<Parameters<StateChangeHook>>();
+  private readonly changes = new Emitter<Parameters<StateChangeListener>>();
   private tab: TabName | undefined;
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -44,12 +54,12 @@ export class Router<S extends Screen = Screen> {
    * Navigates to a state; "^.article" names the sibling in the current tab. Going to a tab's
    * overview returns that tab to the bottom of its stack. Going to the state on display does nothing.
    */
-  go(name: string, params: Params = {}): Promise<void> {
+  go(name: string, params: Params = {}, options: NavigationOptions = {}): Promise<void> {
     // Resolved in turn, so that "^." means the tab the earlier navigations end in, and an unknown
     // name fails like any other navigation instead of throwing at the caller.
     return this.enqueue(async () => {
       const target = this.resolve(name);
-      await this.goNow(target, declaredParams(target, params));
+      await this.goNow(target, declaredParams(target, params), options);
     }, undefined);
   }
 
@@ -69,14 +79,12 @@ export class Router<S extends Screen = Screen> {
 
   /** Runs `hook` at the start of every state change; returns the unsubscribe function. */
   onStateChangeStart(hook: StateChangeHook): () => void {
-    this.startHooks.add(hook);
-    return () => this.startHooks.delete(hook);
+    return this.starts.on(hook);
   }
 
   /** Calls `listener` once a state is on display; returns the unsubscribe function. */
   onStateChange(listener: StateChangeListener): () => void {
-    this.changeListeners.add(listener);
-    return () => this.changeListeners.delete(listener);
+    return this.changes.on(listener);
   }
 
   /** Drops every cached screen but the one on display; each is built anew when next shown. */
@@ -103,14 +111,16 @@ export class Router<S extends Screen = Screen> {
     return full;
   }
 
-  private async goNow(name: string, params: Params): Promise<void> {
+  private async goNow(name: string, params: Params, options: NavigationOptions): Promise<void> {
     const from = this.current;
     if (from && from.name === name && sameParams(from.params, params)) return;
-    this.runStartHooks({ name, params }, from);
+    this.runStartHooks({ name, params }, from, options);
     const tab = tabOf(name)!;
     const leaving = this.currentEntry();
     const stack = this.stackOf(tab);
-    const direction = this.moveStack(stack, name, params, tab !== this.tab);
+    const tabChange = tab !== this.tab;
+    if (tabChange && options.fromAddress) stack.backToRoot();
+    const direction = this.moveStack(stack, name, params, tabChange);
     this.tab = tab;
     await this.display(leaving, stack.current!, direction);
   }
@@ -142,8 +152,7 @@ export class Router<S extends Screen = Screen> {
     if (leaving && left) left.viewLeave?.(viewEvent(leaving, isBack));
     screen.viewEnter?.(viewEvent(entering, isBack));
     this.cache.touch(entering);
-    const current = { name: entering.state, params: { ...entering.params } };
-    for (const listener of [...this.changeListeners]) listener(current);
+    this.changes.emit({ name: entering.state, params: { ...entering.params } });
   }
 
   private async build(entry: StackEntry<S>): Promise<S> {
@@ -152,8 +161,8 @@ export class Router<S extends Screen = Screen> {
     return entry.screen;
   }
 
-  private runStartHooks(to: Location, from: Location | undefined = this.current): void {
-    for (const hook of [...this.startHooks]) hook(to, from);
+  private runStartHooks(to: Location, from = this.current, options: NavigationOptions = {}): void {
+    this.starts.emit(to, from, options);
   }
 
   private currentEntry(): StackEntry<S> | undefined {

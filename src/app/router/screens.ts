@@ -1,5 +1,9 @@
-/** The module of each screen element, loaded when the screen is first built. */
-export const SCREEN_MODULES: Readonly<Record<string, () => Promise<unknown>>> = {
+/**
+ * The module of each screen element, loaded when the screen is first built. A key must be an element
+ * that its module declares, and the state table names only these keys: a misspelt screen fails the
+ * type check.
+ */
+export const SCREEN_MODULES = {
   'hv-home-view': () => import('../../views/home/home-view'),
   'hv-favorites-view': () => import('../../views/favorites/favorites-view'),
   'hv-search-view': () => import('../../views/search/search-view'),
@@ -11,7 +15,9 @@ export const SCREEN_MODULES: Readonly<Record<string, () => Promise<unknown>>> = 
   'hv-disclaimer-view': () => import('../../views/info/disclaimer-view'),
   'hv-important-hint-view': () => import('../../views/info/important-hint-view'),
   'hv-privacy-view': () => import('../../views/info/privacy-view'),
-};
+} as const satisfies Partial<Record<keyof HTMLElementTagNameMap, () => Promise<unknown>>>;
+
+export type ScreenName = keyof typeof SCREEN_MODULES;
 
 /**
  * Loads every screen's module ahead of need, so that a web build that lost its connection can

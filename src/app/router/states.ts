@@ -3,6 +3,8 @@
  * full address is its ancestors' addresses followed by its own; names written as "/?name" are
  * optional query parameters ("/tabs/home/article/?page=Herz&section=2").
  */
+import type { ScreenName } from './screens';
+
 export type Params = Record<string, string | undefined>;
 
 export const TABS = ['home', 'favorites', 'search', 'settings'] as const;
@@ -17,18 +19,18 @@ export interface StateDefinition {
   /** The state's own part of the address. */
   url: string;
   /** Element name of the screen; abstract states have none and are never shown. */
-  screen?: string;
+  screen?: ScreenName;
 }
 
 export const ROOT_STATE = 'tabs';
 export const FALLBACK_STATE = 'tabs.home.overview';
 
-const ARTICLE = 'hv-article-view';
-const LOGIN = 'hv-login-view';
-const DISCLAIMER = 'hv-disclaimer-view';
-const PROMOTION = 'hv-promotion-view';
-const HELP = 'hv-help-view';
-const IMPORTANT = 'hv-important-hint-view';
+const ARTICLE: ScreenName = 'hv-article-view';
+const LOGIN: ScreenName = 'hv-login-view';
+const DISCLAIMER: ScreenName = 'hv-disclaimer-view';
+const PROMOTION: ScreenName = 'hv-promotion-view';
+const HELP: ScreenName = 'hv-help-view';
+const IMPORTANT: ScreenName = 'hv-important-hint-view';
 
 export const STATE_TABLE: readonly StateDefinition[] = [
   { name: 'tabs', url: '/tabs' },

@@ -21,11 +21,18 @@ describe('linkTarget', () => {
     ['an encoded slash prefix reads the same', '%2Fen%2FHeart', '', article(':en:Heart', 'Heart', 'en')],
     ['a colon in the title stays after the prefix', ':en:Field:Cardiology', '', article(':en:Field:Cardiology', 'Field:Cardiology', 'en')],
     ['a lone leading colon is no language', ':Heart', '', article('Heart')],
-    ['only the part after the last slash counts', 'pages/Lunge', '', article('Lunge')],
+    ['a sub-page keeps its whole title', 'Zweite_Seite/Unterseite', '', article('Zweite Seite/Unterseite')],
+    ['a sub-page in another language', ':en:Heart/Valves', '', article(':en:Heart/Valves', 'Heart/Valves', 'en')],
     ['a heading after "#" becomes the section', 'Herz#Physiologie_des_Herzens', '', article('Herz', 'Herz', undefined, 'Physiologie des Herzens')],
     ['the section attribute wins over the "#" heading', 'Herz#Physiologie', 'Anatomie', article('Herz', 'Herz', undefined, 'Anatomie')],
   ])('%s', (_case, path, section, expected) => {
-    expect(linkTarget(`${ORIGIN}/${path}`, ORIGIN, section)).toEqual(expected);
+    expect(linkTarget(`${ORIGIN}/${path}`, `${ORIGIN}/`, section)).toEqual(expected);
+  });
+
+  it('reads the title after the folder of an app served from one', () => {
+    expect(linkTarget(`${ORIGIN}/app/Zweite_Seite/Unterseite`, `${ORIGIN}/app/`)).toEqual(
+      article('Zweite Seite/Unterseite'),
+    );
   });
 
   it.each([
@@ -34,7 +41,7 @@ describe('linkTarget', () => {
     ['decoded', `${ORIGIN}/#%C3%84tiologie`, 'Ätiologie'],
     ['without tag-like pieces', `${ORIGIN}/#Literatur%3Cbr%3E`, 'Literatur'],
   ])('jumps to an anchor %s', (_case, href, id) => {
-    expect(linkTarget(href, ORIGIN)).toEqual({ kind: 'anchor', id });
+    expect(linkTarget(href, `${ORIGIN}/`)).toEqual({ kind: 'anchor', id });
   });
 
   it.each([
@@ -43,6 +50,6 @@ describe('linkTarget', () => {
     ['a host that only begins like the app', 'http://app.test.example/Organ'],
     ['a mail address', 'mailto:redaktion@example.org'],
   ])('leaves the app for %s', (_case, href) => {
-    expect(linkTarget(href, ORIGIN)).toEqual({ kind: 'outside', url: href });
+    expect(linkTarget(href, `${ORIGIN}/`)).toEqual({ kind: 'outside', url: href });
   });
 });

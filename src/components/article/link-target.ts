@@ -14,10 +14,16 @@ export type LinkTarget =
 
 const PAGE_FILE = '.html';
 
-export function linkTarget(href: string, origin: string, section = ''): LinkTarget {
+/**
+ * `base` is the address of the folder of the app's page ("http://host/", "capacitor://localhost/"),
+ * under which the converter's relative links resolve: the link text is all that follows it, so a
+ * sub-page ("Zweite_Seite/Unterseite") keeps its whole title.
+ */
+export function linkTarget(href: string, base: string, section = ''): LinkTarget {
+  const origin = base.slice(0, base.indexOf('/', base.indexOf('//') + 2));
   // The slash keeps "http://host:80" from claiming "http://host:8080/...".
   if (!href.startsWith(`${origin}/`)) return { kind: 'outside', url: href };
-  let text = decoded(href.slice(href.lastIndexOf('/') + 1));
+  let text = decoded(href.slice(href.startsWith(base) ? base.length : origin.length + 1));
   if (href.includes('#')) {
     text = text.replace(/<[^<>]*>/g, '');
     // A page served as ".../index.html" resolves "#id" to "index.html#id".

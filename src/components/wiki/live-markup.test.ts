@@ -3,7 +3,7 @@ import { html, render } from 'lit';
 import { describe, expect, it } from 'vitest';
 import purifyFixtures from '../../../tests/fixtures/xss/dompurify-expect.json';
 import h5scFixtures from '../../../tests/fixtures/xss/h5sc-vectors.json';
-import { liveMarkup, sanitizeMarkup, setLiveMarkup } from './live-markup';
+import { liveMarkup, sanitizeMarkup, setLiveMarkup, WIKI_ELEMENTS } from './live-markup';
 import { ALLOWED_TAGS } from '../../services/wiki-html/element-names';
 
 // prettier-ignore
@@ -151,9 +151,9 @@ describe('sanitizeMarkup keeps the content', () => {
       '<hvmedia id="12" view="full"></hvmedia>x',
     ],
     [
-      'media elements keep their attributes as data',
-      '<hvtv key="kanal:7"></hvtv><youtube v="a-B_1"></youtube>',
-      '<hvtv key="kanal:7"></hvtv><youtube v="a-B_1"></youtube>',
+      'media elements become their components and keep their attributes as data',
+      '<hvtv key="kanal:7"></hvtv><youtube v="a-B_1"></youtube><hvanimation name="Herz"></hvanimation>',
+      '<hv-tv key="kanal:7"></hv-tv><hv-youtube v="a-B_1"></hv-youtube><hvanimation name="Herz"></hvanimation>',
     ],
     [
       'an internal link keeps its section',
@@ -227,13 +227,13 @@ describe('sanitizeMarkup keeps the content', () => {
     const table = sanitizeMarkup(
       '<table><caption>x</caption><tbody><tr><th>x</th><td>x</td></tr></tbody></table>',
     );
-    const lost = [...ALLOWED_TAGS]
-      .filter((tag) => !['ref', 'references'].includes(tag))
-      .filter((tag) =>
-        tableParts.includes(tag)
-          ? !table.querySelector(tag)
-          : !sanitizeMarkup(`<div><${tag}>x</${tag}></div>`).querySelector(tag),
-      );
+    // A wiki element stands as its component.
+    const shownAs = (tag: string) => WIKI_ELEMENTS[tag] ?? tag;
+    const lost = [...ALLOWED_TAGS].filter((tag) =>
+      tableParts.includes(tag)
+        ? !table.querySelector(tag)
+        : !sanitizeMarkup(`<div><${tag}>x</${tag}></div>`).querySelector(shownAs(tag)),
+    );
     expect(lost).toEqual([]);
   });
 

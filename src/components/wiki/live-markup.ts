@@ -15,26 +15,33 @@ import { Directive, directive, PartType, type PartInfo } from 'lit/directive.js'
 
 /**
  * Wiki element names without a hyphen (custom elements need one): the component that shows each,
- * or null to keep the element as written, inert, until its component exists. Attributes stay.
+ * or null to keep the element as written (inert; the article's style makes it an empty block).
+ * Attributes stay.
  */
 export const WIKI_ELEMENTS: Readonly<Record<string, string | null>> = {
   ref: 'hv-ref',
   references: 'hv-references',
-  youtube: null,
+  youtube: 'hv-youtube',
   hvanimation: null,
   hvmedia: null,
-  hvmediaviewer: null,
-  hvtv: null,
-  hv3dmodel: null,
-  hvpublish: null,
+  hvmediaviewer: 'hv-media-viewer',
+  hvtv: 'hv-tv',
+  hv3dmodel: 'hv-3d-model',
+  hvpublish: 'hv-publish',
 };
 
 /**
- * The app's components that may stand in content, with the module that defines each. The article's
- * frame (sections, blocks, contents entries) is built by the app alone, never from markup.
+ * The app's components that may stand in content, with the module that defines each (media load
+ * only when an article holds them). The article's frame (sections, blocks, contents entries) is
+ * built by the app alone, never from markup.
  */
 const COMPONENTS: Readonly<Record<string, (() => Promise<unknown>) | null>> = {
   'hv-parse-wiki': () => import('./hv-parse-wiki'),
+  'hv-media-viewer': () => import('../media/hv-media-viewer'),
+  'hv-youtube': () => import('../media/hv-youtube'),
+  'hv-tv': () => import('../media/hv-tv'),
+  'hv-3d-model': () => import('../media/hv-3d-model'),
+  'hv-publish': () => import('../media/hv-publish'),
   // Defined by the article's components.
   'hv-ref': null,
   'hv-references': null,

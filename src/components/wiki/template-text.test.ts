@@ -65,6 +65,36 @@ describe('renderedTemplate', () => {
       '<a href="Preis $&amp;" section="" title="Preis $&amp;">x</a>',
     ],
     [
+      'a page by the script path of a language wiki',
+      '<a href="/de/index.php/Herzmuskel#Aufbau" title="Herzmuskel">x</a>',
+      '<a href=":de:Herzmuskel#Aufbau" section="" title="Herzmuskel">x</a>',
+    ],
+    [
+      'a page by the script path at the root',
+      '<a href="/index.php/Herz">x</a>',
+      '<a href="Herz" section="">x</a>',
+    ],
+    [
+      'a sub-page, whole',
+      '<a href="/de/index.php/Zweite_Seite/Unterseite">x</a><a href="/wiki/A/B/C">y</a>',
+      '<a href=":de:Zweite Seite/Unterseite" section="">x</a><a href="A/B/C" section="">y</a>',
+    ],
+    [
+      'a page by the title query of the script',
+      '<a href="/index.php?title=Zweite_Seite/Unterseite">x</a><a href="index.php?title=Herz&amp;action=view">y</a>',
+      '<a href="Zweite Seite/Unterseite" section="">x</a><a href="Herz" section="">y</a>',
+    ],
+    [
+      'another action of the script stays',
+      '<a href="/de/index.php?title=Herz&amp;action=history">x</a>',
+      '<a href="/de/index.php?title=Herz&amp;action=history">x</a>',
+    ],
+    [
+      'a red link known by its address alone',
+      '<a href="/de/index.php?title=Zweite_Seite/Fehlt&amp;action=edit&amp;redlink=1">x</a>',
+      '<a>x</a>',
+    ],
+    [
       'a page that does not exist yet leads nowhere',
       '<a href="/index.php?title=Herzton&amp;action=edit&amp;redlink=1" class="new" title="Herzton (page does not exist)">Herzton</a>',
       '<a class="new" title="Herzton (page does not exist)">Herzton</a>',

@@ -18,8 +18,20 @@ export function templateRequestText(wikiText: string): string {
 const LINK_TAG = /<a\s[^>]*>/gi;
 const HREF = /\shref="([^"]*)"/i;
 const RED_LINK = /\sclass="(?:[^"]*\s)?new[\s"]/i;
-/** A page of the wiki: "/wiki/Herz#Aufbau", or "/en/wiki/Heart" in the wiki of another language. */
-const WIKI_PAGE = /^(?:\/([a-z]{2}))?\/wiki\/([^?#]+)(?:#(.*))?$/;
+/**
+ * A page by MediaWiki's article path: "/wiki/Herz#Aufbau", "/index.php/Herz", each also under the
+ * folder of a language ("/en/wiki/Heart", "/de/index.php/Herz"). Everything up to "?" or "#" is
+ * the title, so a sub-page ("Zweite_Seite/Unterseite") stays whole.
+ */
+const ARTICLE_PATH = /^(?:\/([a-z]{2}))?\/(?:wiki|index\.php)\/([^?#]+)(?:#(.*))?$/;
+/** A page by the wiki's script: "index.php?title=Herz", "/de/index.php?title=Herz&action=edit&redlink=1". */
+const SCRIPT_PATH = /^(?:(?:\/([a-z]{2}))?\/)?index\.php\?([^#]*)(?:#(.*))?$/;
+
+interface PageLink {
+  language?: string;
+  title: string;
+  heading?: string;
+}
 
 /**
  * The rendered markup of an answer, or undefined when it holds none: the app's tags, which come
@@ -49,14 +61,30 @@ export function renderedTemplate(answer: TemplateAnswer, pictureHost: string): s
 function appLink(tag: string): string {
   const href = HREF.exec(tag)?.[1];
   if (href === undefined) return tag;
-  if (RED_LINK.test(tag)) return tag.replace(HREF, () => '');
-  const page = WIKI_PAGE.exec(href.replaceAll('&amp;', '&'));
+  const page = pageLink(href.replaceAll('&amp;', '&'));
+  if (page === 'missing' || RED_LINK.test(tag)) return tag.replace(HREF, () => '');
   if (!page) return tag;
-  const [, language, path = '', heading] = page;
+  const { language, title, heading } = page;
   // A heading stays part of the article, as in "[[Herz#Aufbau]]".
-  const title = (language ? `:${language}:` : '') + readable(path) + (heading ? `#${readable(heading)}` : '');
-  return tag.replace(HREF, () => ` href="${attribute(title)}" section=""`);
+  const target = (language ? `:${language}:` : '') + title + (heading ? `#${heading}` : '');
+  return tag.replace(HREF, () => ` href="${attribute(target)}" section=""`);
 }
+
+/** The page an address of the wiki names, "missing" for a page that does not exist yet. */
+function pageLink(href: string): PageLink | 'missing' | undefined {
+  const path = ARTICLE_PATH.exec(href);
+  if (path) return { language: path[1], title: readable(path[2] ?? ''), heading: heading(path[3]) };
+  const script = SCRIPT_PATH.exec(href);
+  if (!script) return undefined;
+  const query = new URLSearchParams(script[2]);
+  if (query.get('redlink') === '1') return 'missing';
+  const title = query.get('title');
+  // Other actions of the script (history, editing) are no page to read.
+  if (!title || (query.get('action') ?? 'view') !== 'view') return undefined;
+  return { language: script[1], title: title.replaceAll('_', ' '), heading: heading(script[3]) };
+}
+
+const heading = (fragment: string | undefined): string | undefined => fragment && readable(fragment);
 
 /** The words of an address part: percent escapes decoded, blanks for underscores. */
 function readable(part: string): string {

@@ -1,6 +1,6 @@
 /**
- * Analytics port: screen views and events (category, action, label). The app has no tracking
- * service configured yet, so both only reach the debug log, in the phone and in a browser alike.
+ * Analytics port: screen views and events (category, action, label). No tracking service is
+ * configured, so both reach only the debug log, in the phone and in a browser alike.
  * Callers pass titles and screen names only: never a token, password or member id.
  */
 /** Starts the tracker for the build's property id ("UA-<account>-<property>"). */

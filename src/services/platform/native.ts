@@ -2,7 +2,7 @@
  * The native bridge. Inside the phone's web view the ports call the Capacitor plugins; in a browser
  * each port documents its fallback. A plugin the build lacks is skipped silently.
  */
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 
 /** True inside the phone's web view, false in a desktop or mobile browser. */
 export function isNative(): boolean {
@@ -18,6 +18,10 @@ export function isAndroid(): boolean {
   return Capacitor.getPlatform() === 'android';
 }
 
+export function isIos(): boolean {
+  return Capacitor.getPlatform() === 'ios';
+}
+
 /** Runs a plugin call and swallows its failure: the features behind the ports are best effort. */
 export async function quietly<T>(call: () => Promise<T>): Promise<T | undefined> {
   try {
@@ -25,4 +29,9 @@ export async function quietly<T>(call: () => Promise<T>): Promise<T | undefined>
   } catch {
     return undefined;
   }
+}
+
+/** The unsubscribe function of a plugin listener, which the plugin hands out asynchronously. */
+export function removeLater(handle: Promise<PluginListenerHandle>): () => void {
+  return () => void handle.then((listener) => listener.remove());
 }

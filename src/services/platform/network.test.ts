@@ -1,42 +1,28 @@
 // @vitest-environment jsdom
-import type { ConnectionStatus } from '@capacitor/network';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as fake from '../testing/fake-bridge';
+import { connectionType, onConnectionChange } from './network';
 
-const plugin = vi.hoisted(() => ({
-  present: false,
-  listeners: [] as ((status: ConnectionStatus) => void)[],
-  removed: 0,
-}));
+vi.mock('@capacitor/core', () => import('../testing/fake-bridge').then((bridge) => bridge.core));
+vi.mock('@capacitor/network', () =>
+  import('../testing/fake-bridge').then((bridge) => bridge.pluginModule('Network')),
+);
 
-vi.mock('./native', () => ({ hasPlugin: () => plugin.present }));
-vi.mock('@capacitor/network', () => ({
-  Network: {
-    getStatus: async () => ({ connected: true, connectionType: 'wifi' }),
-    addListener: async (_event: string, listener: (status: ConnectionStatus) => void) => {
-      plugin.listeners.push(listener);
-      return { remove: async () => void (plugin.removed += 1) };
-    },
-  },
-}));
+const CHANGE = 'Network:networkStatusChange';
 
-const { connectionType, onConnectionChange } = await import('./network');
-
-afterEach(() => {
-  plugin.present = false;
-  plugin.listeners.length = 0;
-});
+afterEach(() => fake.resetBridge());
 
 describe('onConnectionChange', () => {
   it("reports the phone's changes with the new type already readable, until unsubscribed", async () => {
-    plugin.present = true;
+    fake.runInPhone();
     const seen: (string | undefined)[] = [];
     const stop = onConnectionChange(() => seen.push(connectionType()));
-    await Promise.resolve();
-    plugin.listeners.forEach((listener) => listener({ connected: false, connectionType: 'none' }));
-    plugin.listeners.forEach((listener) => listener({ connected: true, connectionType: 'cellular' }));
+    await vi.waitFor(() => expect(fake.listeners.get(CHANGE)).toHaveLength(1));
+    fake.emit(CHANGE, { connected: false, connectionType: 'none' });
+    fake.emit(CHANGE, { connected: true, connectionType: 'cellular' });
     expect(seen).toEqual(['none', 'cellular']);
     stop();
-    await vi.waitFor(() => expect(plugin.removed).toBe(1));
+    await vi.waitFor(() => expect(fake.listeners.get(CHANGE)).toHaveLength(0));
   });
 
   it("follows the browser's online and offline events, until unsubscribed", () => {

@@ -3,7 +3,7 @@
  * such facility, but the browser's own offline state counts as the type "none".
  */
 import { Network, type ConnectionStatus } from '@capacitor/network';
-import { hasPlugin } from './native';
+import { hasPlugin, removeLater } from './native';
 
 let lastStatus: ConnectionStatus | undefined;
 
@@ -23,10 +23,11 @@ export function connectionType(): string | undefined {
 /** Calls `listener` each time the device goes online; returns the unsubscribe function. */
 export function onOnline(listener: () => void): () => void {
   if (hasPlugin('Network')) {
-    const handle = Network.addListener('networkStatusChange', (status) => {
-      if (status.connected) listener();
-    });
-    return () => void handle.then((h) => h.remove());
+    return removeLater(
+      Network.addListener('networkStatusChange', (status) => {
+        if (status.connected) listener();
+      }),
+    );
   }
   window.addEventListener('online', listener);
   return () => window.removeEventListener('online', listener);
@@ -35,12 +36,13 @@ export function onOnline(listener: () => void): () => void {
 /** Calls `listener` after each change of the connection; returns the unsubscribe function. */
 export function onConnectionChange(listener: () => void): () => void {
   if (hasPlugin('Network')) {
-    const handle = Network.addListener('networkStatusChange', (status) => {
-      // The listener asks the type at once: it must not depend on which plugin listener ran first.
-      lastStatus = status;
-      listener();
-    });
-    return () => void handle.then((h) => h.remove());
+    return removeLater(
+      Network.addListener('networkStatusChange', (status) => {
+        // The listener asks the type at once: it must not depend on which plugin listener ran first.
+        lastStatus = status;
+        listener();
+      }),
+    );
   }
   const events = ['online', 'offline'] as const;
   events.forEach((name) => window.addEventListener(name, listener));

@@ -1,4 +1,8 @@
-/** Status bar port. In a browser there is no status bar to colour: nothing happens. */
+/**
+ * Status bar port. In a browser there is no status bar to colour: nothing happens. Android 15 and
+ * later draw every app under a transparent status bar and refuse a colour; there the page's own
+ * top inset, in the colour of the header bars, shows through.
+ */
 import { StatusBar } from '@capacitor/status-bar';
 import { hasPlugin, quietly } from './native';
 

@@ -2,8 +2,12 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
-export async function showWebToast(message: string, durationMs: number): Promise<void> {
+export async function showWebToast(
+  message: string,
+  durationMs: number,
+  position: 'top' | 'middle' | 'bottom',
+): Promise<void> {
   defineCustomElement();
-  const toast = await toastController.create({ message, duration: durationMs, position: 'bottom' });
+  const toast = await toastController.create({ message, duration: durationMs, position });
   await toast.present();
 }

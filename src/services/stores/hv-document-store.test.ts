@@ -118,6 +118,20 @@ describe('HvDocumentStore', () => {
     expect((await db.allDocs()).rows).toEqual([]);
   });
 
+  it('lists the records as read when one of them is deleted while the listing runs', async () => {
+    const db = openDatabase(`racing_${++run}`);
+    const racing = freshStore(db);
+    for (const key of ['a', 'b', 'c']) await racing.insert(key, key);
+    const list = db.allDocs.bind(db);
+    db.allDocs = (async (options: PouchDB.Core.AllDocsOptions) => {
+      const listing = await list(options);
+      await db.remove(await db.get('b'));
+      return listing;
+    }) as typeof db.allDocs;
+    expect((await racing.getAll()).map((record) => record.article)).toEqual(['a', 'b', 'c']);
+    expect(await racing.exists('b')).toBe(false);
+  });
+
   it('clears every record, and an empty store with an empty list', async () => {
     const three = await storeOf(['a', 'b', 'c']);
     expect(await three.clear()).toHaveLength(3);

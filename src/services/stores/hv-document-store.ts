@@ -81,9 +81,11 @@ export class HvDocumentStore<T> {
     return Promise.all(records.map((record) => this.delete(record)));
   }
 
+  /** One read of the whole listing, so that a record deleted meanwhile cannot fail it. */
   private async readAll(limit: number): Promise<StoredDocument<T>[]> {
-    const listing = await this.db.allDocs(limit > 0 ? { limit } : {});
-    return Promise.all(listing.rows.map((row) => this.db.get<{ article?: T }>(row.id)));
+    const options = limit > 0 ? { include_docs: true, limit } : { include_docs: true };
+    const listing = await this.db.allDocs<{ article?: T }>(options);
+    return listing.rows.flatMap((row) => (row.doc ? [row.doc] : []));
   }
 
   /**

@@ -17,7 +17,10 @@ export interface RuleGroup {
   rules: readonly Rule[];
 }
 
-export const RULE_SETS: Record<Direction, readonly RuleGroup[]> = {
+/** The rule groups of each direction, in the order they run. */
+export type RuleSets = Readonly<Record<Direction, readonly RuleGroup[]>>;
+
+export const RULE_SETS: RuleSets = {
   toHTML: [
     { name: 'prioInlines', rules: prioInlines },
     { name: 'blocks', rules: blocks },

@@ -65,8 +65,20 @@ export function applyRule(text: string, rule: Rule, conversion: Conversion): str
 export const holdsAny = (text: string, literals: string | readonly string[]): boolean =>
   typeof literals === 'string' ? text.includes(literals) : literals.some((literal) => text.includes(literal));
 
-export function applyRules(text: string, rules: readonly Rule[], conversion: Conversion): string {
-  return rules.reduce((current, rule) => applyRule(current, rule, conversion), text);
+/** Hears every rule that changed the text, with the text it made. */
+export type RuleTrace = (rule: Rule, text: string) => void;
+
+export function applyRules(
+  text: string,
+  rules: readonly Rule[],
+  conversion: Conversion,
+  trace?: RuleTrace,
+): string {
+  return rules.reduce((current, rule) => {
+    const next = applyRule(current, rule, conversion);
+    if (trace && next !== current) trace(rule, next);
+    return next;
+  }, text);
 }
 
 /** The engine's own replace: every match, left to right, an empty one advancing by one place. */

@@ -7,7 +7,7 @@ import { tabOf } from '../../app/router/states';
 import { screenHeader } from '../../components/controls/screen-header';
 import { HvScreen } from '../../globals/hv-screen';
 import { SubSettingsCtrl } from '../../globals/sub-settings-ctrl';
-import { t, tHtml, TranslationController } from '../../services/translate';
+import { t, tHtml, TranslationController, type TranslationKey } from '../../services/translate';
 import './info.css';
 
 export abstract class InfoScreen extends HvScreen {
@@ -15,7 +15,7 @@ export abstract class InfoScreen extends HvScreen {
   private readonly i18n = new TranslationController(this);
 
   /** Catalogue key of the title. */
-  protected abstract readonly heading: string;
+  protected abstract readonly heading: TranslationKey;
 
   protected abstract content(): TemplateResult;
 
@@ -27,7 +27,7 @@ export abstract class InfoScreen extends HvScreen {
   }
 
   /** The catalogue's text of `key`, rendered as sanitised markup. */
-  protected text(key: string) {
+  protected text(key: TranslationKey) {
     return html`<div class="hv-info-text">${tHtml(key)}</div>`;
   }
 }

@@ -1,4 +1,4 @@
-/** `PrivacyView` (`tabs.settings.privacy`): a hint above a choice that offers no entries yet. */
+/** `PrivacyView` (`tabs.settings.privacy`): a hint above a choice without entries. */
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { t } from '../../services/translate';

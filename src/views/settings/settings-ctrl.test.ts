@@ -57,8 +57,7 @@ describe('SettingsCtrl', () => {
     vi.useFakeTimers();
     localStore().set('QuintaraHomeIntro', 'true');
     localStore().set('QuintaraArticleIntro', 'true');
-    const run = vi.fn();
-    tabCtrl().setHomeOverlay(run);
+    const run = vi.spyOn(tabCtrl(), 'runHomeOverlay').mockImplementation(() => undefined);
     new SettingsCtrl().startOverlay();
     expect(localStore().isSet('QuintaraHomeIntro')).toBe(false);
     expect(localStore().isSet('QuintaraArticleIntro')).toBe(false);

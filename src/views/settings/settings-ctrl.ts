@@ -5,9 +5,10 @@
 import { api } from '../../services/environment';
 import { router } from '../../app/router/instance';
 import { session } from '../../globals/session';
+import { showToast } from '../../services/platform/toast';
 import { globalSettings } from '../../services/global-settings';
 import { localStore } from '../../services/local-storage';
-import { t, useLanguage } from '../../services/translate';
+import { hasTranslation, t, useLanguage } from '../../services/translate';
 import { tabCtrl } from '../tabs/tab-ctrl';
 
 export interface LanguageChoice {
@@ -23,7 +24,7 @@ export const TOUR_FLAGS = ['QuintaraHomeIntro', 'QuintaraArticleIntro'] as const
 /** The shift of the flag sprite for a language; the debug language has no flag key. */
 export function flagOffset(languageId: string): string {
   const key = `LANG_${languageId}_FLAG`;
-  const offset = t(key);
+  const offset = hasTranslation(key) ? t(key) : key;
   if (offset.includes(DEBUG_LANGUAGE_ID)) return '40px';
   // A stored language without texts of its own (a French device) is shown in German: so is its flag.
   return offset === key ? t('LANG_DE_FLAG') : offset;
@@ -53,8 +54,11 @@ export class SettingsCtrl {
     this.ui.flag = flagOffset(id);
   }
 
+  /** A member save that cannot be written keeps the member signed in, with everything kept. */
   signOut(): void {
-    void session().signOut();
+    void Promise.resolve()
+      .then(() => session().signOut())
+      .catch(() => showToast(t('HV_SIGNOUT_FAILED'), 'long'));
   }
 
   /** Makes both tours not passed and runs the home tour again at once. */

@@ -4,7 +4,7 @@
  * required, once the login form component is defined.
  */
 import { html, nothing } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement } from 'lit/decorators.js';
 import { api } from '../../services/environment';
 import { router } from '../../app/router/instance';
 import { screenHeader } from '../../components/controls/screen-header';
@@ -12,15 +12,16 @@ import { HvScreen } from '../../globals/hv-screen';
 import { LOGIN_EVENTS } from '../../globals/session';
 import { TrackingCtrl } from '../../globals/tracking-ctrl';
 import { on } from '../../services/event-bus';
-import { t, TranslationController } from '../../services/translate';
+import { t, TranslationController, type TranslationKey } from '../../services/translate';
 import { tabCtrl } from '../tabs/tab-ctrl';
 import { languageItem } from './language-item';
 import { SettingsCtrl } from './settings-ctrl';
 import '../../globals/icons';
+import '../../components/login/hv-login';
 import './settings-view.css';
 
 interface Entry {
-  label: string;
+  label: TranslationKey;
   icon: string;
   /** "detail": opens a screen of the app; "external": leaves the app. */
   kind: 'detail' | 'external' | 'action';
@@ -29,8 +30,6 @@ interface Entry {
 
 @customElement('hv-settings-view')
 export class SettingsView extends HvScreen {
-  @state() private loginFormReady = customElements.get('hv-login') !== undefined;
-
   private readonly ctrl = new SettingsCtrl();
   private readonly i18n = new TranslationController(this);
   private readonly tracking = new TrackingCtrl(this);
@@ -42,7 +41,6 @@ export class SettingsView extends HvScreen {
       tabCtrl().onChange(() => this.requestUpdate()),
       ...LOGIN_EVENTS.map((name) => on(name, () => this.requestUpdate())),
     ];
-    void customElements.whenDefined('hv-login').then(() => (this.loginFormReady = true));
   }
 
   override disconnectedCallback(): void {
@@ -117,7 +115,6 @@ export class SettingsView extends HvScreen {
         },
       ]);
     }
-    if (!this.loginFormReady) return nothing;
     return html`<div class="hv-settings-login">
       <hv-login info-text=${t('HV_LOGIN_SETTINGS')}></hv-login>
     </div>`;

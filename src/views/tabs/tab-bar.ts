@@ -3,10 +3,10 @@ import { html } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { overviewOf, STATES, TABS, type TabName } from '../../app/router/states';
-import { activeLanguage, t } from '../../services/translate';
+import { activeLanguage, t, type TranslationKey } from '../../services/translate';
 import '../../globals/icons';
 
-const TAB_LOOK: Readonly<Record<TabName, { icon: string; selectedIcon: string; label: string }>> = {
+const TAB_LOOK: Readonly<Record<TabName, { icon: string; selectedIcon: string; label: TranslationKey }>> = {
   home: { icon: 'home-outline', selectedIcon: 'home', label: 'HV_A11Y_HOME' },
   favorites: { icon: 'heart-outline', selectedIcon: 'heart', label: 'FAVORITES_TITLE' },
   search: { icon: 'search-outline', selectedIcon: 'search', label: 'SEARCH_TITLE' },
@@ -35,7 +35,7 @@ export function tabBar({ selected, hidden, onTap }: TabBarOptions) {
     >
       ${TABS.map(
         (tab) =>
-          html`<ion-tab-button tab=${tab} aria-label=${t(TAB_LOOK[tab].label)}>
+          html`<ion-tab-button tab=${tab} data-tour-target="tab-${tab}" aria-label=${t(TAB_LOOK[tab].label)}>
             <ion-icon
               icon=${tab === selected ? TAB_LOOK[tab].selectedIcon : TAB_LOOK[tab].icon}
               aria-hidden="true"

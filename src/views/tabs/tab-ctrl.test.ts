@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../app/router/fake-host';
-import { replaceRouter, router } from '../../app/router/instance';
+import { router } from '../../app/router/instance';
 import type { ScreenElement } from '../../app/router/outlet-host';
 import { Router } from '../../app/router/router';
 import { stateChangeInterrupter } from '../../services/state-change-interrupter';
@@ -26,7 +26,7 @@ describe('TabCtrl', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     // The fake host's screens stand in for screen elements.
-    replaceRouter(new Router(new FakeHost()) as unknown as Router<ScreenElement>);
+    router.replace(new Router(new FakeHost()) as unknown as Router<ScreenElement>);
     provideSession(session satisfies Session);
     ctrl = new TabCtrl();
     stop = ctrl.start();
@@ -37,7 +37,7 @@ describe('TabCtrl', () => {
     stop();
     stateChangeInterrupter().unregisterCallback();
     provideSession(undefined);
-    replaceRouter(undefined);
+    router.replace(undefined);
     load.replace(undefined);
     vi.useRealTimers();
     vi.clearAllMocks();
@@ -50,6 +50,19 @@ describe('TabCtrl', () => {
     await settle();
     expect(router().current?.name).toBe('tabs.favorites.overview');
     expect(ctrl.selectedTab).toBe('favorites');
+  });
+
+  it('shows the screen an address names in another tab, above that tab overview', async () => {
+    await router().go('tabs.settings.overview');
+    await router().go('tabs.settings.help');
+    await router().go('tabs.favorites.overview');
+    await settle();
+    await router().go('tabs.settings.disclaimer', {}, { fromAddress: true });
+    await settle();
+    expect(router().current?.name).toBe('tabs.settings.disclaimer');
+    expect(ctrl.selectedTab).toBe('settings');
+    await router().back();
+    expect(router().current?.name).toBe('tabs.settings.overview');
   });
 
   it('stays on a screen opened within the same tab', async () => {

@@ -7,10 +7,12 @@ import { menuController } from '@ionic/core/components';
 import { api } from '../../services/environment';
 import type { Location } from '../../app/router/address';
 import { router } from '../../app/router/instance';
+import type { NavigationOptions } from '../../app/router/router';
 import { stateChangeInterrupter } from '../../services/state-change-interrupter';
 import { branchOf, tabOf, type TabName } from '../../app/router/states';
 import { ModalCtrl } from '../../globals/modal-ctrl';
 import { LOGIN_EVENTS, session } from '../../globals/session';
+import { Emitter } from '../../services/emitter';
 import { on } from '../../services/event-bus';
 import { load } from '../../services/load';
 import { network } from '../../services/network';
@@ -18,6 +20,7 @@ import { startTracker } from '../../services/platform/analytics';
 import { isNative } from '../../services/platform/native';
 import { hideSplash } from '../../services/platform/splash';
 import { theme } from '../../services/theme';
+import { guidedTour } from '../../services/guided-tour';
 import { tabHide } from '../../services/tab-hide';
 import { Timers } from '../../services/timers';
 import { sharedInstance } from '../../services/shared-instance';
@@ -25,14 +28,14 @@ import { sharedInstance } from '../../services/shared-instance';
 export const SIDE_MENU_ID = 'hv-side-menu';
 /** The home tour is offered this long after the shell came up. */
 export const HOME_TOUR_DELAY_MS = 500;
+export const HOME_TOUR_ID = 'QuintaraHomeIntro';
 
 export class TabCtrl extends ModalCtrl {
   /** `required` of `login`. */
   private required = !session().isAuthenticated();
   private selected: TabName = 'home';
-  private homeOverlay: (() => void) | undefined;
   private readonly timers = new Timers();
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   /**
    * The shell comes up once the platform is ready: its subscriptions last from here to the
@@ -47,7 +50,7 @@ export class TabCtrl extends ModalCtrl {
     });
     const stops = [
       stopSplash,
-      router().onStateChangeStart((to, from) => this.stateChangeStarted(to, from)),
+      router().onStateChangeStart((to, from, options) => this.stateChangeStarted(to, from, options)),
       ...LOGIN_EVENTS.map((name) => on(name, () => this.loginEvent(name))),
     ];
     this.timers.later(HOME_TOUR_DELAY_MS, () => this.runHomeOverlay());
@@ -114,29 +117,26 @@ export class TabCtrl extends ModalCtrl {
     return router().current?.name.includes('home') ?? true;
   }
 
-  /** The guided tour registers how the home tour starts. */
-  setHomeOverlay(run: (() => void) | undefined): void {
-    this.homeOverlay = run;
-  }
-
+  /** The home tour over the whole app, unless it is passed. */
   runHomeOverlay(): void {
-    this.homeOverlay?.();
+    guidedTour().setRootElement();
+    guidedTour().start(HOME_TOUR_ID, guidedTour().getSteps('homeSteps'));
   }
 
   /** Calls `listener` when the selected tab or the login flag changed; returns the unsubscribe function. */
   onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.changes.on(listener);
   }
 
-  private stateChangeStarted(to: Location, from: Location | undefined): void {
+  private stateChangeStarted(to: Location, from: Location | undefined, options: NavigationOptions): void {
     const tab = tabOf(to.name);
     if (tab && tab !== this.selected) {
       this.selected = tab;
       this.changed();
     }
-    // The first screen of the run changes no tab.
-    if (!from || branchOf(to.name) === branchOf(from.name)) return;
+    // The first screen of the run changes no tab; an address opened while running shows its screen
+    // as it would at a fresh start.
+    if (!from || options.fromAddress || branchOf(to.name) === branchOf(from.name)) return;
     this.timers.later(0, () => {
       const now = router().current;
       if (!now || now.name.includes('overview')) return;
@@ -152,7 +152,7 @@ export class TabCtrl extends ModalCtrl {
   }
 
   private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }
 

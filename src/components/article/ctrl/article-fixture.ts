@@ -5,8 +5,9 @@
 import { vi } from 'vitest';
 import { hvMediaWiki } from '../../../services/hv-media-wiki';
 import { favorites, lastSeen } from '../../../services/stores';
-import type { ArticlePorts, WikiAnswer } from './article-ports';
-import { initialState, type ArticleContext, type SummerbreakAnswer } from './article-state';
+import type { SummerbreakAnswer, WikiAnswer } from '../../../services/quintara-api';
+import type { ArticlePorts, DefinitionResult } from './article-ports';
+import { initialState, type ArticleContext } from './article-state';
 
 /** Pages by "language:title"; a missing key is a page the wiki does not have. */
 export type FakeWiki = Record<string, string>;
@@ -16,6 +17,10 @@ export interface FakePorts extends ArticlePorts {
   reads: string[];
   offline: boolean;
   summerbreakAnswer: SummerbreakAnswer | Error;
+  /** Definitions by "language:title"; any other title is missing. */
+  definitions: Record<string, DefinitionResult>;
+  /** The definitions asked for, as "language:title", in order. */
+  definitionReads: string[];
   trackEvent: ReturnType<typeof vi.fn<ArticlePorts['trackEvent']>>;
 }
 
@@ -24,11 +29,19 @@ export function fakePorts(wiki: FakeWiki): FakePorts {
     reads: [],
     offline: false,
     summerbreakAnswer: { 'summer-break': false },
+    definitions: {},
+    definitionReads: [],
+    async getDefinition(title, language) {
+      ports.definitionReads.push(`${language}:${title}`);
+      return ports.definitions[`${language}:${title}`] ?? { kind: 'missing' };
+    },
     async getArticle(title, language): Promise<WikiAnswer> {
       ports.reads.push(`${language}:${title}`);
       if (ports.offline) throw new Error('Network Error');
       // The wiki drops the "#" part of a title, as MediaWiki does.
       const bare = title.split('#')[0] ?? title;
+      // MediaWiki answers an empty title with `{"batchcomplete":""}`, without "query".
+      if (bare === '') return {};
       const text = wiki[`${language}:${bare}`];
       if (text === undefined) return { query: { pages: { '-1': { title: bare, missing: '' } } } };
       return { query: { pages: { '12': { title: bare, revisions: [{ '*': text }] } } } };

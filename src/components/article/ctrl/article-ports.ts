@@ -2,28 +2,27 @@
  * Everything the article screen reaches outside itself, in one place: the wiki, the converter, the
  * stores and analytics. Tests hand the controllers a port of their own.
  */
+import { isAxiosError } from 'axios';
 import { trackEvent } from '../../../services/platform/analytics';
-import { quintaraApi } from '../../../services/quintara-api';
+import {
+  quintaraApi,
+  type DefinitionError,
+  type SummerbreakAnswer,
+  type WikiAnswer,
+} from '../../../services/quintara-api';
 import { favorites, lastSeen, type FavoriteRecord, type HistoryRecord } from '../../../services/stores';
 import type { HvDocumentStore } from '../../../services/stores';
 import { hvMediaWiki } from '../../../services/hv-media-wiki';
 import { wikiHTML } from '../../../services/wiki-html';
-import type { SummerbreakAnswer } from './article-state';
 
-/** A page record of the wiki's revisions query. */
-export interface WikiPage {
-  title: string;
-  revisions?: { '*'?: string }[];
-  missing?: string;
-}
-
-export interface WikiAnswer {
-  query?: { pages?: Record<string, WikiPage> };
-}
+/** A short definition: found (its wiki markup, and the final title when redirected), missing, or not read. */
+export type DefinitionResult =
+  { kind: 'found'; text: string; redirectTitle?: string } | { kind: 'missing' } | { kind: 'failed' };
 
 export interface ArticlePorts {
   getArticle(title: string, language: string): Promise<WikiAnswer>;
   summerbreakCheck(): Promise<SummerbreakAnswer>;
+  getDefinition(title: string, language: string): Promise<DefinitionResult>;
   toHTML(wiki: string, language: string): string;
   splitHtml(html: string): string[];
   /** The wiki text up to its first section's end, if it has a second level-2 heading. */
@@ -39,9 +38,9 @@ export interface ArticlePorts {
 
 export function appPorts(): ArticlePorts {
   return {
-    getArticle: async (title, language) =>
-      (await quintaraApi().getArticle(title, language)).data as WikiAnswer,
-    summerbreakCheck: async () => (await quintaraApi().summerbreakCheck()).data as SummerbreakAnswer,
+    getArticle: async (title, language) => (await quintaraApi().getArticle(title, language)).data,
+    summerbreakCheck: async () => (await quintaraApi().summerbreakCheck()).data,
+    getDefinition,
     toHTML: (wiki, language) => wikiHTML().toHTML(wiki, language),
     splitHtml: (html) => hvMediaWiki().splitHtml(html),
     wikiLead: (wiki) => hvMediaWiki().wikiLead(wiki),
@@ -52,4 +51,14 @@ export function appPorts(): ArticlePorts {
     lastSeen,
     trackEvent,
   };
+}
+
+async function getDefinition(title: string, language: string): Promise<DefinitionResult> {
+  try {
+    const { data } = await quintaraApi().getDefinition(title, language);
+    return { kind: 'found', text: data.text ?? '', redirectTitle: data.redirect_title };
+  } catch (error) {
+    const code = isAxiosError<DefinitionError>(error) ? error.response?.data?.error?.code : undefined;
+    return { kind: code === 404 ? 'missing' : 'failed' };
+  }
 }

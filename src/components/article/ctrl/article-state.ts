@@ -2,15 +2,8 @@
  * The article screen's state: one set per screen instance, shared by the screen's controllers
  * (reading, favourites, navigation, appearance, and the ones of find in page and editing).
  */
+import type { SummerbreakAnswer } from '../../../services/quintara-api';
 import type { TocEntry } from '../../../services/toc';
-
-export interface SummerbreakAnswer {
-  'summer-break'?: boolean;
-  /** Unix time in seconds, as a number or a decimal text. */
-  'start-date'?: number | string;
-  'end-date'?: number | string;
-  message?: string;
-}
 
 export interface SummerbreakState extends SummerbreakAnswer {
   /** True or false once a check answered; absent while undecided. */
@@ -50,6 +43,27 @@ export interface ArticleRecord {
   edit?: { section?: string; number?: number };
 }
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The floating button group: fanned out or not, held, and where it stands. */
+export interface ButtonState {
+  showOptions: boolean;
+  /** Held: it follows the finger. */
+  movable: boolean;
+  /** The offset when the hold began. */
+  start?: Point;
+  /** The offset when it was last released. */
+  end?: Point;
+  /** Displacement from home (the right edge below the header): x 0 or less, y 0 or more. */
+  offset: Point;
+  /** Docking marks: at the left edge, in the lower part of the screen (the fan-out turns). */
+  left: boolean;
+  bottom: boolean;
+}
+
 export interface ArticleScreenState {
   state: {
     isNew: boolean;
@@ -69,7 +83,7 @@ export interface ArticleScreenState {
     /** The heart button pulses (class "pulse"). */
     pulse: boolean;
   };
-  buttonState: { showOptions: boolean; movable: boolean; start?: { x: number; y: number } };
+  buttonState: ButtonState;
   find: { model: string; count: number; current: number; searched: boolean };
   fontSize: number;
   article?: ArticleRecord;
@@ -96,7 +110,7 @@ export function initialState(fontSize: number): ArticleScreenState {
       summerbreak: {},
     },
     articleState: { edit: false, isUnsaved: false, isFavorite: false, hasSuccessor: false, pulse: false },
-    buttonState: { showOptions: false, movable: false },
+    buttonState: { showOptions: false, movable: false, offset: { x: 0, y: 0 }, left: false, bottom: false },
     find: { model: '', count: 0, current: 0, searched: false },
     fontSize,
   };

@@ -5,7 +5,7 @@ import { useMemoryDatabases } from '../../../services/stores/memory-databases';
 import { useMemoryStorage } from '../../../services/testing/memory-storage';
 import { ToC, toc } from '../../../services/toc';
 import { fakePorts } from './article-fixture';
-import type { WikiAnswer } from './article-ports';
+import type { WikiAnswer } from '../../../services/quintara-api';
 import { HvQuintaraArticleCtrl, type ArticleScreenUi } from './hv-quintara-article-ctrl';
 
 useMemoryDatabases();
@@ -17,8 +17,14 @@ function screen(wiki: Record<string, string>) {
     redraw: () => undefined,
     showSummerbreakPopover: vi.fn(),
     openEditor: vi.fn(),
-    jumpToSection: vi.fn(),
     moveBars: () => undefined,
+    articleElement: () => null,
+    searchArea: () => undefined,
+    focusFindInput: () => undefined,
+    blurFindInput: () => undefined,
+    closeSideMenu: () => undefined,
+    allowMenuSwipe: () => undefined,
+    area: () => ({ width: 375, height: 554 }),
   };
   const ports = fakePorts(wiki);
   return { ports, ctrl: new HvQuintaraArticleCtrl(ui, ports) };

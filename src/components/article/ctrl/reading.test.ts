@@ -3,6 +3,7 @@ import { resetStores, favorites } from '../../../services/stores';
 import { useMemoryDatabases } from '../../../services/stores/memory-databases';
 import { useMemoryStorage } from '../../../services/testing/memory-storage';
 import { fakeContext, fakePorts, type FakeWiki } from './article-fixture';
+import type { WikiAnswer } from '../../../services/quintara-api';
 import { ToC, toc } from '../../../services/toc';
 import { ArticleReader, redirectTarget, type ReadingSteps } from './reading';
 
@@ -137,6 +138,21 @@ describe('ArticleReader.fetchArticle', () => {
     await subject.fetchArticle();
     expect(steps.newArticle).toHaveBeenCalledWith(':en:Nowhere');
     expect(ctx.state.state.isFetching).toBe(false);
+  });
+
+  it('starts a new article for an empty title, which the wiki answers without any page', async () => {
+    const { ctx, reader: subject, steps } = reader({}, { page: '' });
+    await subject.fetchArticle();
+    expect(steps.newArticle).toHaveBeenCalledWith('');
+    expect(ctx.state.state.isOffline).toBe(false);
+  });
+
+  it('takes an error object of the wiki for a failed read', async () => {
+    const { ctx, ports, reader: subject, steps } = reader({});
+    ports.getArticle = async () => ({ error: { code: 'readapidenied' } }) as WikiAnswer;
+    await subject.fetchArticle();
+    expect(steps.newArticle).not.toHaveBeenCalled();
+    expect(ctx.state.state.isOffline).toBe(true);
   });
 
   it('shows the saved copy of a favourite with its language and date when the read fails', async () => {

@@ -4,7 +4,8 @@
  * saved copy of a favourite when the read fails.
  */
 import { toc, type NumberedArticle } from '../../../services/toc';
-import type { ArticlePorts, WikiPage } from './article-ports';
+import type { WikiPage } from '../../../services/quintara-api';
+import type { ArticlePorts } from './article-ports';
 import type { ArticleContext, ArticleRecord } from './article-state';
 
 export const MAX_REDIRECT_HOPS = 5;
@@ -136,10 +137,14 @@ export class ArticleReader {
     state.state.isFetching = true;
     this.ctx.changed();
     try {
-      const pages = (await this.ports.getArticle(title, language)).query?.pages ?? {};
+      const answer = await this.ports.getArticle(title, language);
+      // An error object of the wiki is a failed read, like no answer at all.
+      if ('error' in answer) throw new Error(`The wiki refused to read "${title}"`);
       state.state.isOffline = false;
+      const pages = answer.query?.pages ?? {};
       const ids = Object.keys(pages);
-      if (ids[0] === '-1') return await this.steps.newArticle(requested);
+      // An empty title gets no page at all (MediaWiki answers without "query"): no such page either.
+      if (ids.length === 0 || ids[0] === '-1') return await this.steps.newArticle(requested);
       const page = pages[ids[ids.length - 1] ?? ''];
       if (!page) throw new Error(`The wiki answered without a page for "${title}"`);
       const markup = currentMarkup(page);

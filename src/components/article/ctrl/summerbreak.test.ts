@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeContext, fakePorts } from './article-fixture';
-import type { SummerbreakAnswer } from './article-state';
+import type { SummerbreakAnswer } from '../../../services/quintara-api';
 import { SummerbreakCheck } from './summerbreak';
 
 function check(answer: SummerbreakAnswer | Error) {

@@ -1,0 +1,5 @@
+package com.halvorin.quintara;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

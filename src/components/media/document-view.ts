@@ -1,0 +1,24 @@
+/**
+ * The full-screen view of a rendered document: a header with the back chevron, no title, and the
+ * button to the document's page on the website; below it the document service's markup, as live
+ * markup (nothing in it runs).
+ */
+import { html } from 'lit';
+import { fullscreenViewer } from '../../services/fullscreen-viewer';
+import { pathSegment } from '../../services/media-ids';
+import { openInSystemBrowser } from '../../services/platform/browser';
+import { publishApi } from '../../services/publish-api';
+import { screenHeader } from '../controls/screen-header';
+import { liveMarkup } from '../wiki/live-markup';
+
+export function documentView(id: string, markup: string) {
+  return html`<div class="ion-page hv-publish-document">
+    ${screenHeader({
+      title: '',
+      back: () => void fullscreenViewer().closeModal(),
+      openOutside: () =>
+        openInSystemBrowser(`${publishApi().getLinkFor('document')}${pathSegment(id) ?? ''}`),
+    })}
+    <div class="hv-publish-document-content">${liveMarkup(markup)}</div>
+  </div>`;
+}

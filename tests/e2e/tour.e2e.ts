@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+test.use({ tours: true });
+
+const hint = (page: Page) => page.locator('hv-guided-tour .hv-tour-text');
+const confirm = (page: Page) => page.locator('hv-guided-tour .hv-tour-confirm');
+const skip = (page: Page) => page.getByRole('button', { name: 'Abbrechen*' });
+
+/** The canvas pixel's opacity (0 to 255) at a point of the screen. */
+function alphaAt(page: Page, x: number, y: number): Promise<number> {
+  return page.evaluate(
+    ([px, py]) => {
+      const canvas = document.querySelector('hv-guided-tour canvas') as HTMLCanvasElement;
+      const ratio = canvas.width / window.innerWidth;
+      const context = canvas.getContext('2d')!;
+      return context.getImageData(Math.round(px! * ratio), Math.round(py! * ratio), 1, 1).data[3]!;
+    },
+    [x, y],
+  );
+}
+
+async function tabCentre(page: Page, name: string) {
+  const box = (await page.getByRole('tab', { name }).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test.describe('home tour', () => {
+  test('should run 500 ms after the first start, with four steps on the tab buttons', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Startseite' })).toBeVisible();
+    await expect(hint(page)).toBeHidden();
+    await page.clock.runFor(500);
+    await expect(hint(page)).toHaveText(
+      'Entdecke wechselnde aktuelle Top Artikel direkt auf der Startseite.',
+    );
+    await page.clock.runFor(2000);
+    await expect(confirm(page)).toBeEnabled();
+
+    const home = await tabCentre(page, 'Startseite');
+    expect(await alphaAt(page, home.x, home.y)).toBe(0);
+    expect(await alphaAt(page, 187, 100)).toBeGreaterThan(170);
+
+    for (const text of [
+      'Hier findest Du Deine Lieblingsartikel, die Du auch offline lesen kannst',
+      'Suche nach konkreten Fachbegriffen aus der Medizin.',
+      'Verwalte und individualisiere die App nach Deinen Ansprüchen.',
+    ]) {
+      await confirm(page).click();
+      await page.clock.runFor(2000);
+      await expect(hint(page)).toContainText(text.slice(0, 20));
+      await expect(confirm(page)).toBeEnabled();
+    }
+    const settings = await tabCentre(page, 'Einstellungen');
+    expect(await alphaAt(page, settings.x, settings.y)).toBe(0);
+    await confirm(page).click();
+    await page.clock.runFor(2000);
+    await expect(page.locator('hv-guided-tour .hv-tour')).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('QuintaraHomeIntro'))).toBe('done');
+  });
+
+  test('should stay away after it was skipped, and run again from the settings', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(1500);
+    await skip(page).click();
+    await expect(page.locator('hv-guided-tour .hv-tour')).toBeHidden();
+
+    await page.reload();
+    await page.clock.runFor(1500);
+    await expect(page.getByRole('tab', { name: 'Startseite' })).toBeVisible();
+    await expect(page.locator('hv-guided-tour .hv-tour')).toBeHidden();
+
+    await page.getByRole('tab', { name: 'Einstellungen' }).click();
+    await page.getByRole('button', { name: 'Guided Tour starten' }).click();
+    await page.clock.runFor(1500);
+    await expect(hint(page)).toHaveText(
+      'Entdecke wechselnde aktuelle Top Artikel direkt auf der Startseite.',
+    );
+  });
+});
