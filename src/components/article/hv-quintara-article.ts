@@ -27,6 +27,7 @@ import { setScreenActive } from './screen-activity';
 import { disableKeyboardScroll } from '../../services/platform/keyboard';
 import { styleOverlay } from './style-overlay';
 import { summerbreakPopover } from './summerbreak-popover';
+import { warmUpWhenIdle } from './warm-up';
 import { LightElement } from '../../globals/light-element';
 import './hv-quintara-section';
 import './hv-table';
@@ -34,6 +35,7 @@ import './hv-references';
 import './hv-quintara-article.css';
 
 defineContent();
+warmUpWhenIdle();
 
 @customElement('hv-quintara-article')
 export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
@@ -159,8 +161,8 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
       ([name, on]) => this.classList.toggle(name, on),
     );
     this.style.setProperty('--hv-article-font-size', `${this.ctrl.state.fontSize}px`);
-    const sections = this.ctrl.state.article?.content.sections;
-    if (sections) this.chunks.show(sections);
+    const content = this.ctrl.state.article?.content;
+    if (content?.sections) this.chunks.show(content.sections, content.partial);
   }
 
   override render() {

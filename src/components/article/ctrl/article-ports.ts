@@ -25,6 +25,10 @@ export interface ArticlePorts {
   getDefinition(title: string, language: string): Promise<DefinitionResult>;
   toHTML(wiki: string, language: string): string;
   splitHtml(html: string): string[];
+  /** The wiki text up to its first section's end, if it has a second level-2 heading. */
+  wikiLead(wiki: string): string | undefined;
+  /** Resolves once what the screen shows now has been drawn. */
+  afterPaint(): Promise<void>;
   /** ":en:Heart" gives "en" and "Heart"; a title without prefix keeps the current language. */
   languageAndTitle(title: string): { language: string; title: string };
   favorites(): HvDocumentStore<FavoriteRecord>;
@@ -39,6 +43,9 @@ export function appPorts(): ArticlePorts {
     getDefinition,
     toHTML: (wiki, language) => wikiHTML().toHTML(wiki, language),
     splitHtml: (html) => hvMediaWiki().splitHtml(html),
+    wikiLead: (wiki) => hvMediaWiki().wikiLead(wiki),
+    // The frame's animation callback runs before it is drawn; a task it queues runs after.
+    afterPaint: () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
     languageAndTitle: (title) => hvMediaWiki().getLanguageAndTitle(title),
     favorites,
     lastSeen,

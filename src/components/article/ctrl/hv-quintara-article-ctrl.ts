@@ -151,7 +151,7 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
   async prepareNewArticle(title: string): Promise<void> {
     this.state.state.showHint = true;
     this.state.state.isNew = true;
-    this.reader.processArticle({ title, revisions: [{ '*': '==Definition==' }] });
+    await this.reader.processArticle({ title, revisions: [{ '*': '==Definition==' }] });
     try {
       await this.summerbreak.awaitCheck();
     } catch {

@@ -51,6 +51,32 @@ describe('ArticleReader.fetchArticle', () => {
     expect(steps.shown).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a long article beginning first, then the whole, with the same first sections', async () => {
+    const long = `Intro\n==Eins==\nText\n==Zwei==\n${'Mehr Text\n'.repeat(2_000)}==Drei==\nEnde`;
+    const { ctx, ports, reader: subject, steps } = reader({ 'de:Herz': long });
+    let shownFirst: { sections?: string[]; partial?: boolean } = {};
+    ports.afterPaint = async () => {
+      shownFirst = { ...ctx.state.article?.content };
+      expect(steps.shown).not.toHaveBeenCalled();
+    };
+    await subject.fetchArticle();
+    const content = ctx.state.article?.content;
+    expect(shownFirst.partial).toBe(true);
+    expect(shownFirst.sections).toHaveLength(2);
+    expect(content?.partial).toBe(false);
+    expect(content?.sections?.slice(0, 2)).toEqual(shownFirst.sections);
+    expect(content?.sections).toHaveLength(4);
+    expect(ctx.state.article?.toc?.map((entry) => entry.heading)).toEqual(['Eins', 'Zwei', 'Drei']);
+  });
+
+  it('shows a short article whole at once', async () => {
+    const { ctx, ports, reader: subject } = reader({ 'de:Herz': 'Intro\n==Eins==\nText\n==Zwei==\nText' });
+    ports.afterPaint = vi.fn(async () => undefined);
+    await subject.fetchArticle();
+    expect(ports.afterPaint).not.toHaveBeenCalled();
+    expect(ctx.state.article?.content.sections).toHaveLength(3);
+  });
+
   it('shares one read between two calls', async () => {
     const { ports, reader: subject } = reader({ 'de:Herz': 'Text' });
     await Promise.all([subject.fetchArticle(), subject.fetchArticle()]);

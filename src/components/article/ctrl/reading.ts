@@ -3,12 +3,16 @@
  * already read stops there and shows the last page read), unknown titles as new articles, and the
  * saved copy of a favourite when the read fails.
  */
-import { toc } from '../../../services/toc';
+import { toc, type NumberedArticle } from '../../../services/toc';
 import type { WikiPage } from '../../../services/quintara-api';
 import type { ArticlePorts } from './article-ports';
-import type { ArticleContext } from './article-state';
+import type { ArticleContext, ArticleRecord } from './article-state';
 
 export const MAX_REDIRECT_HOPS = 5;
+/** Articles at least this long (characters of wiki text) show their beginning first. */
+const LONG_ARTICLE = 16_000;
+/** What the beginning shows: the text before the first level-2 heading and the first section. */
+const LEAD_SECTIONS = 2;
 
 /** What the screen does once an article has been read and converted. */
 export interface ReadingSteps {
@@ -68,7 +72,7 @@ export class ArticleReader {
     if (!state.article) {
       state.language = record.article.language;
       this.setArticleMeta(record.article.title, record.article.article);
-      this.processArticle();
+      await this.processArticle();
     }
     await this.steps.shownOffline();
   }
@@ -80,8 +84,14 @@ export class ArticleReader {
     };
   }
 
-  /** Converts the held markup, numbers its headings and splits it into sections. */
-  processArticle(page?: WikiPage): void {
+  /**
+   * Converts the held markup, numbers its headings and splits it into sections. A long article
+   * shows its beginning first: the text up to its first section's end is converted alone and shown,
+   * and the whole article once that is drawn. Its first sections come out the same (the same
+   * numbers for the headings), so they stay on screen as they are; where they do not (markup that
+   * runs on past that section), the whole article's replace them.
+   */
+  async processArticle(page?: WikiPage): Promise<void> {
     const { state } = this.ctx;
     const held = state.article;
     if (page && (!held || held.content.wiki === held.content.wiki_save)) {
@@ -90,16 +100,33 @@ export class ArticleReader {
     }
     const article = state.article;
     if (!article) return;
-    const numbered = toc().generate(
-      this.ports.toHTML(article.content.wiki, state.language ?? ''),
-      article.title.raw,
-    );
+    const { wiki } = article.content;
+    const lead = wiki.length >= LONG_ARTICLE ? this.ports.wikiLead(wiki) : undefined;
+    let start: number | undefined;
+    if (lead !== undefined && lead.length * 2 <= wiki.length) {
+      const beginning = this.convert(article, lead);
+      start = beginning.start;
+      article.content.html = beginning.html;
+      article.content.sections = this.ports.splitHtml(beginning.html).slice(0, LEAD_SECTIONS);
+      article.content.partial = true;
+      this.ctx.changed();
+      await this.ports.afterPaint();
+      // Read or edited again meanwhile: that conversion shows the article.
+      if (state.article !== article || article.content.wiki !== wiki) return;
+    }
+    const numbered = this.convert(article, wiki, start);
     article.content.html = numbered.html;
     article.toc = numbered.toc;
     article.content.sections = this.ports.splitHtml(numbered.html);
+    article.content.partial = false;
     // A screen left before its answer came keeps its entries; entering it again hands them over.
     if (this.ctx.active) toc().set(numbered.toc, article.title.raw, numbered.firstId ?? -1);
     this.ctx.changed();
+  }
+
+  private convert(article: ArticleRecord, wiki: string, start?: number): NumberedArticle {
+    const html = this.ports.toHTML(wiki, this.ctx.state.language ?? '');
+    return toc().generate(html, article.title.raw, start);
   }
 
   private async read(requested: string, visited: Set<string>, hops: number): Promise<void> {
@@ -127,7 +154,7 @@ export class ArticleReader {
       if (target !== undefined && hops < MAX_REDIRECT_HOPS && !visited.has(target)) {
         return await this.read(target, visited, hops + 1);
       }
-      this.processArticle(page);
+      await this.processArticle(page);
       await this.steps.shown(sectionOf(requested));
     } catch {
       state.state.isOffline = true;
