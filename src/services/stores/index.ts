@@ -6,7 +6,14 @@ import { openDatabase, type Database } from './database';
 import { HvDocumentStore, prepareDBName } from './hv-document-store';
 import type { FavoriteRecord, HistoryRecord } from './records';
 
-export { HvDocumentStore, prepareDBName, type StoredRecord, type Confirmation } from './hv-document-store';
+export {
+  HvDocumentStore,
+  prepareDBName,
+  type Attachments,
+  type StoredRecord,
+  type Confirmation,
+} from './hv-document-store';
+export { isClosedConnection, isQuotaExceeded } from './store-errors';
 export type { FavoriteRecord, HistoryRecord } from './records';
 
 const opened = new Map<string, { store: HvDocumentStore<unknown>; db: Database }>();
@@ -16,7 +23,7 @@ function store<T>(storeName: string): HvDocumentStore<T> {
   if (!entry) {
     const name = prepareDBName(storeName);
     const db = openDatabase(name);
-    entry = { store: new HvDocumentStore<unknown>(db, name), db };
+    entry = { store: new HvDocumentStore<unknown>(db, name, () => openDatabase(name)), db };
     opened.set(storeName, entry);
   }
   return entry.store as HvDocumentStore<T>;
