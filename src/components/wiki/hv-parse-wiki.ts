@@ -15,7 +15,7 @@ import { documentTextOutline } from 'ionicons/icons';
 import { api } from '../../services/environment';
 import { liveMarkup } from './live-markup';
 import { quintaraApi, type TemplateAnswer } from '../../services/quintara-api';
-import { isCitation, renderedTemplate, templateRequestText } from './template-text';
+import { isCitation, renderedTemplate, templateRequestText } from '../../services/template-text';
 import { LightElement } from '../../globals/light-element';
 import '../controls/hv-load-error';
 import './hv-parse-wiki.css';
