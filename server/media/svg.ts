@@ -23,7 +23,7 @@ export interface PictureDrawing {
   play?: boolean;
 }
 
-const safeColor = (color: string): string => (/^#[\da-f]{3,8}$/i.test(color) ? color : '#888888');
+export const safeColor = (color: string): string => (/^#[\da-f]{3,8}$/i.test(color) ? color : '#888888');
 
 export function drawPicture({ size, colors, label, caption, play }: PictureDrawing): string {
   const { width, height } = size;
@@ -59,7 +59,12 @@ const PALETTE: [string, string][] = [
 ];
 
 export function colorsFor(key: string): [string, string] {
+  return PALETTE[hashOf(key) % PALETTE.length] ?? ['#263238', '#b0bec5'];
+}
+
+/** A small stable number for a text. */
+export function hashOf(key: string): number {
   let hash = 0;
   for (const char of key) hash = (hash * 31 + (char.codePointAt(0) ?? 0)) % 9973;
-  return PALETTE[hash % PALETTE.length] ?? ['#263238', '#b0bec5'];
+  return hash;
 }

@@ -10,7 +10,7 @@ import { excerpt, search } from '../search/search';
 import { definitionOf, replaceSection } from '../wiki/sections';
 import { DEFAULT_LANGUAGE, WikiSite } from '../wiki/site';
 import { normalizeTitle } from '../wiki/titles';
-import { pictureUrls } from './pictures';
+import { coverUrl } from './pictures';
 
 /** Redirects followed at most, so a loop of redirects ends. */
 const MAX_REDIRECTS = 5;
@@ -48,7 +48,7 @@ export function contentRoutes(app: FastifyInstance, { store, settings }: Sandbox
     const origin = originOf(request);
     const items = tops.map((top) => ({
       title: top.title,
-      picture_url: pictureUrls(origin, top.picture_id).mq,
+      picture_url: coverUrl(origin, top.picture_id),
     }));
     return { _items: { quintara_top_articles: items } };
   });

@@ -5,11 +5,17 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { apiKeyOf, listOf, originOf, sendError } from '../http/request';
+import { drawCover } from '../media/cover';
 import { drawPicture, PICTURE_SIZES } from '../media/svg';
 import { htmlPage } from '../pages/layout';
 import { escapeAttribute, escapeText } from '../wiki/html-tags';
 
 export type PictureUrls = Record<'mq' | 'l' | 'o', string>;
+
+/** The tile picture of a top article: the picture's colours, no text. */
+export function coverUrl(origin: string, id: string): string {
+  return `${origin}/media/covers/${encodeURIComponent(id)}.svg`;
+}
 
 export function pictureUrls(origin: string, id: string): PictureUrls {
   const base = `${origin}/media/pictures/${encodeURIComponent(id)}`;
@@ -43,6 +49,13 @@ export function pictureRoutes(app: FastifyInstance, { store, settings }: Sandbox
       label: picture.label,
       caption: picture.title,
     });
+  });
+
+  app.get<{ Params: { id: string } }>('/media/covers/:id', (request, reply) => {
+    const picture = store.media.picture(request.params.id.replace(/\.svg$/, ''));
+    if (!picture) return reply.callNotFound();
+    reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600');
+    return drawCover(PICTURE_SIZES.mq!, [picture.color_from, picture.color_to], picture.title);
   });
 
   app.get<{ Params: { lang: string; id: string } }>('/:lang/photo/:id', (request, reply) => {

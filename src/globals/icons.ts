@@ -2,13 +2,16 @@
 import { addIcons } from 'ionicons';
 import {
   appsOutline,
+  arrowForward,
   bodyOutline,
   bookOutline,
   callOutline,
   chevronForward,
+  closeCircle,
   cog,
   cogOutline,
   compassOutline,
+  createOutline,
   documentTextOutline,
   flaskOutline,
   globeOutline,
@@ -29,13 +32,16 @@ import {
 
 addIcons({
   'apps-outline': appsOutline,
+  'arrow-forward': arrowForward,
   'body-outline': bodyOutline,
   'book-outline': bookOutline,
   'call-outline': callOutline,
   'chevron-forward': chevronForward,
+  'close-circle': closeCircle,
   cog,
   'cog-outline': cogOutline,
   'compass-outline': compassOutline,
+  'create-outline': createOutline,
   'document-text-outline': documentTextOutline,
   'flask-outline': flaskOutline,
   'globe-outline': globeOutline,

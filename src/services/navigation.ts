@@ -12,8 +12,11 @@ export interface Navigation {
   back(): Promise<boolean>;
   /** The name of the state on display. */
   currentStateName(): string | undefined;
-  /** Calls `hook` at the start of every state change; returns the unsubscribe function. */
-  onStateChangeStart(hook: () => void): () => void;
+  /**
+   * Calls `hook` at the start of every state change, with the names of the target state and of the
+   * state on display (none at the start of the run); returns the unsubscribe function.
+   */
+  onStateChangeStart(hook: (to: string, from: string | undefined) => void): () => void;
 }
 
 /** Until the app installs the router: goes nowhere (unit tests of components run without one). */

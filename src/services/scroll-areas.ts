@@ -33,11 +33,22 @@ export function findInScrollArea(id: string, handle = ARTICLE_SCROLL): HTMLEleme
   return areas.get(handle)?.querySelector<HTMLElement>(`#${CSS.escape(id)}`) ?? null;
 }
 
-/** Scrolls the area, animated, so that `target`'s top lies `margin` pixels below the area's top. */
+/**
+ * Scrolls the area, animated, so that `target`'s top lies `margin` pixels below the area's top.
+ * Content that comes in while it scrolls (a template the wiki renders) moves the target; the
+ * scroll then catches up at once, as it cannot follow a moving target while animated.
+ */
 export async function scrollToElement(target: Element, margin = 12, handle = ARTICLE_SCROLL): Promise<void> {
   const area = areas.get(handle);
   if (!area || !target.isConnected) return;
   const scroller = await area.getScrollElement();
-  const offset = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-  await area.scrollToPoint(0, Math.max(0, scroller.scrollTop + offset - margin), SCROLL_DURATION);
+  const place = () =>
+    Math.max(
+      0,
+      scroller.scrollTop + target.getBoundingClientRect().top - scroller.getBoundingClientRect().top - margin,
+    );
+  await area.scrollToPoint(0, place(), SCROLL_DURATION);
+  const settled = place();
+  if (target.isConnected && Math.abs(settled - scroller.scrollTop) >= 1)
+    await area.scrollToPoint(0, settled, 0);
 }

@@ -73,7 +73,13 @@ describe('the browser build against the real wikis', () => {
     const infobox = shown(page).locator('hv-parse-wiki table.infobox');
     await infobox.locator('caption', { hasText: 'Herzmuskel' }).waitFor();
 
+    // A link opens the preview of its article first, with the definition from the content interface
+    // (the sandbox's knows only its own articles, so this one is served here); the sheet opens the article.
+    await page.route('**/api/quintara_definition?*', (route) =>
+      route.fulfill({ json: { text: 'Die Zellen des Herzmuskels.' } }),
+    );
     await infobox.getByRole('link', { name: 'Zellen' }).tap();
+    await page.getByRole('button', { name: 'weiter zum Artikel' }).tap();
     await heading(page, 'Herzmuskel/Zellen').waitFor();
     await shown(page).getByText('haben meist einen Kern in der Mitte').waitFor();
 

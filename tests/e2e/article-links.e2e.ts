@@ -1,39 +1,77 @@
-import { test, expect } from './fixtures';
+import { test, expect, ROUTES } from './sandbox-controls';
 import type { Page } from '@playwright/test';
+import { articleAddress, articleTitle, serveArticle, sheet, shown } from './article-page';
 
-const articleAddress = (page: string) => `/#/tabs/search/article/?page=${encodeURIComponent(page)}`;
-const shown = (page: Page) => page.locator('hv-article-view:not(.ion-page-hidden)');
 const content = (page: Page) => shown(page).locator('.hv-article-content');
-const title = (page: Page, name: string) => shown(page).getByRole('heading', { level: 1, name, exact: true });
+const tapLink = (page: Page, name: string) => content(page).getByRole('link', { name, exact: true }).tap();
+const sheetTitle = (page: Page) => sheet(page).locator('.hv-definition-title');
+const sheetText = (page: Page) => sheet(page).locator('.hv-definition-text');
+
+async function closeSheet(page: Page): Promise<void> {
+  await sheet(page).getByRole('button', { name: 'Schließen' }).tap();
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+/** The definitions the app asked for, as "language:title". */
+function definitionReads(page: Page): string[] {
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/quintara_definition'))
+      reads.push(`${url.searchParams.get('language')}:${url.searchParams.get('title')}`);
+  });
+  return reads;
+}
+
+const LINKS = `Verweise: [[Asthma_bronchiale]], [[Myokardinfarkt]], [[Gibt es nicht]] und [[Blut]].`;
 
 test.describe('links in an article', () => {
   test.beforeEach(async ({ page }) => {
+    await serveArticle(page, 'Verweise', LINKS);
     await page.goto(articleAddress('Herz'));
-    await expect(title(page, 'Herz')).toBeVisible();
+    await expect(articleTitle(page, 'Herz')).toBeVisible();
   });
 
-  test('should open a linked article in the same tab, and back should return', async ({
+  test('should preview a linked article, show it again without a request, and open it', async ({
     page,
     context,
     consoleErrors,
   }) => {
-    await content(page).getByRole('link', { name: 'Organ', exact: true }).tap();
-    await expect(title(page, 'Organ')).toBeVisible();
-    await expect(page).toHaveURL(/#\/tabs\/search\/article\/\?page=Organ$/);
-    expect(context.pages()).toHaveLength(1);
+    const reads = definitionReads(page);
+    await tapLink(page, 'Organ');
+    await expect(sheetTitle(page)).toHaveText('Organ');
+    await expect(sheetText(page)).toHaveText(/^Ein Organ ist ein abgegrenzter Teil des Körpers/);
+    await closeSheet(page);
+    await tapLink(page, 'Organ');
+    await expect(sheetText(page)).toHaveText(/^Ein Organ ist/);
+    expect(reads).toEqual(['de:Organ']);
 
-    await shown(page).getByRole('button', { name: 'Zurück' }).tap();
-    await expect(title(page, 'Herz')).toBeVisible();
+    await sheet(page).getByRole('button', { name: 'weiter zum Artikel' }).tap();
+    await expect(articleTitle(page, 'Organ')).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/tabs\/search\/article\/\?page=%3Ade%3AOrgan$/);
+    expect(context.pages()).toHaveLength(1);
+    await expect(shown(page)).toHaveCount(1);
+    await shown(page).getByRole('button', { name: 'Zurück', exact: true }).tap();
+    await expect(articleTitle(page, 'Herz')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
-  test('should read a link with a language prefix from that wiki', async ({ page }) => {
-    await content(page).getByRole('link', { name: ':en:Heart' }).tap();
-    await expect(title(page, 'Heart')).toBeVisible();
+  test('should preview a link into the English wiki and open the English article', async ({ page }) => {
+    const reads = definitionReads(page);
+    await tapLink(page, ':en:Heart');
+    await expect(sheetTitle(page)).toHaveText('Heart');
+    await expect(sheetText(page)).not.toBeEmpty();
+    expect(reads).toEqual(['en:Heart']);
+    await sheetTitle(page).tap();
+    await expect(articleTitle(page, 'Heart')).toBeVisible();
+    await expect(page).toHaveURL(/page=%3Aen%3AHeart$/);
   });
 
   test('should open the heading named after "#" of a linked article', async ({ page }) => {
-    await content(page).getByRole('link', { name: 'Herztätigkeit' }).tap();
+    await tapLink(page, 'Herztätigkeit');
+    await expect(sheetTitle(page)).toHaveText('Herz');
+    await sheet(page).getByRole('button', { name: 'weiter zum Artikel' }).tap();
     await expect(page).toHaveURL(/section=Physiologie/);
     await expect(shown(page).getByRole('button', { name: '2 Physiologie' })).toHaveAttribute(
       'aria-expanded',
@@ -41,23 +79,76 @@ test.describe('links in an article', () => {
     );
   });
 
-  test('should open an outside address in a window of its own and leave the article as it was', async ({
+  test('should show blanks for underscores and the final title of a redirect', async ({ page }) => {
+    await page.goto(articleAddress('Verweise'));
+    await expect(articleTitle(page, 'Verweise')).toBeVisible();
+    await tapLink(page, 'Asthma_bronchiale');
+    await expect(sheetTitle(page)).toHaveText('Asthma bronchiale');
+    await closeSheet(page);
+    await tapLink(page, 'Myokardinfarkt');
+    await expect(sheetTitle(page)).toHaveText('Herzinfarkt');
+    await sheet(page).getByRole('button', { name: 'weiter zum Artikel' }).tap();
+    await expect(articleTitle(page, 'Herzinfarkt')).toBeVisible();
+  });
+
+  test('should offer to create a missing article, and show a failure without that offer', async ({
+    page,
+    controls,
+  }) => {
+    await page.goto(articleAddress('Verweise'));
+    await expect(articleTitle(page, 'Verweise')).toBeVisible();
+    await tapLink(page, 'Gibt es nicht');
+    await expect(sheetText(page)).toHaveText(
+      'Dieser Artikel existiert noch nicht. Mach jetzt den Anfang mit einer Definition!',
+    );
+    await expect(sheet(page).getByRole('button', { name: 'weiter zum Artikel' })).toHaveCount(0);
+    await expect(sheet(page).getByRole('button', { name: 'Artikel erstellen' })).toBeVisible();
+    await closeSheet(page);
+
+    await controls.abort(ROUTES.definition);
+    await tapLink(page, 'Blut');
+    await expect(sheetText(page)).toHaveText(/^Da ist was schiefgelaufen/);
+    await expect(
+      sheet(page).getByRole('button', { name: /weiter zum Artikel|Artikel erstellen/ }),
+    ).toHaveCount(0);
+    await sheetTitle(page).tap();
+    await expect(articleTitle(page, 'Verweise')).toBeVisible();
+    await closeSheet(page);
+
+    await controls.clearFaults();
+    await tapLink(page, 'Gibt es nicht');
+    await sheet(page).getByRole('button', { name: 'Artikel erstellen' }).tap();
+    await expect(articleTitle(page, 'Gibt es nicht')).toBeVisible();
+    await expect(shown(page).getByRole('status')).toContainText('Dieser Artikel existiert noch nicht.');
+  });
+
+  test("should preview a favourite's saved copy offline, and the error for any other title", async ({
     page,
     context,
   }) => {
-    await context.route('http://www.herzstiftung.de/**', (route) => route.fulfill({ body: 'outside' }));
-    const opened: string[] = [];
-    context.on('page', (other) => opened.push(other.url()));
-    const outside = context.waitForEvent('page');
-    await shown(page)
-      .getByRole('button', { name: /Weblinks$/ })
-      .tap();
-    await content(page).getByRole('link', { name: 'Deutsche Herzstiftung' }).tap();
-    await (await outside).waitForLoadState();
-    await expect(title(page, 'Herz')).toBeVisible();
-    await expect(page).toHaveURL(/\?page=Herz$/);
-    // The page-wide handler of outside links must not open a second window.
-    expect(opened).toHaveLength(1);
+    await page.goto(articleAddress('Organ'));
+    await expect(articleTitle(page, 'Organ')).toBeVisible();
+    await expect(shown(page)).toHaveCount(1);
+    await shown(page).getByRole('button', { name: 'Favorit' }).tap();
+    await expect(shown(page).getByRole('button', { name: 'Favorit' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.goto(articleAddress('Herz'));
+    await expect(articleTitle(page, 'Herz')).toBeVisible();
+
+    await context.setOffline(true);
+    await tapLink(page, 'Blutkreislaufs');
+    await expect(sheetText(page)).toHaveText(/^Da ist was schiefgelaufen/);
+    await closeSheet(page);
+    await tapLink(page, 'Organ');
+    await expect(sheetText(page)).toHaveText(/^Ein Organ ist ein abgegrenzter Teil des Körpers/);
+    await expect(sheet(page).locator('.hv-definition-saved')).toHaveText(
+      `(zuletzt aktualisiert am ${today()})`,
+    );
+    await sheet(page).getByRole('button', { name: 'weiter zum Artikel' }).tap();
+    await expect(articleTitle(page, 'Organ')).toBeVisible();
+    await expect(shown(page).locator('.hv-offline-hint')).toHaveText(`(zuletzt aktualisiert am ${today()})`);
   });
 
   test('should jump to an anchor from a tap on the formatting inside its link', async ({ page }) => {
@@ -74,6 +165,33 @@ test.describe('links in an article', () => {
       'true',
     );
     await expect(cycle).toBeInViewport();
+    await expect(sheet(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\?page=Herz$/);
   });
+
+  test('should open an outside address in a window of its own and leave the article as it was', async ({
+    page,
+    context,
+  }) => {
+    await context.route('http://www.herzstiftung.de/**', (route) => route.fulfill({ body: 'outside' }));
+    const opened: string[] = [];
+    context.on('page', (other) => opened.push(other.url()));
+    const outside = context.waitForEvent('page');
+    await shown(page)
+      .getByRole('button', { name: /Weblinks$/ })
+      .tap();
+    await tapLink(page, 'Deutsche Herzstiftung');
+    await (await outside).waitForLoadState();
+    await expect(articleTitle(page, 'Herz')).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\?page=Herz$/);
+    // The page-wide handler of outside links must not open a second window.
+    expect(opened).toHaveLength(1);
+  });
 });
+
+function today(): string {
+  const now = new Date();
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(now.getDate())}.${two(now.getMonth() + 1)}.${now.getFullYear()}`;
+}

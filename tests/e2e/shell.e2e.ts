@@ -48,14 +48,27 @@ test.describe('tab shell', () => {
     await expectOn(page, 'Favoriten', 'Favoriten');
     // The overview is the bottom of the tab: nothing lies behind it.
     await expect(page.getByRole('button', { name: 'Zurück' })).toHaveCount(0);
-
-    // A link into another tab's deeper screen ends on that tab's overview as well, with the tab
-    // bar that the screen passed through had hidden.
-    await follow(page, '#/tabs/home/help');
-    await expectOn(page, 'Halvorin Quintara', 'Startseite');
-    await expect(page.locator('ion-tab-bar')).toBeInViewport();
-    await expect(page).toHaveURL(/#\/tabs\/home\/overview$/);
   });
+
+  // Opened while the app runs, an address shows what it shows at a fresh start: its screen, in its
+  // tab, with that tab's overview behind it.
+  for (const [from, address, title, selectedTab] of [
+    ['favorites', '#/tabs/settings/disclaimer', 'Disclaimer', 'Einstellungen'],
+    ['search', '#/tabs/home/article/?page=Herz', 'Herz', 'Startseite'],
+    ['settings', '#/tabs/favorites/login/', 'Einloggen', 'Favoriten'],
+    ['home', '#/tabs/search/help', 'Hilfe & Tipps', 'Suche'],
+  ]) {
+    test(`should open ${address} from the ${from} tab as a fresh start does`, async ({ page }) => {
+      await page.goto(`/#/tabs/${from}/overview`);
+      await expect(page.locator(`hv-${from}-view`)).toBeVisible();
+      await follow(page, address!);
+      await expect(header(page)).toContainText([title!]);
+      await expect.poll(() => new URL(page.url()).hash).toBe(address);
+      await page.getByRole('button', { name: 'Zurück' }).tap();
+      await expect(tab(page, selectedTab!)).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => new URL(page.url()).hash).toMatch(/\/overview$/);
+    });
+  }
 
   test('should return the tapped current tab to its overview, and change nothing when tapped there', async ({
     page,

@@ -178,9 +178,8 @@ describe('seed media', () => {
     expect(missing).toEqual([]);
   });
 
-  it('has at least 30 top articles, each an existing article', () => {
-    expect(topArticles.length).toBeGreaterThanOrEqual(30);
-    expect(topArticles.some((top) => top.language === 'en')).toBe(true);
+  it.each(['de', 'en'])('has at least 30 top articles in %s, each an existing article', (language) => {
+    expect(topArticles.filter((top) => top.language === language).length).toBeGreaterThanOrEqual(30);
     expect(
       topArticles.filter((top) => !articles.includes(find(top.language, top.title) as SeedPage)),
     ).toEqual([]);

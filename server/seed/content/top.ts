@@ -28,6 +28,14 @@ const germanTop: [string, string][] = [
   ['Erste Hilfe', '1024'],
   ['Arzneistoffgruppen', '1025'],
   ['Impfkalender', '1026'],
+  ['Arteriosklerose', '1035'],
+  ['Herzinsuffizienz', '1036'],
+  ['Vorhofflimmern', '1037'],
+  ['Thrombose', '1038'],
+  ['COPD', '1039'],
+  ['Lungenentzündung', '1040'],
+  ['Epilepsie', '1041'],
+  ['Morbus Parkinson', '1042'],
 ];
 
 const englishTop: [string, string][] = [
@@ -39,6 +47,28 @@ const englishTop: [string, string][] = [
   ['Influenza', '1032'],
   ['Kidney', '1033'],
   ['Infectious diseases', '1034'],
+  ['Blood', '1043'],
+  ['Liver', '1044'],
+  ['Hypertension', '1045'],
+  ['Myocardial infarction', '1046'],
+  ['Anaemia', '1047'],
+  ['Fever', '1048'],
+  ['Migraine', '1049'],
+  ['Vaccination', '1050'],
+  ['Brain', '1051'],
+  ['Stomach', '1052'],
+  ['Bone', '1053'],
+  ['Skin', '1054'],
+  ['Eye', '1055'],
+  ['Ear', '1056'],
+  ['Thyroid gland', '1057'],
+  ['Osteoporosis', '1058'],
+  ['Measles', '1059'],
+  ['First aid', '1060'],
+  ['Pneumonia', '1061'],
+  ['Epilepsy', '1062'],
+  ['Gout', '1063'],
+  ['Kidney stones', '1064'],
 ];
 
 export const topArticles: SeedTopArticle[] = [

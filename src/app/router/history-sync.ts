@@ -30,7 +30,7 @@ export function syncBrowserHistory<S extends Screen>(router: Router<S>, onBack: 
   const open = (address: string) => {
     const target = resolveAddress(address);
     mark(false, hashOf(target));
-    void router.go(target.name, target.params);
+    void router.go(target.name, target.params, { fromAddress: true });
   };
 
   const onLocationChange = () => {

@@ -18,7 +18,7 @@ export function registerNavigation(): void {
     go: (stateName, params) => shared.go(stateName, params),
     back: () => shared.back(),
     currentStateName: () => shared.current?.name,
-    onStateChangeStart: (hook) => shared.onStateChangeStart(hook),
+    onStateChangeStart: (hook) => shared.onStateChangeStart((to, from) => hook(to.name, from?.name)),
   });
   installDevHandle();
 }

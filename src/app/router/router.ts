@@ -9,7 +9,16 @@ import { ScreenCache } from './screen-cache';
 import { branchOf, isOverview, overviewOf, tabOf, type Params, type TabName } from './states';
 import type { Direction, Screen, ScreenHost, ViewEvent } from './types';
 
-export type StateChangeHook = (to: Location, from: Location | undefined) => void;
+/** How a navigation was asked for. */
+export interface NavigationOptions {
+  /**
+   * The address was opened (typed, followed as a link, or the one the app started with): the
+   * screen it names is shown in its tab, on top of that tab's overview, as a fresh start would.
+   */
+  fromAddress?: boolean;
+}
+
+export type StateChangeHook = (to: Location, from: Location | undefined, options: NavigationOptions) => void;
 export type StateChangeListener = (current: Location) => void;
 
 export class Router<S extends Screen = Screen> {
@@ -45,12 +54,12 @@ export class Router<S extends Screen = Screen> {
    * Navigates to a state; "^.article" names the sibling in the current tab. Going to a tab's
    * overview returns that tab to the bottom of its stack. Going to the state on display does nothing.
    */
-  go(name: string, params: Params = {}): Promise<void> {
+  go(name: string, params: Params = {}, options: NavigationOptions = {}): Promise<void> {
     // Resolved in turn, so that "^." means the tab the earlier navigations end in, and an unknown
     // name fails like any other navigation instead of throwing at the caller.
     return this.enqueue(async () => {
       const target = this.resolve(name);
-      await this.goNow(target, declaredParams(target, params));
+      await this.goNow(target, declaredParams(target, params), options);
     }, undefined);
   }
 
@@ -102,14 +111,16 @@ export class Router<S extends Screen = Screen> {
     return full;
   }
 
-  private async goNow(name: string, params: Params): Promise<void> {
+  private async goNow(name: string, params: Params, options: NavigationOptions): Promise<void> {
     const from = this.current;
     if (from && from.name === name && sameParams(from.params, params)) return;
-    this.runStartHooks({ name, params }, from);
+    this.runStartHooks({ name, params }, from, options);
     const tab = tabOf(name)!;
     const leaving = this.currentEntry();
     const stack = this.stackOf(tab);
-    const direction = this.moveStack(stack, name, params, tab !== this.tab);
+    const tabChange = tab !== this.tab;
+    if (tabChange && options.fromAddress) stack.backToRoot();
+    const direction = this.moveStack(stack, name, params, tabChange);
     this.tab = tab;
     await this.display(leaving, stack.current!, direction);
   }
@@ -150,8 +161,8 @@ export class Router<S extends Screen = Screen> {
     return entry.screen;
   }
 
-  private runStartHooks(to: Location, from: Location | undefined = this.current): void {
-    this.starts.emit(to, from);
+  private runStartHooks(to: Location, from = this.current, options: NavigationOptions = {}): void {
+    this.starts.emit(to, from, options);
   }
 
   private currentEntry(): StackEntry<S> | undefined {

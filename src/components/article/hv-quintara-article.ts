@@ -1,7 +1,8 @@
 /**
- * `hv-quintara-article`: the article screen. Header, the hint bar of a new article, the appearance
- * overlay, then the scroll area "ArticleScroll" with the title block and one section component per
- * level-2 section (the first ones at once, the rest over the next frames).
+ * `hv-quintara-article`: the article screen. Header, the floating button group, the hint bar of a
+ * new article, the find bar, the appearance overlay, then the scroll area "ArticleScroll" with the
+ * title block and one section component per level-2 section (the first ones at once, the rest over
+ * the next frames); over it the find bar's step buttons and the definition sheet.
  *
  * The article view calls `beforeEnter` as the screen starts to slide in (the read starts then, so the
  * article can show during the slide), `enter` once it is shown and `leave` when it is left. State
@@ -18,9 +19,12 @@ import { articleBody, hintBar, type BodyActions } from './article-body';
 import { ChunkedSections } from './chunked-sections';
 import { HvQuintaraArticleCtrl, type ArticleScreenUi } from './ctrl/hv-quintara-article-ctrl';
 import { ArticleLinks } from './ctrl/links';
+import type { GroupArea } from './ctrl/button-group';
+import { articleTools, groupGesture } from './article-tools';
 import { CONTENT_RENDERED } from './hv-references';
-import { jumpTo } from './jump-to';
+import { closeSideMenu } from './jump-to';
 import { setScreenActive } from './screen-activity';
+import { disableKeyboardScroll } from '../../services/platform/keyboard';
 import { styleOverlay } from './style-overlay';
 import { summerbreakPopover } from './summerbreak-popover';
 import { LightElement } from '../../globals/light-element';
@@ -41,16 +45,22 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
   @query('ion-content') private scrollAreaElement?: ScrollArea;
 
   readonly ctrl = new HvQuintaraArticleCtrl(this);
-  // A tap on a link to an article opens that article.
-  readonly links = new ArticleLinks(this, (link) =>
-    this.ctrl.navigation.openArticle(link.page, link.section),
-  );
+  readonly links = new ArticleLinks(this, {
+    preview: (link) => this.ctrl.definition.openModal(link),
+    jump: (id) => this.ctrl.jumps.anchorScroll(id),
+  });
+  private readonly gesture = groupGesture(this.ctrl);
   private readonly chunks = new ChunkedSections(
     () => this.requestUpdate(),
     () => void this.contentComplete(),
   );
-  private pendingSection: string | undefined;
   private withdrawScrollArea: (() => void) | undefined;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The find bar's keyboard must not push the page up.
+    void disableKeyboardScroll();
+  }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
@@ -68,8 +78,6 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
     await this.updateComplete;
     this.activate();
     this.ctrl.enter(stateName, this.params);
-    // A jump whose sections came while the screen was hidden runs now.
-    if (this.chunks.complete) void this.runPendingJump();
   }
 
   /** The screen is on its way out: answers that come now belong to a hidden screen. */
@@ -79,6 +87,7 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
 
   leave(): void {
     this.ctrl.leave();
+    this.gesture.stop();
     this.chunks.pause();
     setScreenActive(this, false);
     this.withdrawScrollArea?.();
@@ -105,9 +114,35 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
     // The section editor opens the editor of a new article from here once it is part of the screen.
   }
 
-  /** Runs once the sections just processed are all on screen. */
-  jumpToSection(heading: string): void {
-    this.pendingSection = heading;
+  articleElement(id: string): Element | null {
+    return this.scrollAreaElement?.querySelector(`#${CSS.escape(id)}`) ?? null;
+  }
+
+  searchArea(): ParentNode | undefined {
+    return this.scrollAreaElement;
+  }
+
+  focusFindInput(): void {
+    this.querySelector<HTMLInputElement>('.hv-find-field > input')?.focus();
+  }
+
+  blurFindInput(): void {
+    this.querySelector<HTMLInputElement>('.hv-find-field > input')?.blur();
+  }
+
+  closeSideMenu(): void {
+    closeSideMenu();
+  }
+
+  allowMenuSwipe(allowed: boolean): void {
+    void menuController.swipeGesture(allowed);
+  }
+
+  /** The room of the floating group: this screen from just below its header down to the tab bar. */
+  area(): GroupArea {
+    const top = this.querySelector('.hv-fab-anchor')?.getBoundingClientRect().top ?? 0;
+    const box = this.getBoundingClientRect();
+    return { width: box.width, height: box.bottom - top };
   }
 
   /** The header moves with this screen; the tab bar is the shell's, so only a bar hidden here is shown again. */
@@ -131,6 +166,7 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
   override render() {
     const { ctrl } = this;
     const dark = ctrl.appearance.darkThemeSelected();
+    const tools = articleTools(ctrl, this.gesture);
     return html`
       ${articleHeader(ctrl.state, this.headerHiddenBy, {
         back: () => ctrl.navigation.back(),
@@ -138,10 +174,12 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
         toggleFavorite: () => void ctrl.favorites.toggleFavoriteState(),
         toggleSideMenu: () => void menuController.toggle(),
       })}
+      ${tools.group}
       ${hintBar(ctrl.state.state.showHint, () => {
         ctrl.state.state.showHint = false;
         this.requestUpdate();
       })}
+      ${tools.findBar}
       ${
         ctrl.state.state.showStyleOverlay
           ? styleOverlay(ctrl.state.fontSize, dark, {
@@ -151,7 +189,7 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
             })
           : nothing
       }
-      ${articleBody(ctrl.state, this.chunks.visible, this.bodyActions())}
+      ${articleBody(ctrl.state, this.chunks.visible, this.bodyActions())} ${tools.findSteps} ${tools.sheet}
       ${summerbreakPopover(
         ctrl.state.state.summerbreak,
         this.popoverOpen,
@@ -175,18 +213,7 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
       await Promise.all([...this.querySelectorAll(tag)].map((element) => element.updateComplete));
     }
     this.querySelector('.hv-article-content')?.dispatchEvent(new Event(CONTENT_RENDERED));
-    await this.runPendingJump();
-  }
-
-  /** Only the screen on display jumps: the scroll area named for the article is that screen's. */
-  private async runPendingJump(): Promise<void> {
-    if (!this.pendingSection || !this.ctrl.active) return;
-    await this.updateComplete;
-    const heading = this.pendingSection;
-    this.pendingSection = undefined;
-    const entry = heading && this.ctrl.state.article?.toc?.find((candidate) => candidate.heading === heading);
-    const target = entry ? this.querySelector(`#${CSS.escape(entry.targetId)}`) : null;
-    if (target) void jumpTo(target);
+    this.ctrl.jumps.contentShown();
   }
 }
 

@@ -5,13 +5,14 @@
  * from its own state, not the one on display: a cached screen re-renders while another tab is
  * shown.
  */
-import { html, nothing } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { t } from '../../services/translate';
 import './controls.css';
 
 export interface ScreenHeaderOptions {
-  title: string;
+  /** Text, or markup of the app's own (the home screen's pictures). */
+  title: string | TemplateResult;
   /** Aligns the title to the left, as on the screens of the home tab. */
   alignLeft?: boolean;
   /** Shows the back button, which calls this. */

@@ -4,15 +4,12 @@
  * to a heading: open its section, scroll it 12 pixels below the top, close the menu, and half a
  * second later mark the section as the one in view.
  */
-import { menuController } from '@ionic/core/components';
-import { jumpTo } from '../article/jump-to';
+import { jumpAndMark } from '../article/jump-to';
 import { on } from '../../services/event-bus';
 import { navigation } from '../../services/navigation';
 import { findInScrollArea } from '../../services/scroll-areas';
 import { toc, type TocEntry } from '../../services/toc';
 import { Timers } from '../../services/timers';
-
-const MARK_DELAY = 500;
 
 export interface SideMenuUi {
   /** A table of contents is ready to show. */
@@ -55,13 +52,7 @@ export class HvSideMenuCtrl {
   /** Jumps to the heading with `targetId` in the article on display. */
   scrollToSection(targetId: string): void {
     const heading = findInScrollArea(targetId);
-    const section = heading?.closest('hv-expandable');
-    if (!heading) return;
-    void jumpTo(heading);
-    void menuController.close();
-    this.timers.later(MARK_DELAY, () => {
-      if (section?.id) toc().setCurrentSection(section.id);
-    });
+    if (heading) jumpAndMark(heading, this.timers);
   }
 
   private reloadToc(): void {

@@ -1,25 +1,45 @@
-/** `FavoritesView` (`tabs.favorites.overview`): the favourites tab's overview, a picture of what the tab is for. */
+/**
+ * `FavoritesView` (`tabs.favorites.overview`, logic `FavoritesCtrl`): the favourites tab's overview,
+ * whose body is the favourites listing. Before each entry the listing hears "favs.beforeEnter"; while
+ * the screen is hidden its sections rest, so that other screens' sections do not close them.
+ */
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import type { ViewEvent } from '../../app/router/types';
+import { setScreenActive } from '../../components/article/screen-activity';
 import { screenHeader } from '../../components/controls/screen-header';
 import { HvScreen } from '../../globals/hv-screen';
 import { TrackingCtrl } from '../../globals/tracking-ctrl';
-import { t, TranslationController } from '../../services/translate';
-import '../../globals/icons';
-import '../placeholder.css';
+import { broadcast } from '../../services/event-bus';
+import { t } from '../../services/translate';
+import '../../components/favorites/hv-quintara-fav-listing';
+import './favorites-view.css';
 
 @customElement('hv-favorites-view')
 export class FavoritesView extends HvScreen {
-  private readonly i18n = new TranslationController(this);
-  private readonly tracking = new TrackingCtrl(this);
+  constructor() {
+    super();
+    new TrackingCtrl(this);
+  }
 
   override render() {
     return html`
       ${screenHeader({ title: t('FAVORITES_TITLE') })}
-      <ion-content>
-        <div class="hv-placeholder"><ion-icon icon="heart-outline" aria-hidden="true"></ion-icon></div>
+      <ion-content class="hv-favorites">
+        <hv-quintara-fav-listing></hv-quintara-fav-listing>
       </ion-content>
     `;
+  }
+
+  override viewBeforeEnter(event: ViewEvent): void {
+    super.viewBeforeEnter(event);
+    setScreenActive(this, true);
+    broadcast('favs.beforeEnter');
+  }
+
+  override viewLeave(event: ViewEvent): void {
+    super.viewLeave(event);
+    setScreenActive(this, false);
   }
 }
 

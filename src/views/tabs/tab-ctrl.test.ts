@@ -52,6 +52,19 @@ describe('TabCtrl', () => {
     expect(ctrl.selectedTab).toBe('favorites');
   });
 
+  it('shows the screen an address names in another tab, above that tab overview', async () => {
+    await router().go('tabs.settings.overview');
+    await router().go('tabs.settings.help');
+    await router().go('tabs.favorites.overview');
+    await settle();
+    await router().go('tabs.settings.disclaimer', {}, { fromAddress: true });
+    await settle();
+    expect(router().current?.name).toBe('tabs.settings.disclaimer');
+    expect(ctrl.selectedTab).toBe('settings');
+    await router().back();
+    expect(router().current?.name).toBe('tabs.settings.overview');
+  });
+
   it('stays on a screen opened within the same tab', async () => {
     await router().go('tabs.home.article', { page: 'Herz' });
     await settle();

@@ -7,6 +7,7 @@ import { menuController } from '@ionic/core/components';
 import { api } from '../../services/environment';
 import type { Location } from '../../app/router/address';
 import { router } from '../../app/router/instance';
+import type { NavigationOptions } from '../../app/router/router';
 import { stateChangeInterrupter } from '../../services/state-change-interrupter';
 import { branchOf, tabOf, type TabName } from '../../app/router/states';
 import { ModalCtrl } from '../../globals/modal-ctrl';
@@ -49,7 +50,7 @@ export class TabCtrl extends ModalCtrl {
     });
     const stops = [
       stopSplash,
-      router().onStateChangeStart((to, from) => this.stateChangeStarted(to, from)),
+      router().onStateChangeStart((to, from, options) => this.stateChangeStarted(to, from, options)),
       ...LOGIN_EVENTS.map((name) => on(name, () => this.loginEvent(name))),
     ];
     this.timers.later(HOME_TOUR_DELAY_MS, () => this.runHomeOverlay());
@@ -127,14 +128,15 @@ export class TabCtrl extends ModalCtrl {
     return this.changes.on(listener);
   }
 
-  private stateChangeStarted(to: Location, from: Location | undefined): void {
+  private stateChangeStarted(to: Location, from: Location | undefined, options: NavigationOptions): void {
     const tab = tabOf(to.name);
     if (tab && tab !== this.selected) {
       this.selected = tab;
       this.changed();
     }
-    // The first screen of the run changes no tab.
-    if (!from || branchOf(to.name) === branchOf(from.name)) return;
+    // The first screen of the run changes no tab; an address opened while running shows its screen
+    // as it would at a fresh start.
+    if (!from || options.fromAddress || branchOf(to.name) === branchOf(from.name)) return;
     this.timers.later(0, () => {
       const now = router().current;
       if (!now || now.name.includes('overview')) return;

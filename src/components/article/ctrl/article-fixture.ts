@@ -5,7 +5,7 @@
 import { vi } from 'vitest';
 import { favorites, lastSeen } from '../../../services/stores';
 import type { SummerbreakAnswer, WikiAnswer } from '../../../services/quintara-api';
-import type { ArticlePorts } from './article-ports';
+import type { ArticlePorts, DefinitionResult } from './article-ports';
 import { initialState, type ArticleContext } from './article-state';
 
 /** Pages by "language:title"; a missing key is a page the wiki does not have. */
@@ -16,6 +16,10 @@ export interface FakePorts extends ArticlePorts {
   reads: string[];
   offline: boolean;
   summerbreakAnswer: SummerbreakAnswer | Error;
+  /** Definitions by "language:title"; any other title is missing. */
+  definitions: Record<string, DefinitionResult>;
+  /** The definitions asked for, as "language:title", in order. */
+  definitionReads: string[];
   trackEvent: ReturnType<typeof vi.fn<ArticlePorts['trackEvent']>>;
 }
 
@@ -24,6 +28,12 @@ export function fakePorts(wiki: FakeWiki): FakePorts {
     reads: [],
     offline: false,
     summerbreakAnswer: { 'summer-break': false },
+    definitions: {},
+    definitionReads: [],
+    async getDefinition(title, language) {
+      ports.definitionReads.push(`${language}:${title}`);
+      return ports.definitions[`${language}:${title}`] ?? { kind: 'missing' };
+    },
     async getArticle(title, language): Promise<WikiAnswer> {
       ports.reads.push(`${language}:${title}`);
       if (ports.offline) throw new Error('Network Error');

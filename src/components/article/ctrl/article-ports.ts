@@ -2,16 +2,27 @@
  * Everything the article screen reaches outside itself, in one place: the wiki, the converter, the
  * stores and analytics. Tests hand the controllers a port of their own.
  */
+import { isAxiosError } from 'axios';
 import { trackEvent } from '../../../services/platform/analytics';
-import { quintaraApi, type SummerbreakAnswer, type WikiAnswer } from '../../../services/quintara-api';
+import {
+  quintaraApi,
+  type DefinitionError,
+  type SummerbreakAnswer,
+  type WikiAnswer,
+} from '../../../services/quintara-api';
 import { favorites, lastSeen, type FavoriteRecord, type HistoryRecord } from '../../../services/stores';
 import type { HvDocumentStore } from '../../../services/stores';
 import { hvMediaWiki } from '../../../services/hv-media-wiki';
 import { wikiHTML } from '../../../services/wiki-html';
 
+/** A short definition: found (its wiki markup, and the final title when redirected), missing, or not read. */
+export type DefinitionResult =
+  { kind: 'found'; text: string; redirectTitle?: string } | { kind: 'missing' } | { kind: 'failed' };
+
 export interface ArticlePorts {
   getArticle(title: string, language: string): Promise<WikiAnswer>;
   summerbreakCheck(): Promise<SummerbreakAnswer>;
+  getDefinition(title: string, language: string): Promise<DefinitionResult>;
   toHTML(wiki: string, language: string): string;
   splitHtml(html: string): string[];
   /** ":en:Heart" gives "en" and "Heart"; a title without prefix keeps the current language. */
@@ -25,6 +36,7 @@ export function appPorts(): ArticlePorts {
   return {
     getArticle: async (title, language) => (await quintaraApi().getArticle(title, language)).data,
     summerbreakCheck: async () => (await quintaraApi().summerbreakCheck()).data,
+    getDefinition,
     toHTML: (wiki, language) => wikiHTML().toHTML(wiki, language),
     splitHtml: (html) => hvMediaWiki().splitHtml(html),
     languageAndTitle: (title) => hvMediaWiki().getLanguageAndTitle(title),
@@ -32,4 +44,14 @@ export function appPorts(): ArticlePorts {
     lastSeen,
     trackEvent,
   };
+}
+
+async function getDefinition(title: string, language: string): Promise<DefinitionResult> {
+  try {
+    const { data } = await quintaraApi().getDefinition(title, language);
+    return { kind: 'found', text: data.text ?? '', redirectTitle: data.redirect_title };
+  } catch (error) {
+    const code = isAxiosError<DefinitionError>(error) ? error.response?.data?.error?.code : undefined;
+    return { kind: code === 404 ? 'missing' : 'failed' };
+  }
 }

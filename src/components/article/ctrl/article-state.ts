@@ -41,6 +41,27 @@ export interface ArticleRecord {
   edit?: { section?: string; number?: number };
 }
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The floating button group: fanned out or not, held, and where it stands. */
+export interface ButtonState {
+  showOptions: boolean;
+  /** Held: it follows the finger. */
+  movable: boolean;
+  /** The offset when the hold began. */
+  start?: Point;
+  /** The offset when it was last released. */
+  end?: Point;
+  /** Displacement from home (the right edge below the header): x 0 or less, y 0 or more. */
+  offset: Point;
+  /** Docking marks: at the left edge, in the lower part of the screen (the fan-out turns). */
+  left: boolean;
+  bottom: boolean;
+}
+
 export interface ArticleScreenState {
   state: {
     isNew: boolean;
@@ -60,7 +81,7 @@ export interface ArticleScreenState {
     /** The heart button pulses (class "pulse"). */
     pulse: boolean;
   };
-  buttonState: { showOptions: boolean; movable: boolean; start?: { x: number; y: number } };
+  buttonState: ButtonState;
   find: { model: string; count: number; current: number; searched: boolean };
   fontSize: number;
   article?: ArticleRecord;
@@ -87,7 +108,7 @@ export function initialState(fontSize: number): ArticleScreenState {
       summerbreak: {},
     },
     articleState: { edit: false, isUnsaved: false, isFavorite: false, hasSuccessor: false, pulse: false },
-    buttonState: { showOptions: false, movable: false },
+    buttonState: { showOptions: false, movable: false, offset: { x: 0, y: 0 }, left: false, bottom: false },
     find: { model: '', count: 0, current: 0, searched: false },
     fontSize,
   };

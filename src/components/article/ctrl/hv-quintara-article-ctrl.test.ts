@@ -17,8 +17,14 @@ function screen(wiki: Record<string, string>) {
     redraw: () => undefined,
     showSummerbreakPopover: vi.fn(),
     openEditor: vi.fn(),
-    jumpToSection: vi.fn(),
     moveBars: () => undefined,
+    articleElement: () => null,
+    searchArea: () => undefined,
+    focusFindInput: () => undefined,
+    blurFindInput: () => undefined,
+    closeSideMenu: () => undefined,
+    allowMenuSwipe: () => undefined,
+    area: () => ({ width: 375, height: 554 }),
   };
   const ports = fakePorts(wiki);
   return { ports, ctrl: new HvQuintaraArticleCtrl(ui, ports) };

@@ -8,7 +8,11 @@ import { toc } from '../../../services/toc';
 import { appPorts, type ArticlePorts } from './article-ports';
 import { initialState, type ArticleContext, type ArticleScreenState } from './article-state';
 import { AppearanceCtrl } from './appearance';
+import { ButtonGroupCtrl, type GroupPorts } from './button-group';
+import { DefinitionModalCtrl } from './definition-modal';
 import { FavoritesCtrl } from './favorites';
+import { FindInPageCtrl } from './find-in-page';
+import { ArticleJumps, type JumpPorts } from './jumps';
 import { LandscapeBars } from './landscape';
 import { ArticleNavigation } from './navigation';
 import { ArticleReader, type ReadingSteps } from './reading';
@@ -22,15 +26,18 @@ declare module '../../../services/event-bus' {
 }
 
 /** What the logic asks of the screen's drawing. */
-export interface ArticleScreenUi {
+export interface ArticleScreenUi extends JumpPorts, GroupPorts {
   /** Draws the screen again. */
   redraw(): void;
   showSummerbreakPopover(): void;
   /** Starts editing a new article (the section editor attaches here). */
   openEditor(): void;
-  /** Opens and shows the section with that heading once it is on screen. */
-  jumpToSection(heading: string): void;
   moveBars(hidden: boolean): void;
+  /** The rendered article: title block and sections. */
+  searchArea(): ParentNode | undefined;
+  focusFindInput(): void;
+  blurFindInput(): void;
+  closeSideMenu(): void;
 }
 
 export class HvQuintaraArticleCtrl implements ArticleContext {
@@ -44,6 +51,10 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
   readonly favorites: FavoritesCtrl;
   readonly navigation: ArticleNavigation;
   readonly appearance: AppearanceCtrl;
+  readonly jumps: ArticleJumps;
+  readonly buttons: ButtonGroupCtrl;
+  readonly find: FindInPageCtrl;
+  readonly definition: DefinitionModalCtrl;
   private readonly landscape: LandscapeBars;
   private listener: (() => void)[] = [];
   private entryRead: Promise<void> | undefined;
@@ -57,6 +68,19 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
     this.navigation = new ArticleNavigation(this);
     this.appearance = new AppearanceCtrl(this);
     this.landscape = new LandscapeBars((hidden) => ui.moveBars(hidden));
+    this.jumps = new ArticleJumps(this, ui);
+    this.buttons = new ButtonGroupCtrl(this, ui);
+    this.find = new FindInPageCtrl(this, {
+      searchArea: () => ui.searchArea(),
+      focusInput: () => ui.focusFindInput(),
+      blurInput: () => ui.blurFindInput(),
+      anchorScroll: (id) => this.jumps.anchorScroll(id),
+      hideOptions: () => this.buttons.hideOptions(),
+    });
+    this.definition = new DefinitionModalCtrl(this, ports, {
+      openArticle: (page, section) => this.navigation.openArticle(page, section),
+      closeSideMenu: () => ui.closeSideMenu(),
+    });
     this.reader = new ArticleReader(this, ports, this.readingSteps());
   }
 
@@ -90,6 +114,8 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
     ];
     this.appearance.setFontSize();
     this.landscape.start();
+    this.find.enter();
+    this.jumps.resume();
   }
 
   /** The screen starts to slide out: from now on its late answers stay with it. */
@@ -103,6 +129,9 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
     this.stopListening();
     this.landscape.stop();
     this.favorites.stopPulse();
+    this.find.leave();
+    this.jumps.stop();
+    if (this.definition.modal.open) this.definition.hidden();
   }
 
   private stopListening(): void {
@@ -136,8 +165,7 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
     return {
       newArticle: (title) => this.prepareNewArticle(title),
       shown: async (redirectSection) => {
-        const section = this.params['section'] || redirectSection;
-        if (section) this.ui.jumpToSection(section);
+        this.jumps.scrollToSection(this.params['section'] || redirectSection);
         if (!this.state.state.isNew) void this.favorites.addToHistory();
         void this.favorites.fetchFavoriteState();
         this.ports.trackEvent('Article', 'open', this.state.article?.title.raw);

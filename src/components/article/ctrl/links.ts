@@ -1,23 +1,32 @@
 /**
- * Taps on the links of the rendered article. The screen takes every one of them, so neither the web
- * view (which would leave the app for "http://<origin>/Organ") nor the page-wide handler of outside
- * links follows it: outside addresses open in the phone's browser, anchors jump inside the article
- * and links to articles go to `open`.
+ * Taps on the links of the rendered article (`handleClick`). The screen takes every one of them, so
+ * neither the web view (which would leave the app for "http://<origin>/Organ") nor the page-wide
+ * handler of outside links follows it: outside addresses open in the phone's browser, anchors jump
+ * inside the article and links to articles open their preview. A tap on anything inside a link (its
+ * bold text, a find-in-page mark) is a tap on that link.
  */
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { openInSystemBrowser } from '../../../services/platform/browser';
 import { ARTICLE_CONTENT_CLASS } from '../follow-anchor';
-import { jumpTo } from '../jump-to';
 import { linkTarget, type LinkTarget } from '../link-target';
 
 export type ArticleLink = Extract<LinkTarget, { kind: 'article' }>;
 
+/** Everything in content that navigates. */
+const LINKS = 'a[href], area[href]';
+
+export interface LinkActions {
+  /** A link to another article. */
+  preview(link: ArticleLink): void;
+  /** An anchor in this article: the id after "#". */
+  jump(id: string): void;
+  openOutside?(url: string): void;
+}
+
 export class ArticleLinks implements ReactiveController {
   constructor(
     private readonly host: ReactiveControllerHost & HTMLElement,
-    /** Follows a link to another article. */
-    private readonly open: (link: ArticleLink) => void,
-    private readonly openOutside: (url: string) => void = openInSystemBrowser,
+    private readonly actions: LinkActions,
   ) {
     host.addController(this);
   }
@@ -32,19 +41,15 @@ export class ArticleLinks implements ReactiveController {
 
   private readonly handleClick = (event: MouseEvent): void => {
     if (event.defaultPrevented || !(event.target instanceof Element)) return;
-    // A tap on formatting (or a find mark) inside a link is a tap on that link.
-    const link = event.target.closest('a[href]');
-    const content = link?.closest(`.${ARTICLE_CONTENT_CLASS}`);
-    if (!(link instanceof HTMLAnchorElement) || !content) return;
+    const link = event.target.closest(LINKS);
+    const inContent = link?.closest(`.${ARTICLE_CONTENT_CLASS}`);
+    if (!(link instanceof HTMLAnchorElement || link instanceof HTMLAreaElement) || !inContent) return;
     event.preventDefault();
     event.stopPropagation();
     const target = linkTarget(link.href, appFolder(), link.getAttribute('section') ?? '');
-    if (target.kind === 'outside') this.openOutside(target.url);
-    else if (target.kind === 'article') this.open(target);
-    else {
-      const element = content.querySelector(`#${CSS.escape(target.id)}`);
-      if (element) void jumpTo(element);
-    }
+    if (target.kind === 'outside') (this.actions.openOutside ?? openInSystemBrowser)(target.url);
+    else if (target.kind === 'anchor') this.actions.jump(target.id);
+    else this.actions.preview(target);
   };
 }
 

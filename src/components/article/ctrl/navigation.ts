@@ -6,16 +6,18 @@
 import { stateChangeInterrupter } from '../../../services/state-change-interrupter';
 import { articleHistory } from '../../../services/article-history';
 import { navigation } from '../../../services/navigation';
+import { percentDecoded, withoutEntities } from '../../../services/title-text';
 import type { ArticleContext } from './article-state';
 
 export class ArticleNavigation {
   constructor(private readonly ctx: ArticleContext) {}
 
-  /** Goes to the article state of the screen's tab with `title` and `section`. */
-  openArticle(title: string, section = ''): void {
-    if (this.askBeforeLeaving('article', title, section)) return;
+  /** Goes to the article state of the screen's tab with `title` and `section`; false when the leave confirmation asks first. */
+  openArticle(title: string, section = ''): boolean {
+    if (this.askBeforeLeaving('article', title, section)) return false;
     const page = percentDecoded(withoutEntities(title));
     void navigation().go(this.ctx.stateName, { page, section: section || undefined });
+    return true;
   }
 
   back(): void {
@@ -53,27 +55,5 @@ export class ArticleNavigation {
     if (!this.ctx.state.articleState.isUnsaved || !confirmLeave) return false;
     confirmLeave(kind, target, extra);
     return true;
-  }
-}
-
-/** Every "&" up to the next ";" removed. */
-export function withoutEntities(title: string): string {
-  let kept = '';
-  let from = 0;
-  for (;;) {
-    const amp = title.indexOf('&', from);
-    const semicolon = amp < 0 ? -1 : title.indexOf(';', amp);
-    if (semicolon < 0) return kept + title.slice(from);
-    kept += title.slice(from, amp);
-    from = semicolon + 1;
-  }
-}
-
-/** Percent-decoded; a title that is not valid percent-encoding is used unchanged. */
-function percentDecoded(title: string): string {
-  try {
-    return decodeURIComponent(title);
-  } catch {
-    return title;
   }
 }

@@ -58,18 +58,19 @@ export class SummerbreakCheck {
   }
 }
 
-function isTrue(value: unknown): boolean {
+/** The summer-break flag as servers send it: true, or its text or number forms. */
+export function isTrue(value: unknown): boolean {
   return value === true || value === 'true' || value === 1 || value === '1';
 }
 
 /** Unix seconds (a number or a decimal text) as DD.MM.YYYY; nothing for anything else. */
-function formattedUnixTime(value: number | string | undefined): string | undefined {
+export function formattedUnixTime(value: number | string | undefined): string | undefined {
   if (value === undefined || value === '') return undefined;
   const seconds = Number(value);
   return Number.isFinite(seconds) ? getFormattedDate(seconds * 1000) : undefined;
 }
 
-function summerbreakMessage(message: string | undefined, from?: string, to?: string): string {
+export function summerbreakMessage(message: string | undefined, from?: string, to?: string): string {
   if (message) return message;
   if (from && to) return t('HV_ARTICLE.SUMMERBREAK.POPOVER_HINT_DATE', { from, to });
   return t('HV_ARTICLE.SUMMERBREAK.POPOVER_HINT_PLAIN');

@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HvHighlight } from './hv-highlight';
+
+let highlighter: HvHighlight;
+let root: HTMLElement;
+
+function page(markup: string): HTMLElement {
+  root = document.createElement('div');
+  root.innerHTML = markup;
+  document.body.replaceChildren(root);
+  return root;
+}
+
+const marks = () => [...root.querySelectorAll('span.highlighted')].map((mark) => [mark.id, mark.textContent]);
+/** The text nodes as they lie: marking must give every one of them back unchanged. */
+const textNodes = () => highlighter.textNodesUnder(root).map((node) => node.data);
+
+describe('HvHighlight', () => {
+  beforeEach(() => {
+    highlighter = new HvHighlight();
+  });
+
+  // prettier-ignore
+  it.each([
+    ['case-insensitive, numbered in document order', '<p>Herz, herzlich und HERZ</p>', 'Herz', [['hv-highlight-0', 'Herz'], ['hv-highlight-1', 'herz'], ['hv-highlight-2', 'HERZ']]],
+    ['several in one text node', '<p>ab ab ab</p>', 'AB', [['hv-highlight-0', 'ab'], ['hv-highlight-1', 'ab'], ['hv-highlight-2', 'ab']]],
+    ['a parenthesis literally', '<p>Herz (Cor) und Herz</p>', '(', [['hv-highlight-0', '(']]],
+    ['a full stop literally', '<p>Dr. med. Herz</p>', '.', [['hv-highlight-0', '.'], ['hv-highlight-1', '.']]],
+    ['an asterisk literally', '<p>a*b ab</p>', '*', [['hv-highlight-0', '*']]],
+    ['no overlapping occurrences', '<p>aaa</p>', 'aa', [['hv-highlight-0', 'aa']]],
+    ['across a bold boundary, one id for both pieces', '<p><b>Hyper</b>tension</p>', 'hypertension', [['hv-highlight-0', 'Hyper'], ['hv-highlight-0', 'tension']]],
+    ['across three nodes', '<p>Herz<i>kl</i>appe</p>', 'rzkla', [['hv-highlight-0', 'rz'], ['hv-highlight-0', 'kl'], ['hv-highlight-0', 'a']]],
+    ['past a letter whose lower case is longer', '<p>İzmir Herz</p>', 'herz', [['hv-highlight-0', 'Herz']]],
+  ])('marks %s', (_case, markup, text, expected) => {
+    page(markup);
+    expect(highlighter.highlightWord(root, text)).toBe(new Set(expected.map(([id]) => id)).size);
+    expect(marks()).toEqual(expected);
+    expect(root.textContent).toBe(new DOMParser().parseFromString(markup, 'text/html').body.textContent);
+  });
+
+  it('gives the text nodes back exactly, entities and non-breaking spaces included', () => {
+    page(
+      '<p>Herz &amp; Kreislauf &lt;b&gt;&nbsp;herz<b>HER</b>z</p><ul><li> herz </li></ul>\n<p>Herzherz</p>',
+    );
+    const before = { html: root.innerHTML, nodes: textNodes() };
+    expect(highlighter.highlightWord(root, 'herz')).toBe(6);
+    highlighter.focus(2);
+    expect(highlighter.removeHighlights(root)).toBe(0);
+    expect({ html: root.innerHTML, nodes: textNodes() }).toEqual(before);
+    expect([highlighter.amount, highlighter.current, highlighter.focused]).toEqual([0, 0, -1]);
+  });
+
+  it('marks afresh on every search and only unmarks for an empty text', () => {
+    page('<p>Herz und Lunge</p>');
+    highlighter.highlightWord(root, 'herz');
+    expect(highlighter.highlightWord(root, 'lunge')).toBe(1);
+    expect(marks()).toEqual([['hv-highlight-0', 'Lunge']]);
+    expect(highlighter.highlightWord(root, '')).toBeUndefined();
+    expect(marks()).toEqual([]);
+  });
+
+  it('focuses every piece of one occurrence and only one occurrence at a time', () => {
+    page('<p><b>Hyper</b>tension, hypertension</p>');
+    highlighter.highlightWord(root, 'hypertension');
+    const focused = () =>
+      [...root.querySelectorAll('.focused')].map((mark) => [mark.id, mark.getAttribute('class')]);
+    highlighter.focus(0);
+    expect(focused()).toEqual([
+      ['hv-highlight-0', 'highlighted focused'],
+      ['hv-highlight-0', 'highlighted focused'],
+    ]);
+    highlighter.focus(1);
+    expect(focused()).toEqual([['hv-highlight-1', 'highlighted focused']]);
+    expect(highlighter.focused).toBe(1);
+  });
+
+  it('tells a marking element from the rest', () => {
+    page('<p>Herz <span class="other">x</span></p>');
+    highlighter.highlightWord(root, 'herz');
+    expect(highlighter.isHighlightNode(root.querySelector('#hv-highlight-0'))).toBe(true);
+    expect(highlighter.isHighlightNode(root.querySelector('.other'))).toBe(false);
+    expect(highlighter.isHighlightNode(root.querySelector('p'))).toBe(false);
+  });
+});

@@ -1,0 +1,33 @@
+/** Steps that several journeys take: reading and marking articles, and watching requests. */
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The article on display (cached screens of other articles stay in the page, hidden). */
+export const shownArticle = (page: Page) => page.locator('hv-article-view:not(.ion-page-hidden)');
+
+/** Opens an article in the search tab, by address, and waits for its heading. */
+export async function read(page: Page, title: string, heading = title): Promise<void> {
+  await page.evaluate(
+    (page) => (location.hash = `#/tabs/search/article/?page=${page}`),
+    encodeURIComponent(title),
+  );
+  // While screens slide, the one leaving is shown as well.
+  await expect(shownArticle(page)).toHaveCount(1);
+  await expect(shownArticle(page).getByRole('heading', { level: 1, name: heading })).toBeVisible();
+}
+
+export async function markFavorite(page: Page, title: string, heading = title): Promise<void> {
+  await read(page, title, heading);
+  const heart = shownArticle(page).getByRole('button', { name: 'Favorit' });
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+}
+
+/** The addresses of the requests whose address holds `part`, as they go out. */
+export function requestsTo(page: Page, part: string): URL[] {
+  const seen: URL[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(part)) seen.push(new URL(request.url()));
+  });
+  return seen;
+}
