@@ -38,3 +38,20 @@ export function readStore<T>(page: Page, storeName: string): Promise<StoredDocum
     }
   }, storeName);
 }
+
+/** How many files (PouchDB's attachments) the store keeps, whatever record they belonged to. */
+export function countFiles(page: Page, storeName: string): Promise<number> {
+  return page.evaluate(async (name) => {
+    const request = <R>(req: IDBRequest<R>) =>
+      new Promise<R>((resolve, reject) => {
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    const db = await request(indexedDB.open(`_pouch_help_patient_${name}`));
+    try {
+      return await request(db.transaction('attach-store', 'readonly').objectStore('attach-store').count());
+    } finally {
+      db.close();
+    }
+  }, storeName);
+}
