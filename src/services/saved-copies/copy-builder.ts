@@ -51,11 +51,12 @@ export async function buildCopy(
       .forEach((address) => addresses.add(address));
     level = renderings;
   }
-  await Promise.all(
-    [...addresses].map(async (address) => {
-      copy.pictures.set(address, await sources.fetchPicture(address).catch(() => undefined));
-    }),
+  const files = await Promise.all(
+    [...addresses].map(
+      async (address) => [address, await sources.fetchPicture(address).catch(() => undefined)] as const,
+    ),
   );
+  copy.pictures = new Map(files);
   return copy;
 }
 

@@ -29,21 +29,44 @@ export class SavedCopies {
    * failed; the earlier copy is then as it was. `stopped` is asked before writing.
    */
   async refresh(title: string, wiki?: string, stopped: () => boolean = () => false): Promise<boolean> {
-    const record = await this.store()
-      .get(title)
-      .catch(() => undefined);
+    const record = await this.read(title);
     if (!record) return false;
     const { language } = record.article;
+    const text = wiki ?? (await this.sources.readArticle(title, language).catch(() => undefined));
+    if (text === undefined) return false;
+    const copy = await buildCopy(text, language, this.sources, record.article);
+    if (stopped()) return false;
+    return this.write(withCopy(record, text, copy, getFormattedDate()));
+  }
+
+  /**
+   * Fetches the files of the copy's pictures anew (a member save holds no files); the text, the
+   * templates and the date stay as they were saved.
+   */
+  async fetchPictures(title: string): Promise<boolean> {
+    const record = await this.read(title);
+    if (!record) return false;
+    const { article } = record;
+    const files = Object.keys(article.pictures ?? {}).map(
+      async (address) => [address, await this.sources.fetchPicture(address).catch(() => undefined)] as const,
+    );
+    const copy = {
+      templates: article.templates ?? {},
+      strips: article.strips ?? {},
+      pictures: new Map(await Promise.all(files)),
+    };
+    return this.write(withCopy(record, article.article, copy, article.date));
+  }
+
+  /** Writes the copy; a refused write (no room left, a newer copy meanwhile) leaves the earlier one. */
+  private async write(record: Favorite): Promise<boolean> {
     try {
-      const text = wiki ?? (await this.sources.readArticle(title, language));
-      const copy = await buildCopy(text, language, this.sources, record.article);
-      if (stopped()) return false;
-      await this.store().update(withCopy(record, text, copy));
+      await this.store().update(record);
     } catch (error) {
-      tellStorageFailure(error, title);
+      tellStorageFailure(error, record._id);
       return false;
     }
-    this.forgetPictures(title);
+    this.forgetPictures(record._id);
     return true;
   }
 
@@ -93,7 +116,7 @@ export class SavedCopies {
  * The record with the new copy. A picture that could not be fetched keeps the file saved before,
  * under its new name; one that was never saved is left out (its element shows the placeholder).
  */
-function withCopy(record: Favorite, text: string, copy: BuiltCopy): Favorite {
+function withCopy(record: Favorite, text: string, copy: BuiltCopy, date: string): Favorite {
   const attachments: Attachments = {};
   const pictures: Record<string, string> = {};
   for (const [address, file] of copy.pictures) {
@@ -106,6 +129,6 @@ function withCopy(record: Favorite, text: string, copy: BuiltCopy): Favorite {
     pictures[address] = name;
   }
   const { templates, strips } = copy;
-  const article = { ...record.article, article: text, date: getFormattedDate(), templates, strips, pictures };
+  const article = { ...record.article, article: text, date, templates, strips, pictures };
   return { ...record, article, _attachments: attachments };
 }

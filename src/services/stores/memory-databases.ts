@@ -15,8 +15,13 @@ function withFilesAsBuffers(db: Database): Database {
   db.put = (async (doc: PouchDB.Core.PutDocument<object>, ...rest: []) => {
     const files = Object.values(doc._attachments ?? {});
     for (const file of files)
-      if ('data' in file && file.data instanceof Blob) file.data = Buffer.from(await file.data.arrayBuffer());
+      if ('data' in file && isBlob(file.data)) file.data = Buffer.from(await file.data.arrayBuffer());
     return put(doc, ...rest);
   }) as typeof db.put;
   return db;
+}
+
+/** Node's Blob (fetch answers with it) or the test environment's own. */
+function isBlob(data: unknown): data is Blob {
+  return typeof (data as Blob | undefined)?.arrayBuffer === 'function';
 }
