@@ -1,7 +1,8 @@
 /**
  * Benchmarks (`npm run bench`): throughput of the converter's `toHTML` against the comparison
  * parser on the same realistic inputs, then growth from 100 KB to 1 MB on hostile inputs, each
- * engine in a capped child process; then find in page in Chromium. Aims: at least 10 times the
+ * engine in a capped child process; then find in page and the saved copy of a long article in
+ * Chromium. Aims: at least 10 times the
  * comparison's throughput, growth under 15, marking and unmarking within 50 ms each.
  */
 import { runCapped, type SizeResult } from './capped';
@@ -11,6 +12,7 @@ import { PATHOLOGICAL_SIZES, pathologicalInputs } from './pathological';
 import { fixed, growth, GROWTH_LIMIT, growthCell, sizeCell, table, tooSteep } from './report';
 import { measure, throughput, type RunPlan } from './timing';
 import { highlightSection } from './highlight';
+import { savedCopySection } from './saved-copy';
 
 const THROUGHPUT_AIM = 10;
 
@@ -71,7 +73,12 @@ async function pathologicalSection(): Promise<string[]> {
   return misses;
 }
 
-const misses = [...realisticSection(), ...(await pathologicalSection()), ...(await highlightSection())];
+const misses = [
+  ...realisticSection(),
+  ...(await pathologicalSection()),
+  ...(await highlightSection()),
+  ...(await savedCopySection()),
+];
 console.log(
   misses.length ? `\nAims missed:\n${misses.map((miss) => `- ${miss}`).join('\n')}` : '\nAll aims met.',
 );
