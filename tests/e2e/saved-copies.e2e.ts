@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { countFiles, readStore } from './article-stores';
 import { markFavorite, read } from './reader-steps';
-import { test, expect } from './sandbox-controls';
+import { test, expect, type SandboxControls } from './sandbox-controls';
 
 interface SavedCopy {
   article: string;
@@ -25,6 +25,18 @@ async function savedWithParts(page: Page, title: string, pictures: number): Prom
       return [copy?.templates !== undefined, Object.keys(copy?.pictures ?? {}).length];
     })
     .toEqual([true, pictures]);
+}
+
+/** Writes a page of the wiki for the test, marks it and waits until its copy holds its picture. */
+async function markNewPage(
+  page: Page,
+  controls: SandboxControls,
+  title: string,
+  text: string,
+): Promise<void> {
+  await controls.savePage({ language: 'de', title, text });
+  await markFavorite(page, title);
+  await savedWithParts(page, title, 1);
 }
 
 /**
@@ -103,14 +115,8 @@ test.describe('saved copies of favourites', () => {
   }) => {
     const title = 'Frische Kopie';
     await page.clock.setFixedTime(new Date('2024-03-01T10:00:00'));
-    await controls.savePage({
-      language: 'de',
-      title,
-      text: '{{Infobox Organ|Name=Alt|Bild=Alt.svg}}\nDer alte Text.',
-    });
     await page.goto('/#/tabs/search/overview');
-    await markFavorite(page, title);
-    await savedWithParts(page, title, 1);
+    await markNewPage(page, controls, title, '{{Infobox Organ|Name=Alt|Bild=Alt.svg}}\nDer alte Text.');
 
     await controls.savePage({
       language: 'de',
@@ -191,14 +197,8 @@ test.describe('saved copies of favourites', () => {
       origin: new URL(baseURL!).origin,
       quotaSize: 350_000,
     });
-    await controls.savePage({
-      language: 'de',
-      title,
-      text: '{{Infobox Organ|Name=Klein|Bild=Klein.svg}}\nKurz.',
-    });
     await page.goto('/#/tabs/search/overview');
-    await markFavorite(page, title);
-    await savedWithParts(page, title, 1);
+    await markNewPage(page, controls, title, '{{Infobox Organ|Name=Klein|Bild=Klein.svg}}\nKurz.');
     const earlier = await savedCopy(page, title);
     const words = Array.from({ length: 150_000 }, (_, index) =>
       ((index * 2654435761) % 2 ** 32).toString(36),
