@@ -48,7 +48,11 @@ export async function restoreMemberSave(userId: string): Promise<void> {
   await Promise.all([
     ...(save.lastSeen ?? []).map((entry) => keepLocal(lastSeen().insert(entry._id, entry.article))),
     ...(save.favorites ?? []).map((entry) =>
-      keepLocal(favorites().insert(entry._id, entry.article).then(() => restored.push(entry._id))),
+      keepLocal(
+        favorites()
+          .insert(entry._id, entry.article)
+          .then(() => restored.push(entry._id)),
+      ),
     ),
   ]);
   void fetchPictures(restored);

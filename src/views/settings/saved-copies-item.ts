@@ -3,7 +3,7 @@
  * room they take on the device, their texts and pictures together.
  */
 import { html } from 'lit';
-import type { SpaceUsed } from '../../services/saved-copies';
+import type { SpaceUsed } from '../../services/saved-copies/storage';
 import { t } from '../../services/translate';
 
 /** The units as the browser writes them (kB is 1000 bytes). */

@@ -8,7 +8,7 @@ import { customElement, state } from 'lit/decorators.js';
 import type { ViewEvent } from '../../app/router/types';
 import { api } from '../../services/environment';
 import { globalSettings } from '../../services/global-settings';
-import { spaceUsed, type SpaceUsed } from '../../services/saved-copies';
+import { spaceUsed, type SpaceUsed } from '../../services/saved-copies/storage';
 import { router } from '../../app/router/instance';
 import { screenHeader } from '../../components/controls/screen-header';
 import { HvScreen } from '../../globals/hv-screen';
