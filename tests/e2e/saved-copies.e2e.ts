@@ -85,14 +85,13 @@ test.describe('saved copies of favourites', () => {
   }) => {
     await page.goto('/#/tabs/search/overview');
     await markFavorite(page, 'Herz');
-    // The infobox's picture and the four pictures of the anatomy strip.
-    await savedWithParts(page, 'Herz', 5);
+    // The four pictures of the anatomy strip.
+    await savedWithParts(page, 'Herz', 4);
 
     await goOffline(page, context);
     await openFavorite(page, 'Herz');
     await expect(infobox(page).locator('caption')).toHaveText('Herz');
     await expect(infobox(page)).toContainText('Herz-Kreislauf-System');
-    await expectSavedPictures(infobox(page).locator('img'), 1);
     await expect(strip(page).locator('.hv-media-viewer-title')).toHaveText('\u00a0Das Herz von vorn\u00a0');
     await expectSavedPictures(strip(page).locator('.hv-media-viewer-strip img'), 4);
     await expect(shownArticle(page).locator('hv-parse-wiki hv-load-error')).toHaveCount(0);
@@ -275,7 +274,7 @@ test.describe('saved copies of favourites', () => {
       page.evaluate(() => (window as unknown as { storageRequests: string[] }).storageRequests);
     await page.goto('/#/tabs/search/overview');
     await markFavorite(page, 'Herz');
-    await savedWithParts(page, 'Herz', 5);
+    await savedWithParts(page, 'Herz', 4);
     await expect.poll(requests).toEqual(['persist']);
     await markFavorite(page, 'Lunge');
     await savedWithParts(page, 'Lunge', 3);

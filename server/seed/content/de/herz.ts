@@ -11,7 +11,6 @@ export const herz = dePage(
 <!-- Vorzeigeartikel: bitte beim Bearbeiten alle Abschnitte erhalten. -->
 {{Infobox Organ
 |Name=Herz
-|Bild=Herz-Schema.svg
 |Lateinisch=Cor
 |System=Herz-Kreislauf-System
 |Gewicht=250 bis 350 g

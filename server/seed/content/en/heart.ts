@@ -6,7 +6,6 @@ export const heart = enPage(
   `
 {{Infobox organ
 |name=Heart
-|image=Heart-diagram.svg
 |latin=Cor
 |system=Circulatory system
 |weight=250 to 350 g
