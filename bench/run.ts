@@ -2,13 +2,14 @@
  * The benchmarks (`npm run bench`, or `npm run bench -- open` for some of them): the converter in
  * Node against the comparison parser, the markup path in Chromium (converting, sanitising,
  * inserting, growth on hostile inputs), the whole open of an article against the static floor,
- * find in page, and the sandbox's search under load. Each section prints its figures; the aims missed are listed at the end.
+ * find in page, the sandbox's search under load, and the saved copy of a long article. Each section prints its figures; the aims missed are listed at the end.
  */
 import { availableParallelism, loadavg } from 'node:os';
 import { pathologicalSection, realisticSection } from './converter';
 import { markupSection } from './browser/markup';
 import { highlightSection } from './highlight';
 import { openSection } from './open/open';
+import { savedCopySection } from './saved-copy';
 import { searchLoadSection } from './search-load';
 
 const SECTIONS: Record<string, () => string[] | Promise<string[]>> = {
@@ -18,6 +19,7 @@ const SECTIONS: Record<string, () => string[] | Promise<string[]>> = {
   open: openSection,
   highlight: highlightSection,
   search: searchLoadSection,
+  'saved-copy': savedCopySection,
 };
 
 const chosen = process.argv.slice(2);

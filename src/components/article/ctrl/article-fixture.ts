@@ -22,6 +22,9 @@ export interface FakePorts extends ArticlePorts {
   /** The definitions asked for, as "language:title", in order. */
   definitionReads: string[];
   trackEvent: ReturnType<typeof vi.fn<ArticlePorts['trackEvent']>>;
+  saveCopy: ReturnType<typeof vi.fn<ArticlePorts['saveCopy']>>;
+  keepStorage: ReturnType<typeof vi.fn<ArticlePorts['keepStorage']>>;
+  tellStorageFailure: ReturnType<typeof vi.fn<ArticlePorts['tellStorageFailure']>>;
 }
 
 export function fakePorts(wiki: FakeWiki): FakePorts {
@@ -68,6 +71,9 @@ export function fakePorts(wiki: FakeWiki): FakePorts {
     },
     favorites,
     lastSeen,
+    saveCopy: vi.fn<ArticlePorts['saveCopy']>(async () => true),
+    keepStorage: vi.fn<ArticlePorts['keepStorage']>(async () => undefined),
+    tellStorageFailure: vi.fn<ArticlePorts['tellStorageFailure']>(),
     trackEvent: vi.fn<ArticlePorts['trackEvent']>(),
   };
   return ports;

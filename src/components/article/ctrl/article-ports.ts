@@ -13,6 +13,7 @@ import {
 import { favorites, lastSeen, type FavoriteRecord, type HistoryRecord } from '../../../services/stores';
 import type { HvDocumentStore } from '../../../services/stores';
 import { hvMediaWiki } from '../../../services/hv-media-wiki';
+import { askForPersistentStorage, savedCopies, tellStorageFailure } from '../../../services/saved-copies';
 import { wikiHTML } from '../../../services/wiki-html';
 
 /** A short definition: found (its wiki markup, and the final title when redirected), missing, or not read. */
@@ -33,6 +34,12 @@ export interface ArticlePorts {
   languageAndTitle(title: string): { language: string; title: string };
   favorites(): HvDocumentStore<FavoriteRecord>;
   lastSeen(): HvDocumentStore<HistoryRecord>;
+  /** Saves the favourite's copy anew from `wiki`, with its templates and pictures; false when it failed. */
+  saveCopy(title: string, wiki: string): Promise<boolean>;
+  /** Asks the browser to keep the storage, once the first favourite is saved. */
+  keepStorage(): Promise<void>;
+  /** Says so when a store refused a write for lack of room. */
+  tellStorageFailure(error: unknown, title: string): void;
   trackEvent(category: string, action: string, label?: string): void;
 }
 
@@ -49,6 +56,9 @@ export function appPorts(): ArticlePorts {
     languageAndTitle: (title) => hvMediaWiki().getLanguageAndTitle(title),
     favorites,
     lastSeen,
+    saveCopy: (title, wiki) => savedCopies().refresh(title, wiki),
+    keepStorage: askForPersistentStorage,
+    tellStorageFailure,
     trackEvent,
   };
 }

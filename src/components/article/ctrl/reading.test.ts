@@ -5,7 +5,7 @@ import { useMemoryStorage } from '../../../services/testing/memory-storage';
 import { fakeContext, fakePorts, type FakeWiki } from './article-fixture';
 import type { WikiAnswer } from '../../../services/quintara-api';
 import { ToC, toc } from '../../../services/toc';
-import { ArticleReader, redirectTarget, type ReadingSteps } from './reading';
+import { ArticleReader, type ReadingSteps } from './reading';
 
 useMemoryDatabases();
 
@@ -19,19 +19,6 @@ function reader(wiki: FakeWiki, params: Record<string, string> = { page: 'Herz' 
   };
   return { ctx, ports, steps, reader: new ArticleReader(ctx, ports, steps) };
 }
-
-describe('redirectTarget', () => {
-  it.each([
-    ['#REDIRECT [[Herz]]', 'Herz'],
-    ['#redirect [[Herz#Anatomie]] ', 'Herz#Anatomie'],
-    ['Text\n#REDIRECT [[Lunge]]', 'Lunge'],
-    ['siehe #WEITERLEITUNG [[Niere]] [[Blase]]', 'Niere]] [[Blase'],
-    ['Das [[Herz]] #REDIRECT', undefined],
-    ['Das [[Herz]] pumpt.', undefined],
-  ])('reads %j as a redirect to %j', (markup, target) => {
-    expect(redirectTarget(markup)).toBe(target);
-  });
-});
 
 describe('ArticleReader.fetchArticle', () => {
   beforeEach(async () => {

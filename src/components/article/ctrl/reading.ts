@@ -5,6 +5,7 @@
  */
 import { toc, type NumberedArticle } from '../../../services/toc';
 import type { WikiPage } from '../../../services/quintara-api';
+import { answerPage, currentMarkup, redirectTarget } from '../../../services/wiki-page';
 import type { ArticlePorts } from './article-ports';
 import type { ArticleContext, ArticleRecord } from './article-state';
 
@@ -23,9 +24,6 @@ export interface ReadingSteps {
   /** The saved copy is shown. */
   shownOffline(): Promise<void>;
 }
-
-// Literal shapes: "#REDIRECT" at a line start; "#WEITERLEITUNG" anywhere (compared in upper case).
-const REDIRECT = /^#REDIRECT/m;
 
 export class ArticleReader {
   constructor(
@@ -141,11 +139,8 @@ export class ArticleReader {
       // An error object of the wiki is a failed read, like no answer at all.
       if ('error' in answer) throw new Error(`The wiki refused to read "${title}"`);
       state.state.isOffline = false;
-      const pages = answer.query?.pages ?? {};
-      const ids = Object.keys(pages);
-      // An empty title gets no page at all (MediaWiki answers without "query"): no such page either.
-      if (ids.length === 0 || ids[0] === '-1') return await this.steps.newArticle(requested);
-      const page = pages[ids[ids.length - 1] ?? ''];
+      const page = answerPage(answer);
+      if (page === 'missing') return await this.steps.newArticle(requested);
       if (!page) throw new Error(`The wiki answered without a page for "${title}"`);
       const markup = currentMarkup(page);
       if (state.article && state.article.content.wiki === markup) return;
@@ -162,22 +157,6 @@ export class ArticleReader {
       await this.fetchOfflineArticle(requested);
     }
   }
-}
-
-function currentMarkup(page: WikiPage): string {
-  return page.revisions?.[0]?.['*'] ?? '';
-}
-
-/** The title a redirect leads to: from its first "[[" to the last "]]" of that line. */
-export function redirectTarget(markup: string): string | undefined {
-  const upper = markup.toUpperCase();
-  if (!REDIRECT.test(upper) && !upper.includes('#WEITERLEITUNG')) return undefined;
-  const start = markup.indexOf('[[');
-  if (start < 0) return undefined;
-  const lineEnd = markup.indexOf('\n', start);
-  const line = markup.slice(start + 2, lineEnd < 0 ? undefined : lineEnd);
-  const end = line.lastIndexOf(']]');
-  return end < 0 ? undefined : line.slice(0, end);
 }
 
 /** The "#" part of a title, as a heading: "Herz#Klinische_Zeichen" gives "Klinische Zeichen". */
