@@ -100,6 +100,19 @@ describe('summer break', () => {
   });
 });
 
+describe('pages', () => {
+  afterAll(() => control('reset', 'POST'));
+
+  it('are written as a new revision, or refused without their fields', async () => {
+    await control('page', 'POST', { language: 'de', title: 'Herzinfarkt', text: 'Neu geschrieben.' });
+    const { body } = await requestJson<{
+      query: { pages: Record<string, { revisions: { '*': string }[] }> };
+    }>(`${sandbox.url}/de/api.php?action=query&format=json&prop=revisions&rvprop=content&titles=Herzinfarkt`);
+    expect(Object.values(body.query.pages)[0]?.revisions[0]?.['*']).toBe('Neu geschrieben.');
+    expect((await control('page', 'POST', { language: 'de', title: 'Herz' })).status).toBe(400);
+  });
+});
+
 describe('test controls', () => {
   it('exist only when asked for', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'quintara-plain-'));

@@ -1,6 +1,7 @@
 /**
  * Controls for the browser tests, mounted only when the sandbox is started with `testControls`:
- * faults on routes, the summer break, and a fresh copy of the seeded data.
+ * faults on routes, the summer break, a page written as an author would, and a fresh copy of the
+ * seeded data.
  */
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
@@ -12,6 +13,19 @@ export interface SummerBreakControl {
   startDate?: number | string;
   endDate?: number | string;
   message?: string;
+}
+
+export interface PageControl {
+  language: string;
+  title: string;
+  text: string;
+}
+
+function isPageControl(value: unknown): value is PageControl {
+  const page = value as PageControl | null;
+  return ['language', 'title', 'text'].every(
+    (field) => typeof page?.[field as keyof PageControl] === 'string',
+  );
 }
 
 function isRouteFault(value: unknown): value is RouteFault {
@@ -42,6 +56,15 @@ export function testControlRoutes(app: FastifyInstance, { store }: SandboxContex
   });
   app.delete(`${prefix}summer-break`, (_request, reply) => {
     store.state.setSummerBreak({ 'summer-break': false });
+    return reply.code(204).send();
+  });
+
+  // A new revision of a page (created when it is new), as an edit on the wiki would leave it.
+  app.post(`${prefix}page`, (request, reply) => {
+    if (!isPageControl(request.body))
+      return reply.code(400).send({ error: 'A page needs language, title and text' });
+    const { language, title, text } = request.body;
+    store.pages.save(language, title, text, new Date().toISOString());
     return reply.code(204).send();
   });
 

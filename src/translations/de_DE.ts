@@ -74,6 +74,19 @@ export const de_DE = {
       COME_BACK: 'Nach der Sommerpause kannst Du wieder wie gewohnt Artikel erstellen & editieren!',
     },
   },
+  HV_SAVED_COPIES: {
+    NO_ROOM:
+      'Auf dem Gerät ist kein Platz mehr, um „{{title}}“ offline zu speichern. Die bisher gespeicherte Fassung bleibt erhalten.',
+    SPACE_LABEL: 'Offline gespeicherte Artikel',
+    SPACE: '{{count}} Artikel · {{size}}',
+    REFRESH_ALL: 'Alle aktualisieren',
+    REFRESH_CANCEL: 'Abbrechen',
+    REFRESH_PROGRESS: '{{done}} von {{total}} aktualisiert',
+    REFRESH_PROGRESS_LABEL: 'Fortschritt der Aktualisierung',
+    REFRESH_DONE: 'Alle gespeicherten Artikel sind aktualisiert.',
+    REFRESH_CANCELLED: 'Abgebrochen nach {{done}} von {{total}}.',
+    REFRESH_FAILED: 'Nicht aktualisiert: {{failed}} von {{total}}. Ihre bisherige Fassung bleibt erhalten.',
+  },
   HV_TABLE_SHOW_MORE: 'Mehr...',
   HV_TABLE_SHOW_LESS: 'Weniger...',
   HV_PUBLISH_NOT_ALLOWED:

@@ -71,6 +71,19 @@ export const en_EN = {
       COME_BACK: "After the summerbreak you'll be able to create & edit articles as usual!",
     },
   },
+  HV_SAVED_COPIES: {
+    NO_ROOM:
+      'There is no room left on the device to save “{{title}}” for offline reading. The copy saved before is kept.',
+    SPACE_LABEL: 'Articles saved for offline reading',
+    SPACE: 'Articles: {{count}} · {{size}}',
+    REFRESH_ALL: 'Refresh all',
+    REFRESH_CANCEL: 'Cancel',
+    REFRESH_PROGRESS: '{{done}} of {{total}} refreshed',
+    REFRESH_PROGRESS_LABEL: 'Refresh progress',
+    REFRESH_DONE: 'All saved articles are refreshed.',
+    REFRESH_CANCELLED: 'Cancelled after {{done}} of {{total}}.',
+    REFRESH_FAILED: 'Not refreshed: {{failed}} of {{total}}. Their earlier copies are kept.',
+  },
   HV_TABLE_SHOW_MORE: 'More...',
   HV_TABLE_SHOW_LESS: 'Less...',
   HV_PUBLISH_NOT_ALLOWED:

@@ -10,7 +10,7 @@
  *     await controls.fail({ ...ROUTES.article, status: 500 });
  */
 import type { RouteFault } from '../../server/http/faults';
-import type { SummerBreakControl } from '../../server/routes/test-controls';
+import type { PageControl, SummerBreakControl } from '../../server/routes/test-controls';
 import { expect, test as base } from './fixtures';
 
 /** The requests of the app in the environment "development_mocked", as fault targets. */
@@ -50,6 +50,8 @@ export interface SandboxControls {
   /** Summer break on; dates as Unix time in seconds (number or decimal text). */
   summerBreakOn(control?: SummerBreakControl): Promise<void>;
   summerBreakOff(): Promise<void>;
+  /** Writes a page of the wiki anew (or creates it), as an author's edit would. */
+  savePage(page: PageControl): Promise<void>;
   /** Seeds the data anew and clears the faults. */
   reset(): Promise<void>;
 }
@@ -72,6 +74,7 @@ export function sandboxControls(baseUrl: string): SandboxControls {
     clearFaults: () => send('faults', 'DELETE'),
     summerBreakOn: (control = {}) => send('summer-break', 'POST', control),
     summerBreakOff: () => send('summer-break', 'DELETE'),
+    savePage: (page) => send('page', 'POST', page),
     reset: () => send('reset', 'POST'),
   };
 }

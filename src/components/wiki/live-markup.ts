@@ -125,6 +125,8 @@ let purifier: DOMPurify | undefined;
 function sanitizer(): DOMPurify {
   if (purifier) return purifier;
   const instance = createDOMPurify(window);
+  // Read once: parsing the configuration on every call cost as much as sanitising a short section.
+  instance.setConfig(CONFIG);
   instance.addHook('uponSanitizeAttribute', (node, event) => {
     const { attrName, attrValue } = event;
     const tag = node.nodeName.toLowerCase();
@@ -169,6 +171,7 @@ function restoreTexts(): void {
 
 /** The markup as sanitised nodes of this document, wiki elements turned into their components. */
 export function sanitizeMarkup(html: string): DocumentFragment {
+  // The sanitiser holds this configuration already; handing it over again only types the result.
   const sanitized = sanitizer().sanitize(html.replace(SELF_CLOSED, closeElement), CONFIG);
   restoreTexts();
   // Null only for markup that cannot be parsed at all, which HTML parsing never reports.

@@ -7,7 +7,14 @@ import { openDatabase, type Database } from './database';
 import { HvDocumentStore, prepareDBName, storeError } from './hv-document-store';
 import type { FavoriteRecord, HistoryRecord } from './records';
 
-export { HvDocumentStore, prepareDBName, type StoredRecord, type Confirmation } from './hv-document-store';
+export {
+  HvDocumentStore,
+  prepareDBName,
+  type Attachments,
+  type StoredRecord,
+  type Confirmation,
+} from './hv-document-store';
+export { isClosedConnection, isQuotaExceeded } from './store-errors';
 export type { FavoriteRecord, HistoryRecord } from './records';
 
 export const STORE_NAMES = ['favorites', 'lastSeen', 'userSave', 'login'] as const;
@@ -35,7 +42,7 @@ function store<T>(storeName: StoreName): HvDocumentStore<T> {
   if (!entry) {
     const name = prepareDBName(storeName);
     const db = unavailable.has(storeName) ? unavailableDatabase() : openDatabase(name);
-    entry = { store: new HvDocumentStore<unknown>(db, name), db };
+    entry = { store: new HvDocumentStore<unknown>(db, name, () => openDatabase(name)), db };
     opened.set(storeName, entry);
   }
   return entry.store as HvDocumentStore<T>;

@@ -5,8 +5,11 @@
  * required, once the login form component is defined.
  */
 import { html, nothing } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { customElement, state } from 'lit/decorators.js';
+import type { ViewEvent } from '../../app/router/types';
 import { api } from '../../services/environment';
+import { globalSettings } from '../../services/global-settings';
+import { spaceUsed, type SpaceUsed } from '../../services/saved-copies/storage';
 import { router } from '../../app/router/instance';
 import { screenHeader } from '../../components/controls/screen-header';
 import { HvScreen } from '../../globals/hv-screen';
@@ -18,6 +21,7 @@ import { tabCtrl } from '../tabs/tab-ctrl';
 
 const STORE_EVENTS = ['stores:unavailable', 'stores:rebuilt'] as const;
 import { languageItem } from './language-item';
+import { savedCopiesItem } from './saved-copies-item';
 import { SettingsCtrl } from './settings-ctrl';
 import '../../globals/icons';
 import '../../components/login/hv-login';
@@ -37,6 +41,8 @@ export class SettingsView extends HvScreen {
   private readonly i18n = new TranslationController(this);
   private readonly tracking = new TrackingCtrl(this);
   private stops: (() => void)[] = [];
+  /** The room the saved copies take, read anew on every entry. */
+  @state() private space: SpaceUsed | undefined;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -51,6 +57,14 @@ export class SettingsView extends HvScreen {
     super.disconnectedCallback();
     this.stops.forEach((stop) => stop());
     this.ctrl.dispose();
+  }
+
+  override viewBeforeEnter(event: ViewEvent): void {
+    super.viewBeforeEnter(event);
+    spaceUsed().then(
+      (space) => (this.space = space),
+      () => (this.space = undefined),
+    );
   }
 
   override render() {
@@ -104,6 +118,13 @@ export class SettingsView extends HvScreen {
             },
           })}
         </ion-list>
+        ${
+          this.space
+            ? html`<ion-list inset lines="none">
+                ${savedCopiesItem(this.space, globalSettings().Language())}
+              </ion-list>`
+            : nothing
+        }
       </ion-content>
     `;
   }

@@ -3,6 +3,7 @@
  * behind the screen's ports, and a screen context that counts its redraws.
  */
 import { vi } from 'vitest';
+import { hvMediaWiki } from '../../../services/hv-media-wiki';
 import { favorites, lastSeen } from '../../../services/stores';
 import type { SummerbreakAnswer, WikiAnswer } from '../../../services/quintara-api';
 import type { ArticlePorts, DefinitionResult } from './article-ports';
@@ -21,6 +22,9 @@ export interface FakePorts extends ArticlePorts {
   /** The definitions asked for, as "language:title", in order. */
   definitionReads: string[];
   trackEvent: ReturnType<typeof vi.fn<ArticlePorts['trackEvent']>>;
+  saveCopy: ReturnType<typeof vi.fn<ArticlePorts['saveCopy']>>;
+  keepStorage: ReturnType<typeof vi.fn<ArticlePorts['keepStorage']>>;
+  tellStorageFailure: ReturnType<typeof vi.fn<ArticlePorts['tellStorageFailure']>>;
 }
 
 export function fakePorts(wiki: FakeWiki): FakePorts {
@@ -59,12 +63,17 @@ export function fakePorts(wiki: FakeWiki): FakePorts {
         })
         .join('\n'),
     splitHtml: (html) => html.split('<h2').map((part, index) => (index === 0 ? part : `<h2${part}`)),
+    wikiLead: (wiki) => hvMediaWiki().wikiLead(wiki),
+    afterPaint: () => Promise.resolve(),
     languageAndTitle: (title) => {
       const prefix = /^[:/](\w\w)[:/]/.exec(title);
       return prefix ? { language: prefix[1] ?? 'de', title: title.slice(4) } : { language: 'de', title };
     },
     favorites,
     lastSeen,
+    saveCopy: vi.fn<ArticlePorts['saveCopy']>(async () => true),
+    keepStorage: vi.fn<ArticlePorts['keepStorage']>(async () => undefined),
+    tellStorageFailure: vi.fn<ArticlePorts['tellStorageFailure']>(),
     trackEvent: vi.fn<ArticlePorts['trackEvent']>(),
   };
   return ports;

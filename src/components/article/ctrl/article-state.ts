@@ -36,6 +36,8 @@ export interface ArticleRecord {
     html?: string;
     /** `html` split at level-2 headings. */
     sections?: string[];
+    /** `html` and `sections` hold only the article's beginning; the whole follows. */
+    partial?: boolean;
   };
   toc?: TocEntry[];
   edit?: { section?: string; number?: number };

@@ -151,7 +151,7 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
   async prepareNewArticle(title: string): Promise<void> {
     this.state.state.showHint = true;
     this.state.state.isNew = true;
-    this.reader.processArticle({ title, revisions: [{ '*': '==Definition==' }] });
+    await this.reader.processArticle({ title, revisions: [{ '*': '==Definition==' }] });
     try {
       await this.summerbreak.awaitCheck();
     } catch {
@@ -168,6 +168,7 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
         this.jumps.scrollToSection(this.params['section'] || redirectSection);
         if (!this.state.state.isNew) void this.favorites.addToHistory();
         void this.favorites.fetchFavoriteState();
+        void this.favorites.refreshSavedCopy();
         this.ports.trackEvent('Article', 'open', this.state.article?.title.raw);
         this.appearance.setFontSize();
       },
