@@ -59,7 +59,8 @@ export class HvLogin extends LightElement {
           />
         </hv-input>
         ${this.message()}
-        <ion-button class="hv-login-submit" expand="block" type="submit" @click=${this.onSubmit}>
+        <!-- The button submits the form: a handler of its own would send the login a second time. -->
+        <ion-button class="hv-login-submit" expand="block" type="submit">
           ${t('HV_LOGIN_SUBMIT')}
         </ion-button>
       </form>
