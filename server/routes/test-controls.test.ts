@@ -100,6 +100,26 @@ describe('summer break', () => {
   });
 });
 
+describe('article changes', () => {
+  afterAll(() => control('reset', 'POST'));
+
+  it('gives an article a new text, as another edit would', async () => {
+    const text = '== Ursachen ==\nEin neuer Satz von jemand anderem.';
+    expect((await control('article', 'POST', { title: 'Herzinfarkt', text })).status).toBe(204);
+    const read = await fetch(
+      `${sandbox.url}/de/api.php?action=query&format=json&prop=revisions&rvprop=content&titles=Herzinfarkt`,
+    );
+    const answer = (await read.json()) as {
+      query: { pages: Record<string, { revisions: { '*': string }[] }> };
+    };
+    expect(Object.values(answer.query.pages)[0]?.revisions[0]?.['*']).toBe(text);
+  });
+
+  it('refuses a change without a text', async () => {
+    expect((await control('article', 'POST', { title: 'Herzinfarkt' })).status).toBe(400);
+  });
+});
+
 describe('test controls', () => {
   it('exist only when asked for', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'quintara-plain-'));

@@ -1,6 +1,7 @@
 /**
  * Controls for the browser tests, mounted only when the sandbox is started with `testControls`:
- * faults on routes, the summer break, and a fresh copy of the seeded data.
+ * faults on routes, the summer break, an edit of an article by someone else, and a fresh copy of
+ * the seeded data.
  */
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
@@ -12,6 +13,24 @@ export interface SummerBreakControl {
   startDate?: number | string;
   endDate?: number | string;
   message?: string;
+}
+
+/** A new text of an article, as another member's edit would leave it. */
+export interface ArticleChange {
+  title: string;
+  text: string;
+  /** "de" when absent. */
+  language?: string;
+}
+
+function isArticleChange(value: unknown): value is ArticleChange {
+  const change = value as ArticleChange;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof change.title === 'string' &&
+    typeof change.text === 'string'
+  );
 }
 
 function isRouteFault(value: unknown): value is RouteFault {
@@ -42,6 +61,14 @@ export function testControlRoutes(app: FastifyInstance, { store }: SandboxContex
   });
   app.delete(`${prefix}summer-break`, (_request, reply) => {
     store.state.setSummerBreak({ 'summer-break': false });
+    return reply.code(204).send();
+  });
+
+  app.post(`${prefix}article`, (request, reply) => {
+    if (!isArticleChange(request.body))
+      return reply.code(400).send({ error: 'A change needs a title and a text' });
+    const { title, text, language = 'de' } = request.body;
+    store.pages.save(language, title, text, new Date().toISOString());
     return reply.code(204).send();
   });
 
