@@ -1,9 +1,11 @@
 /**
  * Everything the article screen reaches outside itself, in one place: the wiki, the converter, the
- * stores and analytics. Tests hand the controllers a port of their own.
+ * stores, analytics and toasts. Tests hand the controllers a port of their own.
  */
 import { isAxiosError } from 'axios';
+import { postArticle } from '../../../services/article-post';
 import { trackEvent } from '../../../services/platform/analytics';
+import { showToast } from '../../../services/platform/toast';
 import {
   quintaraApi,
   type DefinitionError,
@@ -23,13 +25,18 @@ export interface ArticlePorts {
   getArticle(title: string, language: string): Promise<WikiAnswer>;
   summerbreakCheck(): Promise<SummerbreakAnswer>;
   getDefinition(title: string, language: string): Promise<DefinitionResult>;
+  /** Sends the whole markup of an article; fails on an error status or without an answer. */
+  postArticle(title: string, text: string): Promise<void>;
   toHTML(wiki: string, language: string): string;
+  toWiki(html: string): string;
   splitHtml(html: string): string[];
   /** ":en:Heart" gives "en" and "Heart"; a title without prefix keeps the current language. */
   languageAndTitle(title: string): { language: string; title: string };
   favorites(): HvDocumentStore<FavoriteRecord>;
   lastSeen(): HvDocumentStore<HistoryRecord>;
   trackEvent(category: string, action: string, label?: string): void;
+  /** A message in the middle of the screen, for a while. */
+  toast(text: string): void;
 }
 
 export function appPorts(): ArticlePorts {
@@ -37,12 +44,15 @@ export function appPorts(): ArticlePorts {
     getArticle: async (title, language) => (await quintaraApi().getArticle(title, language)).data,
     summerbreakCheck: async () => (await quintaraApi().summerbreakCheck()).data,
     getDefinition,
+    postArticle,
     toHTML: (wiki, language) => wikiHTML().toHTML(wiki, language),
+    toWiki: (html) => wikiHTML().toWiki(html),
     splitHtml: (html) => hvMediaWiki().splitHtml(html),
     languageAndTitle: (title) => hvMediaWiki().getLanguageAndTitle(title),
     favorites,
     lastSeen,
     trackEvent,
+    toast: (text) => void showToast(text, 'long', 'center'),
   };
 }
 

@@ -44,6 +44,11 @@ export class FavoritesCtrl {
     );
   }
 
+  /** After a publish: the favourite's copy becomes the markup as published, still one record. */
+  async refreshFavorite(): Promise<void> {
+    await Promise.all([this.toggleFavoriteState(), this.toggleFavoriteState()]);
+  }
+
   async fetchFavoriteState(): Promise<void> {
     const raw = this.ctx.state.article?.title.raw;
     if (raw === undefined) return;

@@ -4,7 +4,7 @@
  * saved copy of a favourite when the read fails.
  */
 import { toc } from '../../../services/toc';
-import type { WikiPage } from '../../../services/quintara-api';
+import type { WikiAnswer, WikiPage } from '../../../services/quintara-api';
 import type { ArticlePorts } from './article-ports';
 import type { ArticleContext } from './article-state';
 
@@ -110,16 +110,9 @@ export class ArticleReader {
     state.state.isFetching = true;
     this.ctx.changed();
     try {
-      const answer = await this.ports.getArticle(title, language);
-      // An error object of the wiki is a failed read, like no answer at all.
-      if ('error' in answer) throw new Error(`The wiki refused to read "${title}"`);
+      const page = pageOf(await this.ports.getArticle(title, language), title);
       state.state.isOffline = false;
-      const pages = answer.query?.pages ?? {};
-      const ids = Object.keys(pages);
-      // An empty title gets no page at all (MediaWiki answers without "query"): no such page either.
-      if (ids.length === 0 || ids[0] === '-1') return await this.steps.newArticle(requested);
-      const page = pages[ids[ids.length - 1] ?? ''];
-      if (!page) throw new Error(`The wiki answered without a page for "${title}"`);
+      if (!page) return await this.steps.newArticle(requested);
       const markup = currentMarkup(page);
       if (state.article && state.article.content.wiki === markup) return;
       visited.add(requested).add(page.title);
@@ -137,7 +130,22 @@ export class ArticleReader {
   }
 }
 
-function currentMarkup(page: WikiPage): string {
+/**
+ * The page of a revisions answer; none when the wiki has no such page. An error object of the wiki
+ * is a failed read, like no answer at all.
+ */
+export function pageOf(answer: WikiAnswer, title: string): WikiPage | undefined {
+  if ('error' in answer) throw new Error(`The wiki refused to read "${title}"`);
+  const pages = answer.query?.pages ?? {};
+  const ids = Object.keys(pages);
+  // An empty title gets no page at all (MediaWiki answers without "query"): no such page either.
+  if (ids.length === 0 || ids[0] === '-1') return undefined;
+  const page = pages[ids[ids.length - 1] ?? ''];
+  if (!page) throw new Error(`The wiki answered without a page for "${title}"`);
+  return page;
+}
+
+export function currentMarkup(page: WikiPage): string {
   return page.revisions?.[0]?.['*'] ?? '';
 }
 
