@@ -59,7 +59,8 @@ export class HvLogin extends LightElement {
           />
         </hv-input>
         ${this.message()}
-        <ion-button class="hv-login-submit" expand="block" type="submit" @click=${this.onSubmit}>
+        <!-- Ionic's submit button submits the form itself (a tap and the Enter key alike): one login. -->
+        <ion-button class="hv-login-submit" expand="block" type="submit">
           ${t('HV_LOGIN_SUBMIT')}
         </ion-button>
       </form>
