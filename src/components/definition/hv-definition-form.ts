@@ -48,14 +48,14 @@ export class HvDefinitionForm extends LightElement {
         .value=${wiki.content}
         @input=${(event: Event) => this.ctrl.setContent((event.target as HTMLTextAreaElement).value)}
       ></textarea>
-      <ion-button
+      <button
+        type="button"
         class="hv-definition-submit"
-        expand="block"
         aria-disabled=${wiki.changed ? 'false' : 'true'}
         @click=${this.onSubmit}
       >
         ${t('HV_DEFINITION_SUBMIT')}
-      </ion-button>
+      </button>
     </div>`;
   }
 
