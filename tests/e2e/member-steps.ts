@@ -2,7 +2,7 @@
  * Steps of members: logging in and out through the settings form, and a watch that keeps every
  * address, console line and key-value entry of a run, to show that no secret reached them.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { readSandboxSettings } from '../../server/config';
 import { readStore } from './article-stores';
 import { expect } from './fixtures';
@@ -15,22 +15,28 @@ export interface Member {
 export const ANNA: Member = { user: 'anna.arzt', password: 'Quintara-Test-1' };
 export const BEN: Member = { user: 'ben.pfleger', password: 'Quintara-Test-2' };
 
-export const userField = (page: Page) => page.getByRole('textbox', { name: 'Nutzername' });
-export const passwordField = (page: Page) => page.getByLabel('Passwort', { exact: true });
-export const loginButton = (page: Page) => page.getByRole('button', { name: 'Einloggen' });
-export const signOutButton = (page: Page) => page.getByRole('button', { name: 'Abmelden' });
+/** The page, or the screen whose form is meant (cached screens keep forms of their own). */
+type Root = Page | Locator;
 
-/** Fills the login form on display and sends it. */
-export async function submitLogin(page: Page, member: Member): Promise<void> {
-  await userField(page).fill(member.user);
-  await passwordField(page).fill(member.password);
-  await loginButton(page).tap();
+export const userField = (root: Root) => root.getByRole('textbox', { name: 'Nutzername' });
+export const passwordField = (root: Root) => root.getByLabel('Passwort', { exact: true });
+export const loginButton = (root: Root) => root.getByRole('button', { name: 'Einloggen' });
+export const signOutButton = (root: Root) => root.getByRole('button', { name: 'Abmelden' });
+
+/** The login screen on display. */
+export const loginScreen = (page: Page) => page.locator('hv-login-view:not(.ion-page-hidden)');
+
+/** Fills the login form and sends it; by default the one of the login screen on display. */
+export async function submitLogin(page: Page, member: Member, root: Root = loginScreen(page)): Promise<void> {
+  await userField(root).fill(member.user);
+  await passwordField(root).fill(member.password);
+  await loginButton(root).tap();
 }
 
 /** Logs in with the form of the settings tab. */
 export async function logInAs(page: Page, member: Member): Promise<void> {
   await page.goto('/#/tabs/settings/overview');
-  await submitLogin(page, member);
+  await submitLogin(page, member, page);
   await expect(signOutButton(page)).toBeVisible();
 }
 

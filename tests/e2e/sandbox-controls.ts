@@ -53,6 +53,8 @@ export interface SandboxControls {
   summerBreakOff(): Promise<void>;
   /** Gives an article a new text, as another member's edit would. */
   changeArticle(change: ArticleChange): Promise<void>;
+  /** The wiki markup of an article as the sandbox holds it now. */
+  articleText(title: string, language?: string): Promise<string>;
   /** Seeds the data anew and clears the faults. */
   reset(): Promise<void>;
 }
@@ -76,6 +78,19 @@ export function sandboxControls(baseUrl: string): SandboxControls {
     summerBreakOn: (control = {}) => send('summer-break', 'POST', control),
     summerBreakOff: () => send('summer-break', 'DELETE'),
     changeArticle: (change) => send('article', 'POST', change),
+    articleText: async (title, language = 'de') => {
+      const query = new URLSearchParams({
+        action: 'query',
+        format: 'json',
+        prop: 'revisions',
+        rvprop: 'content',
+        titles: title,
+      });
+      const answer = (await (await fetch(`${baseUrl}/${language}/api.php?${query}`)).json()) as {
+        query: { pages: Record<string, { revisions?: { '*': string }[] }> };
+      };
+      return Object.values(answer.query.pages)[0]?.revisions?.[0]?.['*'] ?? '';
+    },
     reset: () => send('reset', 'POST'),
   };
 }
