@@ -33,7 +33,7 @@ afterEach(() => useLanguage('de_DE'));
 describe('catalogues', () => {
   it('holds the full vocabulary in German and English, and nothing only in one of them', () => {
     // The accessible names of icon controls come on top of the texts the screens show.
-    expect(keysOf(de_DE).filter((key) => !key.startsWith('HV_A11Y_'))).toHaveLength(127);
+    expect(keysOf(de_DE).filter((key) => !key.startsWith('HV_A11Y_'))).toHaveLength(134);
     expect(keysOf(en_EN)).toEqual(keysOf(de_DE));
   });
 
