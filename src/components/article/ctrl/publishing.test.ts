@@ -121,10 +121,11 @@ describe('ArticlePublishing', () => {
     expect(ctrl.state.articleState.isFavorite).toBe(true);
   });
 
-  it('reports the first publishing of a new article as its creation, and later ones as edits', async () => {
+  it('reports the first publishing of a new article as its creation, later ones as edits, and drops its hint bar', async () => {
     const { ctrl, ports } = await enteredScreen({}, 'Schluckauf');
     await vi.advanceTimersByTimeAsync(TOGGLE_LOCK_MS);
     expect(ctrl.state.articleState.edit).toBe(true);
+    expect(ctrl.state.state.showHint).toBe(true);
     ctrl.editing.setWikiModel('==Definition==\nEin Krampf.');
     await meanwhile(ctrl.publishing.save());
     ctrl.editing.toggleEdit();
@@ -135,5 +136,6 @@ describe('ArticlePublishing', () => {
       ['Article', 'edit', 'Schluckauf'],
     ]);
     expect(ports.posts).toHaveLength(2);
+    expect(ctrl.state.state.showHint).toBe(false);
   });
 });

@@ -82,6 +82,8 @@ export class ArticlePublishing {
       throw error;
     }
     this.ui.scrollArticleToTop();
+    // The article exists now: the bar saying that it does not yet goes.
+    this.ctx.state.state.showHint = false;
     editing.closeEditor();
     if (this.ctx.state.articleState.isFavorite) void favorites.refreshFavorite();
     await nextTurn();
