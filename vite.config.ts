@@ -43,12 +43,17 @@ export default defineConfig(({ mode }) => {
       __SETTINGS__: JSON.stringify(settings),
     },
     plugins: [webApp(environment)],
-    build: { target: 'es2022', sourcemap: true },
+    // Source maps only where the app is developed: a production build ships none of its sources.
+    build: { target: 'es2022', sourcemap: environment !== 'production' },
     resolve: {
       // The icon set's single pictures, which its package does not export: lazy chunks take their
       // icons from there, since the icons of its index all load with the first screen.
       alias: { 'ionicons-svg': resolve(import.meta.dirname, 'node_modules/ionicons/dist/svg') },
     },
-    server: { host: '127.0.0.1' },
+    server: {
+      host: '127.0.0.1',
+      // Only what the app is made of: never the sandbox's data, the server's code or the settings files.
+      fs: { allow: ['index.html', 'src', 'public', 'node_modules'] },
+    },
   };
 });

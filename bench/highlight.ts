@@ -3,14 +3,7 @@
  * article, rendered by the app in Chromium (phone viewport, no throttling). Each timing includes
  * the layout the change forces, as the reader waits for that too.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { createServer } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
-import { createSandbox } from '../server/sandbox';
-import { seedContent } from '../server/seed/content/index';
+import { longestSeedArticle, openArticle, withAppInBrowser } from './browser-app';
 import { fixed, table } from './report';
 import { median } from './timing';
 
@@ -45,13 +38,6 @@ interface Timings {
   unmark: { script: number[]; total: number[] };
   /** The article's markup was the same after each unmarking. */
   restored: boolean;
-}
-
-function longestSeedArticle(): { title: string; sections: number } {
-  const [longest] = [...seedContent.pages].sort((a, b) => b.text.length - a.text.length);
-  if (!longest) throw new Error('The seed holds no pages');
-  const sections = longest.text.split('\n').filter((line) => /^==[^=].*[^=]==\s*$/.test(line)).length;
-  return { title: longest.title, sections };
 }
 
 /** Runs in the page: the app's own highlighter on the rendered article of the screen. */
@@ -98,39 +84,11 @@ function measureInPage(args: { candidates: string[]; target: number; warmups: nu
   })();
 }
 
-async function openArticle(page: Page, url: string, title: string, sections: number): Promise<void> {
-  await page.goto(`${url}/#/tabs/search/article/?page=${encodeURIComponent(title)}`);
-  // Sections come a few per frame: measure once all of them are on screen.
-  await page.waitForFunction(
-    (count) =>
-      document.querySelectorAll('hv-article-view:not(.ion-page-hidden) hv-quintara-section').length > count,
-    sections,
-    { timeout: 60_000 },
-  );
-}
-
 export async function highlightSection(): Promise<string[]> {
   const { title, sections } = longestSeedArticle();
-  const dir = mkdtempSync(join(tmpdir(), 'quintara-bench-'));
-  const root = resolve(import.meta.dirname, '..');
-  const vite = await createServer({
-    root,
-    mode: 'development_mocked',
-    logLevel: 'warn',
-    server: { middlewareMode: true, hmr: false },
-    appType: 'spa',
-  });
-  const sandbox = await createSandbox({ dbFile: join(dir, 'sandbox.sqlite'), vite });
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const page = await browser.newPage({
-      viewport: { width: 375, height: 667 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    // tsx names the functions it compiles through a helper of its own, which the page lacks.
-    await page.addInitScript('globalThis.__name = (fn) => fn');
-    await openArticle(page, sandbox.url, title, sections);
+  return withAppInBrowser(async ({ page, url }) => {
+    await page.goto(`${url}/#/tabs/search/overview`);
+    await openArticle(page, title, sections);
     const result = await page.evaluate(measureInPage, {
       candidates: CANDIDATES,
       target: OCCURRENCES,
@@ -138,12 +96,7 @@ export async function highlightSection(): Promise<string[]> {
       runs: RUNS,
     });
     return report(title, result);
-  } finally {
-    await browser.close();
-    await sandbox.close();
-    await vite.close();
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
 }
 
 function report(title: string, result: Timings): string[] {

@@ -1,4 +1,4 @@
-/** The realistic inputs: the seed encyclopedia's articles and one long generated article. */
+/** The realistic inputs: the seed encyclopedia's articles, short and long, and one long generated article. */
 import { seedContent } from '../server/seed/content';
 import type { SeedPage } from '../server/seed/types';
 import { longArticle } from './long-article';
@@ -10,22 +10,28 @@ export interface Input {
   bytes: number;
 }
 
+/** Articles of this size or more count as long (the seed's long ones have about 60 KB). */
+const LONG_BYTES = 20_000;
+
 const isArticle = (page: SeedPage) =>
   !/^(?:Vorlage|Template):/.test(page.title) && !/^#(?:REDIRECT|WEITERLEITUNG)/.test(page.text);
 
 const byteLength = (texts: { text: string }[]) =>
   texts.reduce((sum, { text }) => sum + Buffer.byteLength(text), 0);
 
-function input(name: string, texts: { text: string; language: string }[]): Input {
+function input(name: string, pages: { text: string; language: string }[]): Input {
+  const texts = pages.map(({ text, language }) => ({ text, language }));
   return { name, texts, bytes: byteLength(texts) };
 }
 
-const articles = seedContent.pages.filter(isArticle);
+export const seedArticles = seedContent.pages.filter(isArticle);
 
 export function realisticInputs(): Input[] {
-  const seed = articles.map((page) => ({ text: page.text, language: page.language }));
+  const long = seedArticles.filter((page) => Buffer.byteLength(page.text) >= LONG_BYTES);
+  const short = seedArticles.filter((page) => !long.includes(page));
   return [
-    input(`seed articles (${articles.length})`, seed),
+    input(`seed articles, short (${short.length})`, short),
+    input(`seed articles, long (${long.length})`, long),
     input('long generated article', [{ text: longArticle(2_000_000), language: 'de' }]),
   ];
 }

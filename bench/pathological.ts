@@ -1,7 +1,8 @@
 /**
  * Hostile inputs that make a backtracking or rescanning rule quadratic: openers without closers,
- * apostrophe runs, very deep list nesting and one huge line. Each is built to an exact size, so
- * that the time at 1 MB against the time at 100 KB shows how the converter grows (linear: 10x).
+ * apostrophe runs, very deep list nesting and one huge line; and tags that are never closed, which
+ * make the browser's own parser quadratic unless the converter balances them. Each is built to an
+ * exact size, so that the time at 1 MB against the time at 100 KB shows the growth (linear: 10x).
  */
 export const PATHOLOGICAL_SIZES = [100_000, 1_000_000] as const;
 
@@ -22,4 +23,7 @@ export const pathologicalInputs: Record<string, (size: number) => string> = {
   '"<!--" without "-->"': (size) => repeatTo('<!-- Kommentar ', size),
   '10,000 nested list markers': (size) => repeatTo(deepList, size),
   'a single line': (size) => repeatTo(oneLine, size),
+  '"<b><i>x " never closed': (size) => repeatTo('<b><i>x ', size),
+  '"<span>" never closed': (size) => repeatTo('<span>', size),
+  '"<div>" never closed': (size) => repeatTo('<div>', size),
 };

@@ -1,5 +1,7 @@
-/** Timing helpers: the median of repeated runs, within a run count and a time budget. */
-import { performance } from 'node:perf_hooks';
+/**
+ * Timing helpers: the median of repeated runs, within a run count and a time budget. They run in
+ * Node and in the benchmark's pages alike.
+ */
 
 export interface Timing {
   /** Median duration of one run, in milliseconds. */
@@ -22,14 +24,19 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-export function measure(run: () => void, plan: RunPlan): Timing {
-  for (let i = 0; i < plan.warmups; i += 1) run();
+/** `prepare` runs untimed before every run. */
+export function measure(run: () => void, plan: RunPlan, prepare = () => {}): Timing {
+  for (let i = 0; i < plan.warmups; i += 1) {
+    prepare();
+    run();
+  }
   const durations: number[] = [];
   const started = performance.now();
   while (
     durations.length < plan.minRuns ||
     (durations.length < plan.maxRuns && performance.now() - started < plan.budgetMs)
   ) {
+    prepare();
     const start = performance.now();
     run();
     durations.push(performance.now() - start);
@@ -37,5 +44,5 @@ export function measure(run: () => void, plan: RunPlan): Timing {
   return { medianMs: median(durations), runs: durations.length };
 }
 
-/** Megabytes (10^6 bytes) per second. */
-export const throughput = (bytes: number, ms: number): number => bytes / 1e6 / (ms / 1e3);
+/** Mebibytes (2^20 bytes) per second. */
+export const throughput = (bytes: number, ms: number): number => bytes / 2 ** 20 / (ms / 1e3);

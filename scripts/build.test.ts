@@ -1,7 +1,7 @@
 // The production build refuses a settings file that is missing, incomplete or unreadable, and says
-// which settings it lacks, without quoting the file.
+// which settings it lacks, without quoting the file; what it builds ships no source maps.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -54,4 +54,18 @@ describe('npm run build', () => {
     expect(output).toContain(`Settings file ${file} is not valid JSON`);
     expect(output).not.toContain('Xq7-secret');
   });
+
+  it('ships no source maps and no reference to one', () => {
+    // The builder's settings have the shape of the mocked ones.
+    const mocked = readFileSync(join(import.meta.dirname, '../config/development_mocked.json'), 'utf8');
+    const { status, output } = build(['--settings', settingsFile('complete.json', mocked)]);
+    expect(status, output).toBe(0);
+    const files = readdirSync(join(dir, 'out'), { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => join(entry.parentPath, entry.name));
+    expect(files.some((file) => file.endsWith('.js'))).toBe(true);
+    expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
+    const code = files.filter((file) => file.endsWith('.js') || file.endsWith('.css'));
+    expect(code.filter((file) => readFileSync(file, 'utf8').includes('sourceMappingURL'))).toEqual([]);
+  }, 120_000);
 });

@@ -20,8 +20,10 @@ if (!existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs) {
 if (process.argv.includes('--chromium') && !findChromium()) {
   const isRoot = process.getuid?.() === 0;
   if (isRoot && existsSync('/etc/debian_version')) {
-    run('apt-get update -q');
-    run('DEBIAN_FRONTEND=noninteractive apt-get install -y -q chromium');
+    // Another install on the machine may hold the package lock: wait for it rather than fail.
+    const apt = 'apt-get -o DPkg::Lock::Timeout=300';
+    run(`${apt} update -q`);
+    run(`DEBIAN_FRONTEND=noninteractive ${apt} install -y -q chromium`);
   } else {
     console.error('No Chromium found: install it, or set CHROMIUM_PATH to its executable.');
     process.exit(1);

@@ -10,6 +10,7 @@ import type { ViteDevServer } from 'vite';
 import { readSandboxSettings } from './config';
 import type { SandboxContext } from './context';
 import { allowCrossOrigin } from './http/cors';
+import { answerUnreadableRequests } from './http/errors';
 import { Faults } from './http/faults';
 import { contentRoutes } from './routes/content';
 import { documentRoutes } from './routes/documents';
@@ -62,6 +63,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   });
   const context: SandboxContext = { store, settings: readSandboxSettings() };
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  answerUnreadableRequests(app);
   await app.register(fastifyFormbody);
   await app.register(fastifyMultipart, {
     attachFieldsToBody: 'keyValues',

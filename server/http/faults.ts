@@ -16,8 +16,10 @@ export interface RouteFault {
   status?: number;
   /** Wait this long first (then answer normally unless status or abort say otherwise). */
   delayMs?: number;
-  /** Answer with this text (as HTML) in place of the route's answer: a server that talks nonsense. */
+  /** Answer with this text in place of the route's answer: a server that talks nonsense. */
   body?: string;
+  /** The type of `body`; HTML unless given. */
+  contentType?: string;
   /** Cut the connection without an answer. */
   abort?: boolean;
   /** Apply this many times, then forget the fault; forever when absent. */
@@ -71,7 +73,7 @@ export class Faults {
       if (fault.body !== undefined)
         return reply
           .code(fault.status ?? 200)
-          .type('text/html')
+          .type(fault.contentType ?? 'text/html')
           .send(fault.body);
       if (fault.status)
         return reply.code(fault.status).send({ error: { code: fault.status, message: 'Injected fault' } });

@@ -61,6 +61,9 @@ describe('article listing', () => {
     ['ignores case and umlauts', 'UEBELKEIT', ['Übelkeit']],
     ['puts title matches before text matches', 'herzinfarkt', ['Herzinfarkt', 'Herzschwäche']],
     ['needs every word', 'herz blut', ['Herzschwäche']],
+    ['finds words too short for the index', 'ub ke', ['Übelkeit']],
+    ['finds a word inside another', 'farkt', ['Herzinfarkt', 'Herzschwäche']],
+    ['takes the index query language as text', 'herz* OR NEAR', []],
     ['finds nothing for a stranger', 'Zahnweh', []],
   ])('search %s', async (_case, term, titles) => {
     const { body } = await listing({ term });
@@ -186,6 +189,13 @@ describe('article post', () => {
       format: 'json',
     });
     expect(body.query.usercontribs[0]?.title).toBe('Schluckauf');
+  });
+
+  it('finds an edited article by its new words only, at once', async () => {
+    await post({ title: 'Übelkeit', text: 'Ein flaues Gefühl im Magen.', language: 'de' }, token);
+    const titles = async (term: string) => (await listing({ term })).body.urls.map((item) => item.title);
+    expect(await titles('flaues gefuehl')).toEqual(['Übelkeit']);
+    expect(await titles('erbrechen')).toEqual([]);
   });
 
   it('replaces the whole text, or one section when a section is given', async () => {

@@ -6,7 +6,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { apiKeyOf, fieldsOf, integer, originOf, sendError } from '../http/request';
-import { excerpt, search } from '../search/search';
+import { excerpt, searchArticles } from '../search/search';
+import type { ListedPage } from '../store/pages';
 import { definitionOf, replaceSection } from '../wiki/sections';
 import { DEFAULT_LANGUAGE, WikiSite } from '../wiki/site';
 import { normalizeTitle } from '../wiki/titles';
@@ -30,11 +31,11 @@ export function contentRoutes(app: FastifyInstance, { store, settings }: Sandbox
     const epp = integer(fields.epp, 18, 1, 200);
     const term = (fields.term ?? '').trim();
     const language = fields.language || DEFAULT_LANGUAGE;
-    const articles = store.pages.articles(language);
-    const found = term === '' ? articles : search(articles, term);
+    const found: (ListedPage & { folded_plain?: string })[] =
+      term === '' ? store.pages.articles(language) : searchArticles(store.pages, language, term);
     const urls = found.slice((page - 1) * epp, page * epp).map((article) => ({
       title: article.title,
-      content_highlight: excerpt(article.plain, term),
+      content_highlight: excerpt(article.plain, term, article.folded_plain),
       language: article.language,
       timestamp: article.touched,
     }));

@@ -20,9 +20,9 @@ export function suggestRoutes(app: FastifyInstance, { store }: SandboxContext): 
     const folded = fold(term).text;
     const seen = new Set<string>();
     const matches = store.pages
-      .titles()
-      .filter(({ title }) => !seen.has(title) && seen.add(title) && fold(title).text.includes(folded))
-      .map(({ title }) => ({ title, starts: fold(title).text.startsWith(folded) }))
+      .titlesContaining(folded)
+      .filter(({ title }) => !seen.has(title) && seen.add(title))
+      .map(({ title, folded_title }) => ({ title, starts: folded_title.startsWith(folded) }))
       .sort((a, b) => Number(b.starts) - Number(a.starts) || a.title.localeCompare(b.title, 'de'));
     return matches.slice(0, count).map(({ title }) => markSpans(title, findSpans(title, [folded]), 'b'));
   });

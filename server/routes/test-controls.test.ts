@@ -100,23 +100,16 @@ describe('summer break', () => {
   });
 });
 
-describe('article changes', () => {
+describe('pages', () => {
   afterAll(() => control('reset', 'POST'));
 
-  it('gives an article a new text, as another edit would', async () => {
-    const text = '== Ursachen ==\nEin neuer Satz von jemand anderem.';
-    expect((await control('article', 'POST', { title: 'Herzinfarkt', text })).status).toBe(204);
-    const read = await fetch(
-      `${sandbox.url}/de/api.php?action=query&format=json&prop=revisions&rvprop=content&titles=Herzinfarkt`,
-    );
-    const answer = (await read.json()) as {
+  it('are written as a new revision, or refused without their fields', async () => {
+    await control('page', 'POST', { language: 'de', title: 'Herzinfarkt', text: 'Neu geschrieben.' });
+    const { body } = await requestJson<{
       query: { pages: Record<string, { revisions: { '*': string }[] }> };
-    };
-    expect(Object.values(answer.query.pages)[0]?.revisions[0]?.['*']).toBe(text);
-  });
-
-  it('refuses a change without a text', async () => {
-    expect((await control('article', 'POST', { title: 'Herzinfarkt' })).status).toBe(400);
+    }>(`${sandbox.url}/de/api.php?action=query&format=json&prop=revisions&rvprop=content&titles=Herzinfarkt`);
+    expect(Object.values(body.query.pages)[0]?.revisions[0]?.['*']).toBe('Neu geschrieben.');
+    expect((await control('page', 'POST', { language: 'de', title: 'Herz' })).status).toBe(400);
   });
 });
 

@@ -1,7 +1,7 @@
 /**
  * Controls for the browser tests, mounted only when the sandbox is started with `testControls`:
- * faults on routes, the summer break, an edit of an article by someone else, and a fresh copy of
- * the seeded data.
+ * faults on routes, the summer break, a page written as an author would, and a fresh copy of the
+ * seeded data.
  */
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
@@ -15,21 +15,16 @@ export interface SummerBreakControl {
   message?: string;
 }
 
-/** A new text of an article, as another member's edit would leave it. */
-export interface ArticleChange {
+export interface PageControl {
+  language: string;
   title: string;
   text: string;
-  /** "de" when absent. */
-  language?: string;
 }
 
-function isArticleChange(value: unknown): value is ArticleChange {
-  const change = value as ArticleChange;
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof change.title === 'string' &&
-    typeof change.text === 'string'
+function isPageControl(value: unknown): value is PageControl {
+  const page = value as PageControl | null;
+  return ['language', 'title', 'text'].every(
+    (field) => typeof page?.[field as keyof PageControl] === 'string',
   );
 }
 
@@ -64,10 +59,11 @@ export function testControlRoutes(app: FastifyInstance, { store }: SandboxContex
     return reply.code(204).send();
   });
 
-  app.post(`${prefix}article`, (request, reply) => {
-    if (!isArticleChange(request.body))
-      return reply.code(400).send({ error: 'A change needs a title and a text' });
-    const { title, text, language = 'de' } = request.body;
+  // A new revision of a page (created when it is new), as an edit on the wiki would leave it.
+  app.post(`${prefix}page`, (request, reply) => {
+    if (!isPageControl(request.body))
+      return reply.code(400).send({ error: 'A page needs language, title and text' });
+    const { language, title, text } = request.body;
     store.pages.save(language, title, text, new Date().toISOString());
     return reply.code(204).send();
   });

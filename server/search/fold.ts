@@ -4,7 +4,8 @@
  * the folded text can be marked up in the original.
  */
 
-const DIGRAPHS: Record<string, string> = { ae: 'a', oe: 'o', ue: 'u' };
+const ASCII_END = 128;
+const [A, E, O, U] = ['a', 'e', 'o', 'u'].map((letter) => letter.charCodeAt(0));
 
 export interface Folded {
   text: string;
@@ -12,26 +13,51 @@ export interface Folded {
   origin: number[];
 }
 
-export function fold(original: string): Folded {
-  let text = '';
-  const origin: number[] = [];
-  const lower = original.toLowerCase();
-  for (let index = 0; index < lower.length; index += 1) {
-    const digraph = DIGRAPHS[lower.slice(index, index + 2)];
-    if (digraph) {
-      text += digraph;
-      origin.push(index);
-      index += 1;
-      continue;
-    }
-    const char = lower.charAt(index);
-    const base = char === 'ß' ? 'ss' : char.normalize('NFD').replace(/\p{M}/gu, '');
-    for (const piece of base) {
-      text += piece;
-      origin.push(index);
-    }
+/** The folded form of a character past ASCII, worked out once per character. */
+const folds = new Map<string, string>();
+
+function foldedChar(char: string): string {
+  let base = folds.get(char);
+  if (base === undefined) {
+    base = char === 'ß' ? 'ss' : char.normalize('NFD').replace(/\p{M}/gu, '');
+    folds.set(char, base);
   }
-  return { text, origin };
+  return base;
+}
+
+/** The folded form of the character at `index` of the lower-case text. */
+function pieceAt(lower: string, index: number): string {
+  const char = lower.charAt(index);
+  return lower.charCodeAt(index) < ASCII_END ? char : foldedChar(char);
+}
+
+/** How many characters from `index` fold as one: "ae", "oe" and "ue" fold to their first letter. */
+function widthAt(lower: string, index: number): number {
+  const code = lower.charCodeAt(index);
+  return (code === A || code === O || code === U) && lower.charCodeAt(index + 1) === E ? 2 : 1;
+}
+
+export function fold(original: string): Folded {
+  const lower = original.toLowerCase();
+  const pieces: string[] = [];
+  const origin: number[] = [];
+  for (let index = 0; index < lower.length; index += widthAt(lower, index)) {
+    const piece = pieceAt(lower, index);
+    pieces.push(piece);
+    for (let count = 0; count < piece.length; count += 1) origin.push(index);
+  }
+  return { text: pieces.join(''), origin };
+}
+
+/** The index in `original` of the character that gives folded character `at` (without folding it all). */
+export function originOf(original: string, at: number): number {
+  const lower = original.toLowerCase();
+  let length = 0;
+  for (let index = 0; index < lower.length; index += widthAt(lower, index)) {
+    length += pieceAt(lower, index).length;
+    if (length > at) return index;
+  }
+  return original.length;
 }
 
 /** The search words of a term, folded; empty words dropped. */

@@ -1,22 +1,19 @@
 /**
- * Search over titles and text: every word of the term must occur somewhere; the title matching
- * best comes first (the whole title, its start, the words in it), then the text matching most.
+ * Search over titles and text: every word of the term must occur somewhere (the search index finds
+ * those pages); the title matching best comes first (the whole title, its start, the words in it),
+ * then the text matching most.
  */
+import type { IndexedPage, Pages } from '../store/pages';
 import { escapeText } from '../wiki/html-tags';
-import { findSpans, fold, foldedWords, type Span } from './fold';
-
-export interface Searchable {
-  title: string;
-  plain: string;
-}
+import { findSpans, fold, foldedWords, originOf, type Span } from './fold';
 
 const EXCERPT_LENGTH = 200;
 const CONTEXT_BEFORE = 60;
+const MAX_OCCURRENCE_POINTS = 100;
 
-function score(item: Searchable, words: string[]): number {
-  const title = fold(item.title).text;
-  const text = fold(item.plain).text;
-  if (!words.every((word) => title.includes(word) || text.includes(word))) return 0;
+/** Points of a page that holds every word: the title's match first, then the words in the text. */
+function score(page: IndexedPage, words: string[]): number {
+  const title = page.folded_title;
   const phrase = words.join(' ');
   let points = 1;
   if (title === phrase) points += 1000;
@@ -24,28 +21,37 @@ function score(item: Searchable, words: string[]): number {
   else if (title.includes(phrase)) points += 600;
   else if (words.every((word) => title.includes(word))) points += 400;
   else if (words.some((word) => title.includes(word))) points += 200;
-  const occurrences = words.reduce((sum, word) => sum + text.split(word).length - 1, 0);
-  return points + Math.min(occurrences, 100);
+  return points + occurrences(page.folded_plain, words, MAX_OCCURRENCE_POINTS);
 }
 
-/** The items that match `term`, best first (ties by title). */
-export function search<T extends Searchable>(items: T[], term: string): T[] {
+/** How often the words occur in `text`, counted up to `cap`. */
+function occurrences(text: string, words: readonly string[], cap: number): number {
+  let count = 0;
+  for (const word of words) {
+    for (let at = text.indexOf(word); at >= 0 && count < cap; at = text.indexOf(word, at + word.length))
+      count += 1;
+  }
+  return count;
+}
+
+/** The articles of `language` that match `term`, best first (ties by title). */
+export function searchArticles(pages: Pages, language: string, term: string): IndexedPage[] {
   const words = foldedWords(term);
   if (words.length === 0) return [];
-  return items
-    .map((item) => ({ item, points: score(item, words) }))
-    .filter((hit) => hit.points > 0)
-    .sort((a, b) => b.points - a.points || a.item.title.localeCompare(b.item.title, 'de'))
-    .map((hit) => hit.item);
+  return pages
+    .articlesContaining(language, words)
+    .map((page) => ({ page, points: score(page, words) }))
+    .sort((a, b) => b.points - a.points || a.page.title.localeCompare(b.page.title, 'de'))
+    .map((hit) => hit.page);
 }
 
 /** `text` escaped, with the spans wrapped in `<tag>`. */
-export function markSpans(text: string, spans: Span[], tag: string, offset = 0): string {
+export function markSpans(text: string, spans: Span[], tag: string): string {
   let html = '';
   let at = 0;
   for (const span of spans) {
-    const start = span.start - offset;
-    const end = Math.min(span.end - offset, text.length);
+    const { start } = span;
+    const end = Math.min(span.end, text.length);
     if (start < at || start >= text.length) continue;
     html += `${escapeText(text.slice(at, start))}<${tag}>${escapeText(text.slice(start, end))}</${tag}>`;
     at = end;
@@ -53,15 +59,26 @@ export function markSpans(text: string, spans: Span[], tag: string, offset = 0):
   return html + escapeText(text.slice(at));
 }
 
-/** A stretch of the text around the first match, with every matched word in `<em>`. */
-export function excerpt(plain: string, term: string): string {
-  const spans = findSpans(plain, foldedWords(term));
-  const first = spans[0]?.start ?? 0;
+/** Where in `plain` the first of the words begins; 0 when none occurs. */
+function firstMatch(plain: string, words: readonly string[], folded: string): number {
+  const found = words.map((word) => folded.indexOf(word)).filter((at) => at >= 0);
+  if (found.length === 0) return 0;
+  return originOf(plain, Math.min(...found));
+}
+
+/**
+ * A stretch of the text around the first match, with every matched word in `<em>`. `folded` is the
+ * text folded, as the search index keeps it.
+ */
+export function excerpt(plain: string, term: string, folded?: string): string {
+  const words = foldedWords(term);
+  const first = words.length === 0 ? 0 : firstMatch(plain, words, folded ?? fold(plain).text);
   let start = Math.max(0, first - CONTEXT_BEFORE);
   if (start > 0) start = plain.indexOf(' ', start) + 1 || start;
   if (start > first) start = first;
   let end = Math.min(plain.length, start + EXCERPT_LENGTH);
   if (end < plain.length) end = Math.max(plain.lastIndexOf(' ', end), first + 1);
-  const body = markSpans(plain.slice(start, end), spans, 'em', start);
+  const stretch = plain.slice(start, end);
+  const body = markSpans(stretch, findSpans(stretch, words), 'em');
   return `${start > 0 ? '... ' : ''}${body}${end < plain.length ? ' ...' : ''}`;
 }

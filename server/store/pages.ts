@@ -1,5 +1,7 @@
 /** Wiki pages and their revisions. Titles are stored normalised (see wiki/titles.ts). */
 import type { Database } from 'better-sqlite3';
+import { fold } from '../search/fold';
+import { containsAll } from '../search/text-match';
 import { plainText } from '../wiki/plain-text';
 import { namespaceOf, normalizeTitle, redirectTarget, NS_MAIN } from '../wiki/titles';
 
@@ -12,6 +14,16 @@ export interface PageRow {
   plain: string;
   redirect: string | null;
   touched: string;
+}
+
+/** What a listing shows of an article. */
+export type ListedPage = Pick<PageRow, 'title' | 'language' | 'plain' | 'touched'>;
+const LISTED = 'pages.title, pages.language, pages.plain, pages.touched';
+
+/** A listed article with its title and text as the search index keeps them (folded). */
+export interface IndexedPage extends ListedPage {
+  folded_title: string;
+  folded_plain: string;
 }
 
 export interface SavedRevision {
@@ -37,22 +49,37 @@ export class Pages {
   }
 
   /** Articles of a language (no redirects, no templates), most recently edited first. */
-  articles(language: string): PageRow[] {
+  articles(language: string): ListedPage[] {
     return this.db
-      .prepare<[string, number], PageRow>(
-        `SELECT * FROM pages WHERE language = ? AND ns = ? AND redirect IS NULL
+      .prepare<[string, number], ListedPage>(
+        `SELECT ${LISTED} FROM pages WHERE language = ? AND ns = ? AND redirect IS NULL
          ORDER BY touched DESC, title ASC`,
       )
       .all(language, NS_MAIN);
   }
 
-  /** Titles of every article and redirect, for completion. */
-  titles(): { title: string; language: string }[] {
+  /** Articles of a language whose title or text holds every one of the folded words. */
+  articlesContaining(language: string, words: readonly string[]): IndexedPage[] {
+    const match = containsAll(words, ['title', 'plain']);
     return this.db
-      .prepare<[number], { title: string; language: string }>(
-        'SELECT title, language FROM pages WHERE ns = ? ORDER BY title',
+      .prepare<unknown[], IndexedPage>(
+        `SELECT ${LISTED}, page_text.title AS folded_title, page_text.plain AS folded_plain
+         FROM page_text JOIN pages ON pages.id = page_text.rowid
+         WHERE pages.language = ? AND pages.ns = ? AND pages.redirect IS NULL AND ${match.sql}`,
       )
-      .all(NS_MAIN);
+      .all(language, NS_MAIN, ...match.params);
+  }
+
+  /** Titles of articles and redirects of every language that hold the folded text, for completion. */
+  titlesContaining(folded: string): { title: string; folded_title: string }[] {
+    const match = containsAll([folded], ['title']);
+    return this.db
+      .prepare<unknown[], { title: string; folded_title: string }>(
+        `SELECT pages.title, page_text.title AS folded_title
+         FROM page_text JOIN pages ON pages.id = page_text.rowid
+         WHERE pages.ns = ? AND ${match.sql} ORDER BY pages.title`,
+      )
+      .all(NS_MAIN, ...match.params);
   }
 
   languages(): string[] {
@@ -94,9 +121,18 @@ export class Pages {
         .run(fields);
       pageId = Number(inserted.lastInsertRowid);
     }
+    this.index(pageId, title, fields.plain);
     const revision = this.db
       .prepare('INSERT INTO revisions (page_id, user_id, text, timestamp) VALUES (?, ?, ?, ?)')
       .run(pageId, userId ?? null, text, timestamp);
     return { pageId, revisionId: Number(revision.lastInsertRowid), created: !existing };
+  }
+
+  /** Keeps the search index in step with the page. */
+  private index(pageId: number, title: string, plain: string): void {
+    this.db.prepare('DELETE FROM page_text WHERE rowid = ?').run(pageId);
+    this.db
+      .prepare('INSERT INTO page_text (rowid, title, plain) VALUES (?, ?, ?)')
+      .run(pageId, fold(title).text, fold(plain).text);
   }
 }

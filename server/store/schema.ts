@@ -2,12 +2,13 @@
  * The sandbox's tables. A database whose schema version differs is seeded anew, so a change here
  * never meets old rows.
  */
-export const SCHEMA_VERSION = '1';
+export const SCHEMA_VERSION = '2';
 
 /** In the order of creation: a table comes after the tables it refers to. */
 export const TABLES = [
   'meta',
   'pages',
+  'page_text',
   'revisions',
   'contributions',
   'top_articles',
@@ -33,6 +34,10 @@ CREATE TABLE pages (
   touched TEXT NOT NULL,
   UNIQUE (language, title)
 );
+-- Title and plain text of every page, folded for search (see search/fold.ts), under the page's id.
+-- Trigrams answer substring matches of three characters or more from the index; the text is
+-- folded already, so matching is exact.
+CREATE VIRTUAL TABLE page_text USING fts5(title, plain, tokenize = 'trigram case_sensitive 1');
 CREATE TABLE revisions (
   id INTEGER PRIMARY KEY,
   page_id INTEGER NOT NULL REFERENCES pages (id),

@@ -43,6 +43,36 @@ describe('external links', () => {
     expect(event.defaultPrevented).toBe(false);
   });
 
+  it('opens an area of a picture map to an outside address like a link', () => {
+    const event = tap('<map name="m"><area shape="default" href="https://evil.example/x"></map>', 'area');
+    expect(open).toHaveBeenCalledWith('https://evil.example/x', '_blank', 'location=yes');
+    expect(event.defaultPrevented).toBe(true);
+  });
+
+  const content = (markup: string) => `<div data-live-markup>${markup}</div>`;
+
+  it.each([
+    ['an area of a picture map', '<map name="m"><area href="/elsewhere"></map>', 'area'],
+    ['a link to another page of the server', '<a href="/Organ">x</a>', 'a'],
+    ["a link to another host's app address", '<a href="https://evil.example/#/tabs/home">x</a>', 'a'],
+    ['a link to an anchor', '<a href="#oben">x</a>', 'a'],
+    ['a mail link', '<a href="mailto:a@example.org">x</a>', 'a'],
+  ])('never lets content navigate the page: %s leads nowhere', (_name, markup, selector) => {
+    const event = tap(content(markup), selector);
+    expect(open).not.toHaveBeenCalled();
+    expect(event.defaultPrevented).toBe(true);
+  });
+
+  it('takes a tap on formatting in an outside link of content for a tap on the link', () => {
+    tap(content('<a href="https://example.org/a"><b>fett</b></a>'), 'b');
+    expect(open).toHaveBeenCalledWith('https://example.org/a', '_blank', 'location=yes');
+  });
+
+  it('lets a link of content into the app through', () => {
+    const event = tap(content(`<a href="${location.href.split('#')[0]}#/tabs/home">x</a>`));
+    expect(event.defaultPrevented).toBe(false);
+  });
+
   it('leaves a tap alone that a screen already consumed', () => {
     tap('<a href="https://example.org">out</a>', 'a', true);
     expect(open).not.toHaveBeenCalled();

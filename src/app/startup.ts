@@ -2,7 +2,8 @@
  * Start-up, in three phases and strictly in this order:
  * - configuration, before the first screen exists: the shared HTTP client, Ionic, the status bar
  *   colour, the navigation states (the translation service starts in German by itself);
- * - run, right after: global settings, the stored login and the stored theme;
+ * - run, right after: global settings, the stored login, the stored theme and a check of the document
+ *   stores;
  * - ready, once the platform is ready (the native bridge is there as soon as the page has loaded,
  *   in the phone and in a browser alike): request headers, full screen, keyboard, the language.
  * Then the application root, and with it the shell, comes up, already in the right language.
@@ -19,11 +20,13 @@ import { disableKeyboardScroll, onKeyboard } from '../services/platform/keyboard
 import { isAndroid, isNative } from '../services/platform/native';
 import { watchNativeConnection } from '../services/platform/network';
 import { setStatusBarColor, showStatusBarOverContent } from '../services/platform/status-bar';
+import { checkStores } from '../services/stores/repair';
 import { theme } from '../services/theme';
 import { useLanguage } from '../services/translate';
 import { installExternalLinkHandler } from './external-links';
 import { configureIonic } from './ionic';
 import { registerNavigation } from './router';
+import { noticeUnavailableStores } from './store-notice';
 
 const BRAND_COLOUR = '#990026';
 
@@ -49,6 +52,8 @@ function run(): void {
   theme().select(theme().getSelected());
   watchNativeConnection();
   installExternalLinkHandler();
+  // Before the screens first need them: a database that cannot be opened is found and set aside.
+  void checkStores();
 }
 
 async function ready(): Promise<void> {
@@ -63,6 +68,7 @@ async function ready(): Promise<void> {
   void disableKeyboardScroll();
   globalSettings().init();
   useLanguage(globalSettings().getExtendedLanguage());
+  noticeUnavailableStores();
   // The keyboard's class lives as long as the app: nothing ends this subscription.
   onKeyboard(
     () => document.body.classList.add('keyboard-open'),

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PostFailed, postArticle } from './article-post';
 import { on } from './event-bus';
 import { load } from './load';
 import { authInterceptor, LoginCancelled } from './login/auth-interceptor';
+import { navigation, type Navigation } from './navigation';
 import { QuintaraApi, quintaraApi } from './quintara-api';
 
 /** A content interface that answers the posts with these statuses, in turn, and records the tokens sent. */
@@ -32,6 +33,7 @@ const loginRequired = () =>
 
 describe('postArticle', () => {
   afterEach(() => {
+    navigation.replace(undefined);
     quintaraApi.replace(undefined);
     authInterceptor.replace(undefined);
     load.replace(undefined);
@@ -45,13 +47,16 @@ describe('postArticle', () => {
     await expect(postArticle('Herz', 'x')).rejects.toEqual(new PostFailed(status));
   });
 
-  it('waits for a login on 401 with the app unblocked, then sends once more', async () => {
+  it('waits for a login on 401 on the login screen, with the app unblocked, then sends once more', async () => {
+    const go = vi.fn<Navigation['go']>(async () => undefined);
+    navigation.replace({ ...navigation(), go });
     const posts = answering(401, 200);
     load().block();
     const asked = loginRequired();
     const posted = postArticle('Herz', 'neu');
     await asked;
     expect(load().isBlocked()).toBe(false);
+    expect(go).toHaveBeenCalledWith('^.login');
     authInterceptor().confirm();
     await posted;
     expect(posts).toEqual(['Herz: neu', 'Herz: neu']);

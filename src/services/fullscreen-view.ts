@@ -14,6 +14,7 @@ import {
 import { createAnimation, modalController, type Animation } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { navigation } from './navigation';
+import { t } from './translate';
 import './fullscreen-view.css';
 
 export type ViewOwner = ReactiveControllerHost & HTMLElement;
@@ -85,6 +86,7 @@ export class FullscreenView implements ReactiveController {
     const modal = await modalController.create({
       component: this.content,
       cssClass: 'hv-fullscreen-view',
+      htmlAttributes: { 'aria-label': t('HV_A11Y_FULLSCREEN') },
       enterAnimation: slideIn,
       leaveAnimation: slideOut,
     });

@@ -1,7 +1,15 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import axios from 'axios';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { APP_HEADER, appHeaderValue, deferringAdapter, http, setAppHeader } from './http';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  APP_HEADER,
+  appHeaderValue,
+  deferringAdapter,
+  http,
+  READ_TIME_LIMIT_MS,
+  setAppHeader,
+  timeLimitedAdapter,
+} from './http';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 const answer = { status: 200, data: 'ok', config } as AxiosResponse;
@@ -23,6 +31,51 @@ describe('deferringAdapter', () => {
     expect(settled).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(settled).toBe(outcome);
+  });
+});
+
+describe('timeLimitedAdapter', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A transport that answers after `delayMs`, or fails as soon as its request is cancelled. */
+  const slowTransport =
+    (delayMs: number): AxiosAdapter =>
+    (request) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => resolve(answer), delayMs);
+        request.signal?.addEventListener?.('abort', () => {
+          clearTimeout(timer);
+          reject(new axios.CanceledError());
+        });
+      });
+
+  const outcomeOf = async (delayMs: number, limit: number, signal?: AbortSignal) => {
+    const result = timeLimitedAdapter(slowTransport(delayMs))({ ...config, timeout: limit, signal }).then(
+      (response) => response.data as string,
+      (error: Error & { code?: string }) => error.code ?? error.name,
+    );
+    await vi.advanceTimersByTimeAsync(delayMs + limit);
+    return result;
+  };
+
+  it.each([
+    ['an answer within the limit', 19_999, 20_000, 'ok'],
+    ['a request without answer past the limit', 60_000, 20_000, 'ECONNABORTED'],
+    ['a request without limit', 60_000, 0, 'ok'],
+  ])('gives %s', async (_case, delayMs, limit, expected) => {
+    expect(await outcomeOf(delayMs, limit)).toBe(expected);
+  });
+
+  it('leaves a cancellation by the caller a cancellation', async () => {
+    const caller = new AbortController();
+    setTimeout(() => caller.abort(), 500);
+    expect(await outcomeOf(1_000, 20_000, caller.signal)).toBe('ERR_CANCELED');
+  });
+
+  it('gives every read of the shared client a limit of 20 s', () => {
+    expect(http().defaults.timeout).toBe(READ_TIME_LIMIT_MS);
+    expect(READ_TIME_LIMIT_MS).toBe(20_000);
   });
 });
 

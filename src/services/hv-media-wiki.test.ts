@@ -28,6 +28,27 @@ describe('splitHtml', () => {
   });
 });
 
+describe('wikiLead', () => {
+  it.each([
+    [
+      'the lead and the first section, with the heading that ends it',
+      'a\n== A ==\nb\n== B ==\nc\n== C ==',
+      'a\n== A ==\nb\n== B ==',
+    ],
+    ['from a heading on the first line', '== A ==\nb\n==B==\nc', '== A ==\nb\n==B=='],
+    [
+      'lower headings do not count',
+      'a\n== A ==\n=== a ===\n==== b ====\nc\n== B ==',
+      'a\n== A ==\n=== a ===\n==== b ====\nc\n== B ==',
+    ],
+    ['a line of marks only is no heading', 'a\n== A ==\n==\nb\n== B ==\n', 'a\n== A ==\n==\nb\n== B =='],
+    ['one level-2 heading: no lead', 'a\n== A ==\nb', undefined],
+    ['no heading at all', 'a == b == c', undefined],
+  ])('%s', (_, wiki, lead) => {
+    expect(hvMediaWiki().wikiLead(wiki)).toBe(lead);
+  });
+});
+
 describe('getLanguageAndTitle', () => {
   it.each([
     [':en:Heart', 'en', 'Heart'],

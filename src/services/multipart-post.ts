@@ -21,6 +21,8 @@ export interface MultipartPost {
   fields: Header[];
   /** The headers, in order; asked for when the request goes out. */
   headers: () => Promise<Header[]>;
+  /** Without an answer by then, the request is aborted and fails. */
+  timeLimitMs: number;
   onLoad: (answer: PostAnswer, event: ProgressEvent) => void;
   onError?: ErrorFn;
   onProgress?: ProgressFn;
@@ -39,6 +41,7 @@ export async function sendMultipart(
       url: post.url,
       headers: Object.fromEntries(headers),
       body: post.fields,
+      timeoutMs: post.timeLimitMs,
     });
   } catch {
     // A request that could not go out (a bad address or header, no connection) is a failure.
@@ -58,4 +61,7 @@ function sendRequest(post: MultipartPost, request: XMLHttpRequest, headers: Head
   request.onerror = (event) => post.onError?.(event, request.status);
   request.onabort = (event) => post.onError?.(event, request.status);
   request.send(form);
+  // A timer of the page, not the request's own limit, so that the limit ends it like an abort.
+  const timer = setTimeout(() => request.abort(), post.timeLimitMs);
+  request.onloadend = () => clearTimeout(timer);
 }

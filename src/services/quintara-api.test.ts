@@ -11,7 +11,7 @@ import { startTestSandbox } from '../../server/testing/sandbox';
 import { Api, api } from './environment';
 import type { Settings } from './settings';
 import { GlobalSettings, globalSettings } from './global-settings';
-import { http } from './http';
+import { http, READ_TIME_LIMIT_MS } from './http';
 import { localStore } from './local-storage';
 import { QuintaraApi, setAccessTokenSource, type TemplateAnswer } from './quintara-api';
 import { useMemoryStorage } from './testing/memory-storage';
@@ -129,7 +129,7 @@ describe('reads: addresses, parameters and defaults', () => {
     await read(client);
     expect(seen[0]?.url).toBe(client.getUrlForApi(path));
     expect(seen[0]?.params).toEqual(params);
-    expect(seen[0]?.timeout).toBeFalsy();
+    expect(seen[0]?.timeout).toBe(READ_TIME_LIMIT_MS);
   });
 
   it('asks the content interface under "api/" with its three paths', () => {
@@ -155,13 +155,13 @@ describe('reads: addresses, parameters and defaults', () => {
     });
   });
 
-  it('waits at most 10 s for the summer-break check, and only there', async () => {
+  it('waits at most 10 s for the summer-break check, 20 s for the other reads', async () => {
     globalSettings().Language('en');
     await client.summerbreakCheck();
     await client.getChannelListing();
-    expect(seen.map((config) => [config.url, config.timeout || 0])).toEqual([
+    expect(seen.map((config) => [config.url, config.timeout])).toEqual([
       [wiki('en'), 10_000],
-      [wiki('en'), 0],
+      [wiki('en'), READ_TIME_LIMIT_MS],
     ]);
     expect(seen[0]?.params).toEqual({ action: 'hvissummerbreak', format: 'json', origin: '*' });
   });
@@ -343,6 +343,26 @@ describe('getTemplate', () => {
     await fault({ path: '/de/api.php', method: 'POST', times: 1, ...broken });
     expect(await render('{{Hinweis|x}}', 'de')).toEqual(expected);
   });
+});
+
+describe('direct requests without an answer', () => {
+  it.each(['getTemplate', 'post'] as const)(
+    '%s gives up at its time limit and reports an abort',
+    async (call) => {
+      const limited = new QuintaraApi(() => new RecordingRequest(), { template: 100, post: 100 });
+      await fault({
+        path: call === 'post' ? '/api/quintara_article/' : '/de/api.php',
+        delayMs: 3_000,
+        times: 1,
+      });
+      const result = await outcome<unknown>((onSuccess, onError) =>
+        call === 'post'
+          ? limited.post('Herz', 'x', undefined, onSuccess, onError)
+          : limited.getTemplate('{{x}}', 'de', onSuccess, onError),
+      );
+      expect(result).toEqual({ error: 0, type: 'abort' });
+    },
+  );
 });
 
 describe("a wiki on the app's own origin", () => {

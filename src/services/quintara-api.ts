@@ -8,7 +8,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { api } from './environment';
 import { globalSettings } from './global-settings';
 import { getFresh } from './fresh-read';
-import { APP_HEADER, appHeaderValue } from './http';
+import { APP_HEADER, appHeaderValue, POST_TIME_LIMIT_MS, READ_TIME_LIMIT_MS } from './http';
 import { localStore } from './local-storage';
 import { sendMultipart, type PostAnswer } from './multipart-post';
 import { deviceInfo } from './platform/device';
@@ -108,10 +108,22 @@ export function directAppHeaderValue(): Promise<string> {
   return (directAppHeader ??= deviceInfo().then((info) => appHeaderValue(DIRECT_APP_VERSION, info)));
 }
 
+/** How long the direct requests wait for their answer before they are aborted. */
+export interface DirectTimeLimits {
+  template: number;
+  post: number;
+}
+
 export class QuintaraApi {
   private suggestionRequest: AbortController | undefined;
 
-  constructor(private readonly createRequest: () => XMLHttpRequest = () => new XMLHttpRequest()) {}
+  constructor(
+    private readonly createRequest: () => XMLHttpRequest = () => new XMLHttpRequest(),
+    private readonly timeLimits: DirectTimeLimits = {
+      template: READ_TIME_LIMIT_MS,
+      post: POST_TIME_LIMIT_MS,
+    },
+  ) {}
 
   getBaseUrl(): string {
     return api().settings.contentBaseUrl;
@@ -218,7 +230,11 @@ export class QuintaraApi {
       onSuccess?.(parsed, event);
     };
     const fields: Header[] = [['text', text]];
-    void sendMultipart({ url, fields, headers, onLoad, onError, onProgress }, this.createRequest);
+    const timeLimitMs = this.timeLimits.template;
+    void sendMultipart(
+      { url, fields, headers, timeLimitMs, onLoad, onError, onProgress },
+      this.createRequest,
+    );
   }
 
   /** Stores a whole article (or one section of it). Success only for a status from 200 to 299. */
@@ -253,7 +269,11 @@ export class QuintaraApi {
       if (isSuccess(answer.status)) onSuccess?.(answer.text, event);
       else onError?.(event, answer.status);
     };
-    void sendMultipart({ url, fields, headers, onLoad, onError, onProgress }, this.createRequest);
+    const timeLimitMs = this.timeLimits.post;
+    void sendMultipart(
+      { url, fields, headers, timeLimitMs, onLoad, onError, onProgress },
+      this.createRequest,
+    );
   }
 
   /** Every read goes out with caching off, so an edit is seen on the next read. */

@@ -31,6 +31,8 @@ export interface NumberedArticle {
   toc: TocEntry[];
   /** Identifier of the first heading of any level, listed or not. */
   firstId: string | undefined;
+  /** The number the first heading got. */
+  start: number;
 }
 
 /** Headings as the converter writes them: no attributes, on one line. */
@@ -51,12 +53,20 @@ export class ToC {
   private currentToc: TocEntry[] = [];
   private currentSection: string | -1 = -1;
 
-  /** Numbers the headings of `html`; keeps and announces nothing. */
-  generate(html: string, title: string): NumberedArticle {
+  /**
+   * Numbers the headings of `html`; keeps and announces nothing. `start`, random unless given, is the
+   * first heading's number: an article's beginning numbered first, and then the whole from the same
+   * start, get the same identifiers.
+   */
+  generate(
+    html: string,
+    title: string,
+    start = Math.floor(this.random() * START_NUMBER_RANGE),
+  ): NumberedArticle {
     const stem = headingIdStem(title);
     const toc: TocEntry[] = [];
     let firstId: string | undefined;
-    let running = Math.floor(this.random() * START_NUMBER_RANGE);
+    let running = start;
     // Replacing in one pass equals replacing each heading's first occurrence in turn: every heading
     // already numbered carries an id and no longer matches.
     const numbered = html.replace(HEADING, (_match, digit: string, inner: string) => {
@@ -68,7 +78,7 @@ export class ToC {
       running += 1;
       return `<h${digit} id="${targetId}">${text}</h${digit}>`;
     });
-    return { html: numbered, toc, firstId };
+    return { html: numbered, toc, firstId, start };
   }
 
   /**

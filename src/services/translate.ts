@@ -68,10 +68,20 @@ export function t(key: TranslationKey, params?: TranslationParams): string {
   return String(translation().t(key, { ...params }));
 }
 
+/** Sanitised catalogue texts by their markup: screens render the same few texts on every update. */
+const sanitizedTexts = new Map<string, string>();
+const SANITIZED_TEXTS_KEPT = 500;
+
 /** The text of `key` as element content: catalogue markup rendered, placeholder values as text. */
 export function tHtml(key: TranslationKey, params?: TranslationParams): ReturnType<typeof unsafeHTML> {
   const markup = String(translation().t(key, { ...params, interpolation: { escapeValue: true } }));
-  return unsafeHTML(DOMPurify.sanitize(markup));
+  let sanitized = sanitizedTexts.get(markup);
+  if (sanitized === undefined) {
+    if (sanitizedTexts.size >= SANITIZED_TEXTS_KEPT) sanitizedTexts.clear();
+    sanitized = DOMPurify.sanitize(markup);
+    sanitizedTexts.set(markup, sanitized);
+  }
+  return unsafeHTML(sanitized);
 }
 
 /** Whether the active catalogue has a text for `key` (the empty text counts). */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { wikiHTML, type TraceStep } from './wiki-html';
+import { MAX_DEPTH } from './wiki-html/balance';
 import { TO_HTML_CASES, TO_WIKI_CASES } from './wiki-html/converter-cases';
 
 const link = (href: string, shown: string) => `<a href="${href}" section="" title="${shown}">${shown}</a>`;
@@ -29,11 +30,17 @@ describe('toHTML', () => {
     );
   });
 
-  it('follows deep nesting without recursion', () => {
+  it('follows deep nesting without recursion, and writes it no deeper than the cap', () => {
     const depth = 10_000;
+    const list = wikiHTML().parseCompleteList(`${'*'.repeat(depth)} x`);
+    expect(list.split('<ul>')).toHaveLength(depth + 1);
+    expect(list.endsWith(`${'</li></ul>'.repeat(depth)}\n`)).toBe(true);
     const lists = wikiHTML().toHTML(`${'*'.repeat(depth)} x`);
-    expect(lists.split('<ul>')).toHaveLength(depth + 1);
-    expect(lists.endsWith('</li></ul>'.repeat(depth))).toBe(true);
+    expect([lists.split('<ul>').length, lists.split('</ul>').length]).toEqual([
+      MAX_DEPTH / 2 + 1,
+      MAX_DEPTH / 2 + 1,
+    ]);
+    expect(lists).toContain(' x</li></ul>');
     const templates = wikiHTML().toHTML(`${'{{'.repeat(depth)}${'}}'.repeat(depth)}`);
     expect(templates).toBe(`${template(`${'\\{\\{'.repeat(depth)}}}`)}${'}}'.repeat(depth - 1)}`);
   });

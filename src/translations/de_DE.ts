@@ -74,6 +74,19 @@ export const de_DE = {
       COME_BACK: 'Nach der Sommerpause kannst Du wieder wie gewohnt Artikel erstellen & editieren!',
     },
   },
+  HV_SAVED_COPIES: {
+    NO_ROOM:
+      'Auf dem Gerät ist kein Platz mehr, um „{{title}}“ offline zu speichern. Die bisher gespeicherte Fassung bleibt erhalten.',
+    SPACE_LABEL: 'Offline gespeicherte Artikel',
+    SPACE: '{{count}} Artikel · {{size}}',
+    REFRESH_ALL: 'Alle aktualisieren',
+    REFRESH_CANCEL: 'Abbrechen',
+    REFRESH_PROGRESS: '{{done}} von {{total}} aktualisiert',
+    REFRESH_PROGRESS_LABEL: 'Fortschritt der Aktualisierung',
+    REFRESH_DONE: 'Alle gespeicherten Artikel sind aktualisiert.',
+    REFRESH_CANCELLED: 'Abgebrochen nach {{done}} von {{total}}.',
+    REFRESH_FAILED: 'Nicht aktualisiert: {{failed}} von {{total}}. Ihre bisherige Fassung bleibt erhalten.',
+  },
   HV_TABLE_SHOW_MORE: 'Mehr...',
   HV_TABLE_SHOW_LESS: 'Weniger...',
   HV_PUBLISH_NOT_ALLOWED:
@@ -165,6 +178,10 @@ export const de_DE = {
   HV_A11Y_CLOSE: 'Schließen',
   HV_A11Y_LOADING: 'Wird geladen',
   HV_A11Y_FAVORITE: 'Favorit',
+  HV_A11Y_TABS: 'Hauptnavigation',
+  HV_A11Y_SUMMERBREAK: 'Sommerpause',
+  HV_A11Y_FULLSCREEN: 'Vollbildansicht',
+  HV_A11Y_TOUR: 'Guided Tour',
   HV_A11Y_SIDE_MENU: 'Seitenmenü',
   HV_A11Y_EDIT_SECTION: 'Abschnitt {{title}} bearbeiten',
   HV_A11Y_REFERENCE: 'Einzelnachweis {{count}}',
@@ -204,4 +221,11 @@ export const de_DE = {
     'Da ist was schiefgelaufen. Prüfe Deine Internetverbindung und versuche es später erneut!',
   PRIVACY_HEADING: 'Datenschutz',
   PRIVACY_HINT: 'Lege fest, welche Daten die App verwenden darf, um das Angebot zu verbessern.',
+  HV_STORE: {
+    UNAVAILABLE:
+      'Favoriten und Verlauf lassen sich auf diesem Gerät gerade nicht speichern. Artikel liest die App weiter online. In den Einstellungen kannst Du den Speicher neu aufbauen.',
+    REBUILD: 'Speicher neu aufbauen',
+    REBUILT: 'Der Speicher ist neu aufgebaut. Erhaltene Einträge: {{count}}',
+    REBUILD_FAILED: 'Der Speicher ließ sich nicht neu aufbauen. Versuche es später erneut.',
+  },
 } satisfies Catalogue;

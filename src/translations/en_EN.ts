@@ -71,6 +71,19 @@ export const en_EN = {
       COME_BACK: "After the summerbreak you'll be able to create & edit articles as usual!",
     },
   },
+  HV_SAVED_COPIES: {
+    NO_ROOM:
+      'There is no room left on the device to save “{{title}}” for offline reading. The copy saved before is kept.',
+    SPACE_LABEL: 'Articles saved for offline reading',
+    SPACE: 'Articles: {{count}} · {{size}}',
+    REFRESH_ALL: 'Refresh all',
+    REFRESH_CANCEL: 'Cancel',
+    REFRESH_PROGRESS: '{{done}} of {{total}} refreshed',
+    REFRESH_PROGRESS_LABEL: 'Refresh progress',
+    REFRESH_DONE: 'All saved articles are refreshed.',
+    REFRESH_CANCELLED: 'Cancelled after {{done}} of {{total}}.',
+    REFRESH_FAILED: 'Not refreshed: {{failed}} of {{total}}. Their earlier copies are kept.',
+  },
   HV_TABLE_SHOW_MORE: 'More...',
   HV_TABLE_SHOW_LESS: 'Less...',
   HV_PUBLISH_NOT_ALLOWED:
@@ -157,6 +170,10 @@ export const en_EN = {
   HV_A11Y_CLOSE: 'Close',
   HV_A11Y_LOADING: 'Loading',
   HV_A11Y_FAVORITE: 'Favourite',
+  HV_A11Y_TABS: 'Main navigation',
+  HV_A11Y_SUMMERBREAK: 'Summer break',
+  HV_A11Y_FULLSCREEN: 'Full-screen view',
+  HV_A11Y_TOUR: 'Guided tour',
   HV_A11Y_SIDE_MENU: 'Side menu',
   HV_A11Y_EDIT_SECTION: 'Edit section {{title}}',
   HV_A11Y_REFERENCE: 'Reference {{count}}',
@@ -195,4 +212,11 @@ export const en_EN = {
     'Something went wrong. Please check your internet connection and try again later!',
   PRIVACY_HEADING: 'Privacy',
   PRIVACY_HINT: 'Choose which data the app may use to improve its service.',
+  HV_STORE: {
+    UNAVAILABLE:
+      'Favorites and history cannot be saved on this device right now. The app keeps reading articles online. You can rebuild the storage in the settings.',
+    REBUILD: 'Rebuild storage',
+    REBUILT: 'The storage has been rebuilt. Entries kept: {{count}}',
+    REBUILD_FAILED: 'The storage could not be rebuilt. Please try again later.',
+  },
 } satisfies SameKeysAs<typeof de_DE>;

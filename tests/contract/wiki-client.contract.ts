@@ -7,7 +7,7 @@ import { fakeContext } from '../../src/components/article/ctrl/article-fixture';
 import { appPorts } from '../../src/components/article/ctrl/article-ports';
 import { ArticleReader, type ReadingSteps } from '../../src/components/article/ctrl/reading';
 import { linkTarget } from '../../src/components/article/link-target';
-import { renderedTemplate } from '../../src/components/wiki/template-text';
+import { renderedTemplate } from '../../src/services/template-text';
 import { GlobalSettings, globalSettings } from '../../src/services/global-settings';
 import { localStore } from '../../src/services/local-storage';
 import { quintaraApi, type TemplateAnswer } from '../../src/services/quintara-api';

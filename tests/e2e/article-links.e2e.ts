@@ -151,6 +151,19 @@ test.describe('links in an article', () => {
     await expect(shown(page).locator('.hv-offline-hint')).toHaveText(`(zuletzt aktualisiert am ${today()})`);
   });
 
+  test('should open a link to a title with a colon in the app, not as an address of its own', async ({
+    page,
+    context,
+  }) => {
+    // As the converter writes a file link; the browser alone would resolve it to "datei:Herz.png".
+    await content(page).evaluate((element) => {
+      element.insertAdjacentHTML('afterbegin', '<p><a href="Datei:Herz.png" section="">Bild</a></p>');
+    });
+    await tapLink(page, 'Bild');
+    await expect(sheetTitle(page)).toHaveText('Datei:Herz.png');
+    expect(context.pages()).toHaveLength(1);
+  });
+
   test('should jump to an anchor from a tap on the formatting inside its link', async ({ page }) => {
     // In the second section, closed at first.
     const cycle = content(page).locator('h3', { hasText: 'Herzzyklus' });

@@ -1,8 +1,9 @@
 /**
- * The article screen for browser tests: its address, the screen on display, articles served in
- * place of the wiki's, the definition sheet, and a finger that holds and drags.
+ * The article screen for browser tests: its address, the screen on display, articles, templates
+ * and the summer-break check served in place of the wiki's, the definition sheet, and a finger that
+ * holds and drags.
  */
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const articleAddress = (title: string, section?: string) =>
   `/#/tabs/search/article/?page=${encodeURIComponent(title)}` +
@@ -14,6 +15,10 @@ export const shown = (page: Page) => page.locator('hv-article-view:not(.ion-page
 export const articleTitle = (page: Page, name: string) =>
   shown(page).getByRole('heading', { level: 1, name, exact: true });
 
+/** The screen of the article `title` (during a slide, two screens show). */
+export const articleScreen = (page: Page, title: string) =>
+  page.locator('hv-article-view', { has: page.getByRole('heading', { level: 1, name: title, exact: true }) });
+
 /** The definition sheet on display (a presented sheet stands outside its screen). */
 export const sheet = (page: Page) => page.locator('ion-modal.hv-definition-sheet.show-modal');
 
@@ -24,6 +29,59 @@ export async function serveArticle(page: Page, title: string, text: string): Pro
     (route) =>
       route.fulfill({ json: { query: { pages: { '4711': { title, revisions: [{ '*': text }] } } } } }),
   );
+}
+
+const isWikiAction = (url: URL, action: string) =>
+  url.pathname.endsWith('/api.php') && url.searchParams.get('action') === action;
+
+/** Answers the wiki's rendering of each template `render` knows; the rest go to the sandbox. */
+export async function serveTemplates(
+  page: Page,
+  render: (request: string) => string | undefined,
+): Promise<void> {
+  await page.route(
+    (url) => isWikiAction(url, 'parse'),
+    (route) => {
+      const markup = render(route.request().postData() ?? '');
+      if (markup === undefined) return route.fallback();
+      return route.fulfill({ json: { parse: { title: 'dummy', text: { '*': markup } } } });
+    },
+  );
+}
+
+/** Answers the summer-break check with `answer`. */
+export async function serveSummerbreak(page: Page, answer: Record<string, unknown>): Promise<void> {
+  await page.route(
+    (url) => isWikiAction(url, 'hvissummerbreak'),
+    (route) => route.fulfill({ json: answer }),
+  );
+}
+
+/** Resolves once every template of the page shows its rendering or its failure. */
+export function templatesRendered(page: Page): Promise<unknown> {
+  return page.waitForFunction(() =>
+    [...document.querySelectorAll('hv-parse-wiki')].every((template) =>
+      template.querySelector(':scope > .hv-parse-wiki-content, :scope > hv-load-error'),
+    ),
+  );
+}
+
+/**
+ * Opens the rendering of a document in its full-screen view, from an article that holds only the
+ * document, and gives the rendering's element.
+ */
+export async function openDocument(page: Page): Promise<Locator> {
+  await serveArticle(page, 'Dokument', 'Ein Dokument:\n<hvpublish id="123"></hvpublish>');
+  await page.goto(articleAddress('Dokument'));
+  const embed = shown(page).locator('hv-publish');
+  // The rendering is asked for with the article; the view opens once it has come.
+  await expect
+    .poll(() => embed.evaluate((element) => Boolean((element as { modalTemplate?: string }).modalTemplate)))
+    .toBe(true);
+  await embed.getByRole('button', { name: 'Dokument öffnen' }).click();
+  const rendering = page.locator('ion-modal.hv-fullscreen-view .hv-publish-document-content');
+  await expect(rendering).toBeAttached();
+  return rendering;
 }
 
 /** How far below the top of the article's scroll area `element` begins. */

@@ -181,3 +181,34 @@ test('should name headings that start with a link or bold text, and list a level
   await expect(lines).toHaveText(['Eins', 'Herz', 'Wichtig']);
   await expect(lines.first()).toHaveClass(/level1/);
 });
+
+test.describe('a long article', () => {
+  test('should show its beginning first and keep it while the rest comes, then jump to the section asked for', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // The first section's content as first shown, which the rest of the article must leave in place.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        const memo = window as { firstShown?: Element };
+        memo.firstShown ??=
+          document.querySelector('hv-quintara-section[section-id="1"] .hv-section-content > *') ?? undefined;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(
+      `${articleAddress('Arzneistoffgruppen')}&section=${encodeURIComponent('Nebenwirkungen melden')}`,
+    );
+    const article = shown(page);
+    await expect(article.getByRole('button', { name: /^\d+ / })).toHaveCount(32);
+    const target = article.getByRole('button', { name: /^\d+ Nebenwirkungen melden$/ });
+    await expect(target).toHaveAttribute('aria-expanded', 'true');
+    await expect(target).toBeInViewport();
+    expect(await page.evaluate(() => (window as { firstShown?: Element }).firstShown?.isConnected)).toBe(
+      true,
+    );
+
+    await article.getByRole('button', { name: 'Seitenmenü' }).click();
+    await expect(page.locator('hv-side-menu hv-toc-entry > button.level1')).toHaveCount(32);
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -9,7 +9,19 @@ export interface StoredDocument<T> {
   article: T;
 }
 
-export function readStore<T>(page: Page, storeName: string): Promise<StoredDocument<T>[]> {
+export async function readStore<T>(page: Page, storeName: string): Promise<StoredDocument<T>[]> {
+  return (await readDatabase<T>(page, storeName)).records;
+}
+
+/** How many files (PouchDB's attachments) the store keeps, whatever record they belonged to. */
+export async function countFiles(page: Page, storeName: string): Promise<number> {
+  return (await readDatabase(page, storeName)).files;
+}
+
+function readDatabase<T>(
+  page: Page,
+  storeName: string,
+): Promise<{ records: StoredDocument<T>[]; files: number }> {
   return page.evaluate(async (name) => {
     const request = <R>(req: IDBRequest<R>) =>
       new Promise<R>((resolve, reject) => {
@@ -18,7 +30,7 @@ export function readStore<T>(page: Page, storeName: string): Promise<StoredDocum
       });
     const db = await request(indexedDB.open(`_pouch_help_patient_${name}`));
     try {
-      const tx = db.transaction(['document-store', 'by-sequence'], 'readonly');
+      const tx = db.transaction(['document-store', 'by-sequence', 'attach-store'], 'readonly');
       const metadata = (await request(tx.objectStore('document-store').getAll())) as {
         id: string;
         winningRev: string;
@@ -29,10 +41,11 @@ export function readStore<T>(page: Page, storeName: string): Promise<StoredDocum
       const documents = await Promise.all(
         live.map((entry) => request(revisions.get(`${entry.id}::${entry.winningRev}`))),
       );
-      return live.map((entry, index) => ({
+      const records = live.map((entry, index) => ({
         _id: entry.id,
         article: (documents[index] as { article: never }).article,
       }));
+      return { records, files: await request(tx.objectStore('attach-store').count()) };
     } finally {
       db.close();
     }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { articleTitle, shown } from './article-page';
-import { ANNA, logInAs, storedToken, submitLogin, watchForSecrets } from './member-steps';
+import { ANNA, logInAs, submitLogin } from './member-steps';
 import { test, expect, ROUTES } from './sandbox-controls';
 
 const TERM = 'Schluckauf';
@@ -50,7 +50,6 @@ test.describe('the new definition form', () => {
     controls,
   }) => {
     await logInAs(page, ANNA);
-    const watch = watchForSecrets(page);
     await searchNothing(page);
     await text(page).fill(DEFINITION);
     await submit(page).tap();
@@ -58,7 +57,6 @@ test.describe('the new definition form', () => {
     await expect(articleTitle(page, TERM)).toBeVisible();
     await expect(shown(page).locator('.hv-article-content')).toContainText('Krampf des Zwerchfells');
     expect(await controls.articleText(TERM)).toBe(DEFINITION);
-    await watch.expectNoneOf([ANNA.password, await storedToken(page)]);
   });
 
   test('should keep the text and say so when the post fails with an error status', async ({

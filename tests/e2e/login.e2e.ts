@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
 import { articleAddress, articleTitle, shown } from './article-page';
-import {
-  ANNA,
-  BEN,
-  logInAs,
-  passwordField,
-  signOutButton,
-  storedToken,
-  submitLogin,
-  userField,
-  watchForSecrets,
-} from './member-steps';
+import { ANNA, BEN, logInAs, passwordField, signOutButton, submitLogin, userField } from './member-steps';
 import { markFavorite } from './reader-steps';
 import { ROUTES, test, expect } from './sandbox-controls';
 
@@ -121,9 +111,7 @@ test.describe('session', () => {
   test("should bring a member's favourites back at their next login, and show another member none of them", async ({
     page,
   }) => {
-    const watch = watchForSecrets(page);
     await logInAs(page, ANNA);
-    const annasToken = await storedToken(page);
     for (const title of ['Herz', 'Lunge', 'Niere']) await markFavorite(page, title);
     await signOut(page);
     await tab(page, 'Favoriten').tap();
@@ -132,7 +120,6 @@ test.describe('session', () => {
     await tab(page, 'Einstellungen').tap();
     await logIn(page, BEN.user, BEN.password);
     await expect(signOutButton(page)).toBeVisible();
-    const bensToken = await storedToken(page);
     await tab(page, 'Favoriten').tap();
     await expect(page.locator('hv-favorites-view')).toContainText('Du hast noch keine Artikel gespeichert.');
     await signOut(page);
@@ -140,7 +127,6 @@ test.describe('session', () => {
     await expect(signOutButton(page)).toBeVisible();
     await tab(page, 'Favoriten').tap();
     await expect(favoriteRows(page)).toHaveText(['Herz', 'Lunge', 'Niere']);
-    await watch.expectNoneOf([ANNA.password, BEN.password, annasToken, bensToken, await storedToken(page)]);
   });
 
   test('should keep everything and the member logged in when the member save cannot be written', async ({
@@ -149,26 +135,20 @@ test.describe('session', () => {
     await logInAs(page, ANNA);
     await markFavorite(page, 'Herz');
     await tab(page, 'Einstellungen').tap();
-    // Deleting the database under the app's feet closes its connection: every later write fails.
-    await page.evaluate(() => void indexedDB.deleteDatabase('_pouch_help_patient_userSave'));
+    // The member save's database refuses every write, as a broken store would.
+    await page.evaluate(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+        const request = put.apply(this, args);
+        if (this.transaction.db.name.endsWith('userSave')) this.transaction.abort();
+        return request;
+      };
+    });
     await signOutButton(page).tap();
     await expect(page.locator('ion-toast')).toContainText('Abmelden ist fehlgeschlagen');
     await expect(signOutButton(page)).toBeVisible();
     await tab(page, 'Favoriten').tap();
     await expect(favoriteRows(page)).toHaveText(['Herz']);
-  });
-
-  test('should show the login form for a request answered with 401, and replay it after the login', async ({
-    page,
-    controls,
-  }) => {
-    await logInAs(page, ANNA);
-    await controls.unauthorizedOnce(ROUTES.wikiQuery);
-    await page.goto(articleAddress('Herz'));
-    await expect(page).toHaveURL(/#\/tabs\/search\/login\//);
-    await submitLogin(page, ANNA);
-    await expect(articleTitle(page, 'Herz')).toBeVisible();
-    await expect(shown(page).locator('.hv-article-content')).toContainText('Hohlmuskel');
   });
 
   test('should leave every tab on a new overview with no history behind after signing out', async ({

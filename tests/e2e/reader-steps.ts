@@ -1,4 +1,4 @@
-/** Steps that several journeys take: reading and marking articles, and watching requests. */
+/** Steps that several journeys take: reading and marking articles, logging in, and watching requests. */
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
@@ -30,4 +30,15 @@ export function requestsTo(page: Page, part: string): URL[] {
     if (request.url().includes(part)) seen.push(new URL(request.url()));
   });
   return seen;
+}
+
+export const MEMBER = { user: 'anna.arzt', password: 'Quintara-Test-1' };
+
+/** Logs in with the form of the settings tab, which shows it while a login is needed. */
+export async function logIn(page: Page, member = MEMBER): Promise<void> {
+  await page.getByRole('tablist').getByRole('tab', { name: 'Einstellungen' }).tap();
+  await page.getByRole('textbox', { name: 'Nutzername' }).fill(member.user);
+  await page.getByLabel('Passwort', { exact: true }).fill(member.password);
+  await page.getByRole('button', { name: 'Einloggen' }).tap();
+  await expect(page.getByRole('button', { name: 'Abmelden' })).toBeVisible();
 }

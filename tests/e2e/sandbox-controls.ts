@@ -1,7 +1,7 @@
 /**
  * The sandbox's test controls for browser tests: make a route fail (status, delay, cut connection,
- * a 401 once, an answer that is not JSON), switch the summer break, change an article behind the
- * app's back, reset the data.
+ * a 401 once, an answer that is not JSON), switch the summer break, write a page as an author would
+ * (behind the app's back), read a page as the sandbox holds it, reset the data.
  *
  * A worker's tests share one sandbox, so faults and the summer break outlive a test unless they are
  * undone: use the `controls` fixture of the `test` below, which undoes both after each test.
@@ -11,7 +11,7 @@
  *     await controls.fail({ ...ROUTES.article, status: 500 });
  */
 import type { RouteFault } from '../../server/http/faults';
-import type { ArticleChange, SummerBreakControl } from '../../server/routes/test-controls';
+import type { PageControl, SummerBreakControl } from '../../server/routes/test-controls';
 import { expect, test as base } from './fixtures';
 
 /** The requests of the app in the environment "development_mocked", as fault targets. */
@@ -51,8 +51,8 @@ export interface SandboxControls {
   /** Summer break on; dates as Unix time in seconds (number or decimal text). */
   summerBreakOn(control?: SummerBreakControl): Promise<void>;
   summerBreakOff(): Promise<void>;
-  /** Gives an article a new text, as another member's edit would. */
-  changeArticle(change: ArticleChange): Promise<void>;
+  /** Writes a page of the wiki anew (or creates it), as an author's edit would. */
+  savePage(page: PageControl): Promise<void>;
   /** The wiki markup of an article as the sandbox holds it now. */
   articleText(title: string, language?: string): Promise<string>;
   /** Seeds the data anew and clears the faults. */
@@ -77,7 +77,7 @@ export function sandboxControls(baseUrl: string): SandboxControls {
     clearFaults: () => send('faults', 'DELETE'),
     summerBreakOn: (control = {}) => send('summer-break', 'POST', control),
     summerBreakOff: () => send('summer-break', 'DELETE'),
-    changeArticle: (change) => send('article', 'POST', change),
+    savePage: (page) => send('page', 'POST', page),
     articleText: async (title, language = 'de') => {
       const query = new URLSearchParams({
         action: 'query',

@@ -124,6 +124,8 @@ describe('seed content', () => {
   it('defines every template that a page calls', () => {
     for (const page of pages) {
       for (const [, name = ''] of page.text.matchAll(/(?<!\{)\{\{([^{}|\n]+)/g)) {
+        // Parser functions ("{{#if:...}}") are the wiki's own.
+        if (name.startsWith('#')) continue;
         const title = name.trim().replace(/^./, (first) => first.toUpperCase());
         expect(
           find(page.language, templatePrefix[page.language] + title),

@@ -27,6 +27,7 @@ const germanTemplates: SeedPage[] = [
     `
 <table class="infobox">
 <caption>'''{{{Name|Organ}}}'''</caption>
+{{#if:{{{Bild|}}}|<tr><td colspan="2" style="text-align:center">[[Datei:{{{Bild}}}|220px|{{{Name|Organ}}}]]</td></tr>}}
 <tr><th>Lateinisch</th><td>''{{{Lateinisch|keine Angabe}}}''</td></tr>
 <tr><th>Organsystem</th><td>{{{System|keine Angabe}}}</td></tr>
 <tr><th>Gewicht</th><td>{{{Gewicht|keine Angabe}}}</td></tr>
@@ -77,6 +78,7 @@ const englishTemplates: SeedPage[] = [
     `
 <table class="infobox">
 <caption>'''{{{name|Organ}}}'''</caption>
+{{#if:{{{image|}}}|<tr><td colspan="2" style="text-align:center">[[File:{{{image}}}|220px|{{{name|Organ}}}]]</td></tr>}}
 <tr><th>Latin</th><td>''{{{latin|not given}}}''</td></tr>
 <tr><th>System</th><td>{{{system|not given}}}</td></tr>
 <tr><th>Weight</th><td>{{{weight|not given}}}</td></tr>

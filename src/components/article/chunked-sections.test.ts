@@ -6,9 +6,23 @@ const kb = (size: number) => 'x'.repeat(size * 1000);
 
 describe('ChunkedSections', () => {
   beforeEach(() =>
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'queueMicrotask'] }),
+    vi.useFakeTimers({
+      toFake: [
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'queueMicrotask',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    }),
   );
   afterEach(() => vi.useRealTimers());
+
+  /** A frame is drawn, then the step waiting for it runs. */
+  const nextFrame = () => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextTimer();
+  };
 
   function chunked() {
     const steps: number[] = [];
@@ -25,12 +39,22 @@ describe('ChunkedSections', () => {
     list.resume();
     list.show([kb(1), kb(5), kb(8), kb(8), kb(20), kb(1)]);
     expect(list.visible).toBe(2);
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersToNextFrame();
+    nextFrame();
+    nextFrame();
+    nextFrame();
+    nextFrame();
     expect(steps).toEqual([4, 5, 6]);
     expect(completions()).toBe(1);
+  });
+
+  it('grows once the frame is drawn, not in its animation callback', () => {
+    const { list, steps } = chunked();
+    list.resume();
+    list.show([kb(1), kb(1), kb(1)]);
+    vi.advanceTimersToNextFrame();
+    expect(steps).toEqual([]);
+    vi.advanceTimersToNextTimer();
+    expect(steps).toEqual([3]);
   });
 
   it('stops while paused and goes on when resumed', () => {
@@ -38,19 +62,30 @@ describe('ChunkedSections', () => {
     list.resume();
     list.show([kb(1), kb(1), kb(16), kb(16)]);
     list.pause();
-    vi.advanceTimersToNextFrame();
+    nextFrame();
     expect(steps).toEqual([]);
     list.resume();
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersToNextFrame();
+    nextFrame();
+    nextFrame();
     expect(steps).toEqual([3, 4]);
+  });
+
+  it("shows an article's beginning whole and completes only with the whole article", () => {
+    const { list, steps, completions } = chunked();
+    list.resume();
+    list.show([kb(1), kb(5)], true);
+    nextFrame();
+    expect([list.visible, completions()]).toEqual([2, 0]);
+    list.show([kb(1), kb(5), kb(1)]);
+    nextFrame();
+    expect([steps, completions()]).toEqual([[3], 1]);
   });
 
   it('completes at once for a short article', () => {
     const { list, completions } = chunked();
     list.show([kb(1)]);
     vi.runAllTicks();
-    vi.advanceTimersToNextFrame();
+    nextFrame();
     expect([list.visible, completions()]).toEqual([1, 1]);
   });
 });

@@ -1,7 +1,9 @@
 /**
  * Shows a long article's sections a few at a time: the first ones at once, the rest on the
- * following animation frames, about 16 KB of markup per frame, so that no frame has to sanitise and
- * lay out the whole article. Paused while the screen is not shown.
+ * following frames, about 16 KB of markup per frame, so that no frame has to sanitise and lay out
+ * the whole article. Each step runs once a frame has been drawn, not in the frame's animation
+ * callback (which runs before the drawing and would hold back what is already there). Paused while
+ * the screen is not shown.
  */
 const FIRST_COUNT = 2;
 const MARKUP_PER_FRAME = 16_000;
@@ -11,6 +13,7 @@ export class ChunkedSections {
   visible = 0;
   private sections: readonly string[] = [];
   private frame: number | undefined;
+  private step: ReturnType<typeof setTimeout> | undefined;
   private paused = true;
 
   /** `grown` redraws the list; `completed` runs once all sections are on screen. */
@@ -23,18 +26,20 @@ export class ChunkedSections {
     return this.visible >= this.sections.length;
   }
 
-  show(sections: readonly string[]): void {
+  /** `partial`: the sections of the article's beginning, shown at once; the whole list follows. */
+  show(sections: readonly string[], partial = false): void {
     if (sections === this.sections) return;
     this.sections = sections;
-    this.visible = Math.min(FIRST_COUNT, sections.length);
+    this.cancel();
+    this.visible = partial ? sections.length : Math.min(FIRST_COUNT, sections.length);
+    if (partial) return;
     if (this.complete) queueMicrotask(this.completed);
     else this.schedule();
   }
 
   pause(): void {
     this.paused = true;
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.frame = undefined;
+    this.cancel();
   }
 
   resume(): void {
@@ -42,14 +47,23 @@ export class ChunkedSections {
     if (!this.complete) this.schedule();
   }
 
+  private cancel(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    clearTimeout(this.step);
+    this.frame = this.step = undefined;
+  }
+
   private schedule(): void {
-    if (this.paused || this.frame !== undefined) return;
+    if (this.paused || this.frame !== undefined || this.step !== undefined) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = undefined;
-      this.grow();
-      this.grown();
-      if (this.complete) this.completed();
-      else this.schedule();
+      this.step = setTimeout(() => {
+        this.step = undefined;
+        this.grow();
+        this.grown();
+        if (this.complete) this.completed();
+        else this.schedule();
+      });
     });
   }
 

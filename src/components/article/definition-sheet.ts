@@ -46,8 +46,10 @@ function action(modal: DefinitionModal, openArticle: () => void) {
 }
 
 export function definitionSheet(modal: DefinitionModal, actions: SheetActions) {
+  // Ionic takes the sheet's name over once, as the sheet is first made: a text that does not change.
   return html`<ion-modal
     class="hv-definition-sheet"
+    aria-label=${t('HV_A11Y_PREVIEW')}
     .isOpen=${modal.open}
     .breakpoints=${BREAKPOINTS}
     .initialBreakpoint=${0.5}

@@ -4,8 +4,8 @@
  *
  * Attributes: `label-text`, `open` (starts open), `id`, `feedback` (tap feedback on the label),
  * `scrollable` (content in a scroll area of its own), `closable` ("false": an open block ignores
- * taps), `emphasis` (the strong label of article sections), `delegate-handle` (the scroll area the
- * block belongs to). Properties: `action` (every toggle), `onOpen`, `onClose`, `content` (what to
+ * taps), `emphasis` (the strong label of article sections), `heading-level` (the label is a heading
+ * of that level), `delegate-handle` (the scroll area the block belongs to). Properties: `action` (every toggle), `onOpen`, `onClose`, `content` (what to
  * show; without it, the markup written inside the element).
  *
  * Obeys "hvexpandable" + id + "-open" (opens; `preventDefault` in the data skips `onOpen`) and
@@ -44,6 +44,8 @@ export class HvExpandable extends LightElement implements Resting {
   @property({ converter: flag }) scrollable = false;
   @property({ converter: flag }) closable = true;
   @property({ converter: flag }) emphasis = false;
+  /** The label is a heading of this level (a section's label is one of the article's headings); 0: none. */
+  @property({ attribute: 'heading-level', type: Number }) headingLevel = 0;
   @property({ attribute: 'delegate-handle' }) delegateHandle = '';
   @property({ attribute: false }) action?: () => void;
   @property({ attribute: false }) onOpen?: () => void;
@@ -98,11 +100,14 @@ export class HvExpandable extends LightElement implements Resting {
 
   override render() {
     const label = classMap({ 'hv-expandable-label': true, emphasis: this.emphasis, feedback: this.feedback });
+    const level = this.headingLevel || undefined;
     return html`
-      <button type="button" class=${label} aria-expanded=${this.shown} @click=${() => this.toggle()}>
-        <span class="hv-expandable-caret" aria-hidden="true"></span>
-        <span class="hv-expandable-label-text">${this.labelText}</span>
-      </button>
+      <div class="hv-expandable-head" role=${level ? 'heading' : nothing} aria-level=${level ?? nothing}>
+        <button type="button" class=${label} aria-expanded=${this.shown} @click=${() => this.toggle()}>
+          <span class="hv-expandable-caret" aria-hidden="true"></span>
+          <span class="hv-expandable-label-text">${this.labelText}</span>
+        </button>
+      </div>
       <div class="hv-expandable-content" ?inert=${!this.shown}>
         ${this.content ?? this.written ?? nothing}
       </div>

@@ -7,7 +7,8 @@
  *
  * The article view calls `beforeEnter` as the screen starts to slide in (the read starts then, so the
  * article can show during the slide), `enter` once it is shown and `leave` when it is left. State
- * classes on the element: "hint", "searching", "offline", "editing", "unsaved".
+ * classes on the element: "hint", "searching", "offline", "editing", "unsaved". It marks its content
+ * with the article's saved copy, which stands in for templates and pictures that cannot be fetched.
  */
 import { html, nothing } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
@@ -29,14 +30,18 @@ import { setScreenActive } from './screen-activity';
 import { disableKeyboardScroll } from '../../services/platform/keyboard';
 import { styleOverlay } from './style-overlay';
 import { summerbreakPopover } from './summerbreak-popover';
+import { warmUpWhenIdle } from './warm-up';
 import { wikiEditor } from './wiki-editor';
 import { LightElement } from '../../globals/light-element';
+import { markSavedCopy } from '../wiki/saved-copy-scope';
+import { showSavedPictures } from '../wiki/saved-pictures';
 import './hv-quintara-section';
 import './hv-table';
 import './hv-references';
 import './hv-quintara-article.css';
 
 defineContent();
+warmUpWhenIdle();
 
 @customElement('hv-quintara-article')
 export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
@@ -60,15 +65,19 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
     () => void this.contentComplete(),
   );
   private withdrawScrollArea: (() => void) | undefined;
+  private stopSavedPictures: (() => void) | undefined;
 
   override connectedCallback(): void {
     super.connectedCallback();
     // The find bar's keyboard must not push the page up.
     void disableKeyboardScroll();
+    this.stopSavedPictures ??= showSavedPictures(this);
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    this.stopSavedPictures?.();
+    this.stopSavedPictures = undefined;
     this.leave();
   }
 
@@ -173,8 +182,9 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
       ([name, on]) => this.classList.toggle(name, on),
     );
     this.style.setProperty('--hv-article-font-size', `${this.ctrl.state.fontSize}px`);
-    const sections = this.ctrl.state.article?.content.sections;
-    if (sections) this.chunks.show(sections);
+    markSavedCopy(this, this.ctrl.state.article?.title.raw, state.isOffline);
+    const content = this.ctrl.state.article?.content;
+    if (content?.sections) this.chunks.show(content.sections, content.partial);
   }
 
   override render() {

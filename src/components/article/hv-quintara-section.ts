@@ -67,6 +67,7 @@ export class HvQuintaraSection extends LightElement implements Resting {
         label-text=${`${this.sectionId} ${title}`}
         open=${this.open ? 'true' : 'false'}
         emphasis
+        heading-level="2"
         delegate-handle=${ARTICLE_SCROLL}
         .content=${body}
         .action=${() => (this.open = !this.open)}

@@ -3,6 +3,8 @@
  * app's page, so once the browser has resolved them they share the app's origin; anything else is
  * outside the app.
  */
+import { isTitle } from '../wiki/live-markup';
+
 export type LinkTarget =
   | { kind: 'outside'; url: string }
   | { kind: 'anchor'; id: string }
@@ -13,6 +15,41 @@ export type LinkTarget =
   | { kind: 'article'; page: string; title: string; language?: string; section: string };
 
 const PAGE_FILE = '.html';
+
+/**
+ * The app's own server, its scheme and host. Built by hand: a custom scheme of the phone's web view
+ * ("capacitor://localhost") has the origin "null".
+ */
+export function appOrigin(): string {
+  return `${window.location.protocol}//${window.location.host}`;
+}
+
+/** The folder of the app's page, where its relative links lead. */
+export function appFolder(): string {
+  const { pathname } = window.location;
+  return `${appOrigin()}${pathname.slice(0, pathname.lastIndexOf('/') + 1)}`;
+}
+
+/** The elements of content that navigate when tapped; every one of them goes through the link handling. */
+export const NAVIGATING = 'a[href], area[href]';
+
+export type NavigatingElement = HTMLAnchorElement | HTMLAreaElement;
+
+/**
+ * Where a navigating element leads, resolved. An internal link as the converter writes it (it names a
+ * section) leads to a title, also one the browser would take for an address of a scheme of its own
+ * ("Datei:Herz.png").
+ */
+export function linkAddress(link: NavigatingElement): string {
+  const written = link.getAttribute('href') ?? '';
+  return link.hasAttribute('section') && isTitle(written) ? `${appFolder()}${written}` : link.href;
+}
+
+/** The navigating element a tap on `target` follows: the element itself or the one around it. */
+export function navigatingElement(target: EventTarget | null): NavigatingElement | undefined {
+  const link = target instanceof Element ? target.closest(NAVIGATING) : null;
+  return link instanceof HTMLAnchorElement || link instanceof HTMLAreaElement ? link : undefined;
+}
 
 /**
  * `base` is the address of the folder of the app's page ("http://host/", "capacitor://localhost/"),

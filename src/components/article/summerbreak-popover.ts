@@ -4,6 +4,7 @@
  */
 import { html, nothing } from 'lit';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { t } from '../../services/translate';
 import { liveMarkup } from '../wiki/live-markup';
 import type { SummerbreakState } from './ctrl/article-state';
 import mascot from './summerbreak-mascot.svg';
@@ -16,8 +17,11 @@ export function summerbreakPopover(
   anchor: Element | null,
   dismissed: () => void,
 ) {
+  // Ionic marks the popover modal: as a dialog with a name, it may be.
   return html`<ion-popover
     class="hv-summerbreak-popover"
+    role="dialog"
+    aria-label=${t('HV_A11Y_SUMMERBREAK')}
     .isOpen=${open}
     .event=${anchor ? { target: anchor } : undefined}
     side="bottom"

@@ -12,6 +12,7 @@ import { on } from '../../services/event-bus';
 import { t, tHtml, type TranslationKey } from '../../services/translate';
 import { HvQuintaraFavListingCtrl } from './fav-listing-ctrl';
 import '../controls/hv-loading-spinner';
+import './hv-refresh-all';
 import './fav-listing.css';
 
 declare module '../../services/event-bus' {
@@ -65,7 +66,7 @@ export class HvQuintaraFavListing extends LightElement {
       shown: record.article.title,
     }));
     return html`
-      ${this.section(SECTIONS.favorites, 'FAVORITES_TITLE', true, this.rows(saved, 'SAVED_ARTICLES_NOTHING'))}
+      ${this.section(SECTIONS.favorites, 'FAVORITES_TITLE', true, this.savedCopies(saved))}
       ${this.section(SECTIONS.contribs, 'CONTRIBUTIONS', false, this.contributions())}
       ${this.section(SECTIONS.lastSeen, 'LAST_SEEN', false, this.rows(seen, 'LAST_SEEN_NOTHING'))}
     `;
@@ -81,6 +82,12 @@ export class HvQuintaraFavListing extends LightElement {
       .content=${content}
       @click=${() => this.ctrl.closeAllBut(id)}
     ></hv-expandable>`;
+  }
+
+  /** The favourites, with "refresh all" over their saved copies when there are any. */
+  private savedCopies(saved: Row[]) {
+    const rows = this.rows(saved, 'SAVED_ARTICLES_NOTHING');
+    return saved.length > 0 ? html`<hv-refresh-all></hv-refresh-all>${rows}` : rows;
   }
 
   private contributions() {

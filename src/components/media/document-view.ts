@@ -19,6 +19,7 @@ export function documentView(id: string, markup: string) {
       openOutside: () =>
         openInSystemBrowser(`${publishApi().getLinkFor('document')}${pathSegment(id) ?? ''}`),
     })}
-    <div class="hv-publish-document-content">${liveMarkup(markup)}</div>
+    <!-- Focusable, so that a keyboard scrolls the document. -->
+    <div class="hv-publish-document-content" tabindex="0">${liveMarkup(markup)}</div>
   </div>`;
 }

@@ -3,6 +3,7 @@
  * service over a blurred backdrop of the current picture, with arrows to step through them and the
  * current picture's title below. A tap in the middle opens the picture slider; a drag sideways steps
  * one picture. A failed request, or none of the pictures found, shows the crossed pictures icon.
+ * Inside a favourite, its saved copy stands in for the picture service (see saved-copy-scope.ts).
  *
  * Attribute: `items` ("img_1001,img_1002").
  */
@@ -11,11 +12,13 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { createGesture, type Gesture } from '@ionic/core/components';
 import { pictureIds } from '../../services/media-ids';
-import { picturesApi, type PictureRecord } from '../../services/pictures-api';
+import { picturesApi, type PictureRecord, type PicturesAnswer } from '../../services/pictures-api';
+import { savedCopies, stripKey } from '../../services/saved-copies';
 import { onOrientationChange } from '../../services/platform/screen-orientation';
 import { Timers } from '../../services/timers';
 import { t } from '../../services/translate';
 import { LightElement } from '../../globals/light-element';
+import { savedCopyScope, withSavedCopy } from '../wiki/saved-copy-scope';
 import type { PictureSlider } from './picture-slider';
 import { itemDimension, MAX_HEIGHT, stripHeight, stripPosition, type ItemDimension } from './strip-geometry';
 import '../controls/hv-load-error';
@@ -195,8 +198,13 @@ export class HvMediaViewer extends LightElement {
   }
 
   private async load(): Promise<void> {
+    const ids = pictureIds(this.items);
     try {
-      const { data } = await picturesApi().getPicturesForMediaViewer(pictureIds(this.items));
+      const data = await withSavedCopy<PicturesAnswer>(
+        savedCopyScope(this),
+        async () => (await picturesApi().getPicturesForMediaViewer(ids)).data,
+        (title) => savedCopies().strip(title, stripKey(ids)),
+      );
       if (Array.isArray(data)) {
         this.results = [];
         this.nopictures = true;

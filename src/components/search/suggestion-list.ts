@@ -13,7 +13,8 @@ export const SUGGESTIONS_HIDDEN_UP_TO = 2;
 
 export function suggestionList(suggestions: string[], model: string, open: (suggestion: string) => void) {
   if (suggestions.length === 0 || model.length <= SUGGESTIONS_HIDDEN_UP_TO) return nothing;
-  return html`
+  // A landmark of its own: the list lies outside the search form, over the screen.
+  return html`<section aria-label=${t('HV_A11Y_SUGGESTIONS')}>
     <ul class="hv-suggestions" aria-label=${t('HV_A11Y_SUGGESTIONS')}>
       ${repeat(
         suggestions,
@@ -24,5 +25,5 @@ export function suggestionList(suggestions: string[], model: string, open: (sugg
           </li>`,
       )}
     </ul>
-  `;
+  </section>`;
 }

@@ -45,6 +45,7 @@ export class HvGuidedTour extends LightElement implements TourHost {
         class=${classMap({ 'hv-tour-hint': true, expanded: ctrl.expanded })}
         role="dialog"
         aria-modal="true"
+        aria-label=${t('HV_A11Y_TOUR')}
       >
         <div id="hv-tour-text" class="hv-tour-text" aria-live="polite">
           ${ctrl.text ? tHtml(ctrl.text) : nothing}

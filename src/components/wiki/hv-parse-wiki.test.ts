@@ -8,6 +8,8 @@ import {
   type TemplateAnswer,
   quintaraApi,
 } from '../../services/quintara-api';
+import { savedCopies, type SavedCopies } from '../../services/saved-copies';
+import { markSavedCopy } from './saved-copy-scope';
 import './hv-parse-wiki';
 
 interface Request {
@@ -57,6 +59,7 @@ beforeEach(() => {
 afterEach(() => {
   document.body.replaceChildren();
   quintaraApi.replace(undefined);
+  savedCopies.replace(undefined);
   vi.useRealTimers();
 });
 
@@ -134,5 +137,54 @@ describe('hv-parse-wiki', () => {
       await settle();
     }
     expect(requests).toHaveLength(3);
+  });
+
+  describe('in an article with a saved copy', () => {
+    /** The saved copy of "Herz" holds a rendering of "{{Notruf}}" only. */
+    function inArticle(offline: boolean, wikiText: string): HTMLElement {
+      const asked: string[] = [];
+      savedCopies.replace({
+        template: async (title: string, key: string) => {
+          asked.push(`${title} ${key}`);
+          return key === 'de:{{Notruf}}' ? { parse: { text: { '*': '<b>112 gespeichert</b>' } } } : undefined;
+        },
+      } as unknown as SavedCopies);
+      const article = document.createElement('div');
+      markSavedCopy(article, 'Herz', offline);
+      document.body.append(article);
+      const element = document.createElement('hv-parse-wiki');
+      element.setAttribute('language', 'de');
+      element.setAttribute('wiki-text', wikiText);
+      article.append(element);
+      return element;
+    }
+
+    it.each([
+      { name: 'online, once the wiki failed', offline: false, requests: 1 },
+      { name: 'offline, without asking the wiki', offline: true, requests: 0 },
+    ])('shows the saved rendering $name', async ({ offline, requests: sent }) => {
+      const element = inArticle(offline, '\\{\\{Notruf}}');
+      await settle();
+      requests[0]?.fail();
+      await settle();
+      expect(requests).toHaveLength(sent);
+      expect(element.querySelector('.hv-parse-wiki-content b')?.textContent).toBe('112 gespeichert');
+    });
+
+    it('asks the wiki offline for a template that was not saved, and shows the crossed-out document', async () => {
+      const element = inArticle(true, '\\{\\{Hinweis|neu}}');
+      await settle();
+      expect(requests.map(({ text }) => text)).toEqual(['{{Hinweis|neu}}']);
+      requests[0]?.fail();
+      await settle();
+      expect(element.querySelector('hv-load-error')).not.toBeNull();
+    });
+
+    it('shows a fresh rendering online, whatever was saved', async () => {
+      const element = inArticle(false, '\\{\\{Notruf}}');
+      requests[0]?.succeed('<b>112</b>');
+      await settle();
+      expect(element.querySelector('.hv-parse-wiki-content b')?.textContent).toBe('112');
+    });
   });
 });

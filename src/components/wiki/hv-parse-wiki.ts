@@ -3,7 +3,8 @@
  * its template to the wiki of its language to be rendered; it shows nothing while it waits, then
  * the rendered markup as live markup in a framed box (citations plain), or a crossed-out document
  * if rendering failed or there was no text to render. An answer that arrives after the element
- * went away is dropped.
+ * went away is dropped. Inside an article that is a favourite, the rendering of its saved copy
+ * stands in when the wiki cannot be reached (see saved-copy-scope.ts).
  *
  * Attributes: `language` (two letters; empty means the current language), `wiki-text` (the
  * template as the converter wrote it, "{" escaped as "\{").
@@ -13,17 +14,22 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 import { api } from '../../services/environment';
+import { globalSettings } from '../../services/global-settings';
 import { liveMarkup } from './live-markup';
-import { quintaraApi, type TemplateAnswer } from '../../services/quintara-api';
-import { isCitation, renderedTemplate, templateRequestText } from './template-text';
+import type { TemplateAnswer } from '../../services/quintara-api';
+import { renderTemplate, savedCopies, templateKey } from '../../services/saved-copies';
+import {
+  isCitation,
+  MAX_TEMPLATE_NESTING,
+  renderedTemplate,
+  templateRequestText,
+} from '../../services/template-text';
+import { savedCopyScope, withSavedCopy } from './saved-copy-scope';
 import { LightElement } from '../../globals/light-element';
 import '../controls/hv-load-error';
 import './hv-parse-wiki.css';
 
 addIcons({ 'document-text-outline': documentTextOutline });
-
-/** A template whose rendering holds templates again is rendered only this deep (a wiki page could loop). */
-const MAX_NESTING = 3;
 
 type Answer = { markup: string } | { failed: true };
 
@@ -51,7 +57,7 @@ export class HvParseWiki extends LightElement {
       this.apply(this.waiting);
       this.waiting = undefined;
     }
-    if (this.requested || nesting(this) >= MAX_NESTING) return;
+    if (this.requested || nesting(this) >= MAX_TEMPLATE_NESTING) return;
     this.requested = true;
     // Nothing to send: the template is as good as failed, and says so rather than vanishing.
     if (!this.wikiText) {
@@ -59,9 +65,13 @@ export class HvParseWiki extends LightElement {
       return;
     }
     this.classList.toggle('cite', isCitation(this.wikiText));
-    quintaraApi().getTemplate(
-      templateRequestText(this.wikiText),
-      this.language || undefined,
+    const text = templateRequestText(this.wikiText);
+    const key = templateKey(this.language || globalSettings().Language(), text);
+    withSavedCopy(
+      savedCopyScope(this),
+      () => renderTemplate(text, this.language || undefined),
+      (title) => savedCopies().template(title, key),
+    ).then(
       (answer) => this.answered(answer),
       () => this.answered(undefined),
     );

@@ -11,7 +11,13 @@
  */
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
 import { noChange } from 'lit';
-import { Directive, directive, PartType, type PartInfo } from 'lit/directive.js';
+import { Directive, directive, PartType, type ChildPart, type PartInfo } from 'lit/directive.js';
+
+/**
+ * Marks every element whose content is live markup, so that the page's link handling knows a tap
+ * on a link in it for one of content from outside.
+ */
+export const LIVE_MARKUP_HOST = 'data-live-markup';
 
 /**
  * Wiki element names without a hyphen (custom elements need one): the component that shows each,
@@ -87,7 +93,7 @@ const RENAMED = Object.entries(WIKI_ELEMENTS)
  * An article title may hold a colon ("Datei:Herz.png") but has not the shape of an address: no known
  * scheme, no reverse-domain app scheme ("com.example.app:") and no "//" after its first colon.
  */
-function isTitle(href: string): boolean {
+export function isTitle(href: string): boolean {
   const value = href.replace(IGNORED_IN_SCHEME, '');
   const colon = value.indexOf(':');
   if (colon < 0) return true;
@@ -119,6 +125,8 @@ let purifier: DOMPurify | undefined;
 function sanitizer(): DOMPurify {
   if (purifier) return purifier;
   const instance = createDOMPurify(window);
+  // Read once: parsing the configuration on every call cost as much as sanitising a short section.
+  instance.setConfig(CONFIG);
   instance.addHook('uponSanitizeAttribute', (node, event) => {
     const { attrName, attrValue } = event;
     const tag = node.nodeName.toLowerCase();
@@ -163,6 +171,7 @@ function restoreTexts(): void {
 
 /** The markup as sanitised nodes of this document, wiki elements turned into their components. */
 export function sanitizeMarkup(html: string): DocumentFragment {
+  // The sanitiser holds this configuration already; handing it over again only types the result.
   const sanitized = sanitizer().sanitize(html.replace(SELF_CLOSED, closeElement), CONFIG);
   restoreTexts();
   // Null only for markup that cannot be parsed at all, which HTML parsing never reports.
@@ -178,6 +187,7 @@ export function sanitizeMarkup(html: string): DocumentFragment {
 export function setLiveMarkup(element: Element, html: string): void {
   if (shown.get(element) === html) return;
   shown.set(element, html);
+  element.setAttribute(LIVE_MARKUP_HOST, '');
   element.replaceChildren(liveNodes(html));
 }
 
@@ -189,6 +199,11 @@ class LiveMarkupDirective extends Directive {
   constructor(part: PartInfo) {
     super(part);
     if (part.type !== PartType.CHILD) throw new Error('liveMarkup() belongs in element content');
+  }
+
+  override update(part: ChildPart, [html]: [string]): DocumentFragment | typeof noChange {
+    if (part.parentNode instanceof Element) part.parentNode.setAttribute(LIVE_MARKUP_HOST, '');
+    return this.render(html);
   }
 
   render(html: string): DocumentFragment | typeof noChange {

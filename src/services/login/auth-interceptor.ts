@@ -5,7 +5,8 @@
  * `cancel` announces "event:auth-loginCancelled" and lets them fail with their 401. Requests sent
  * by other means (the direct posts) wait for the same login through `awaitLogin`.
  */
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { api } from '../environment';
 import { broadcast } from '../event-bus';
 import { http } from '../http';
 import { sharedInstance } from '../shared-instance';
@@ -62,6 +63,8 @@ export class AuthInterceptor {
 
   private onFailure(error: unknown): Promise<unknown> {
     if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) return Promise.reject(error);
+    // A refusal of the login service answers the login itself: held, it would wait for itself.
+    if (isLoginRequest(error.config)) return Promise.reject(error);
     const config = error.config;
     return new Promise((resolve, reject) => {
       const replay = (): void => {
@@ -84,6 +87,11 @@ export class AuthInterceptor {
     this.held = [];
     return released;
   }
+}
+
+function isLoginRequest(config: InternalAxiosRequestConfig): boolean {
+  const base = api().settings.loginBaseUrl;
+  return base !== '' && (config.url ?? '').startsWith(base);
 }
 
 export const authInterceptor = sharedInstance(() => new AuthInterceptor(http()));

@@ -134,6 +134,15 @@ describe('Login', () => {
   });
 });
 
+/** jsdom's files have no `text()`. */
+function textOf(file: Blob): Promise<string> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.readAsText(file);
+  });
+}
+
 describe('sign-out and the member save', () => {
   const favorite = (title: string) => ({
     article: `'''${title}'''`,
@@ -160,6 +169,26 @@ describe('sign-out and the member save', () => {
     await vi.waitFor(async () => expect(await favorites().getAll()).toHaveLength(3));
     expect((await favorites().get('Herz')).article.title).toBe('Herz lokal');
     expect(await lastSeen().exists('Herz')).toBe(true);
+  });
+
+  it('brings a favourite back with its templates, and fetches its pictures again after the login', async () => {
+    await logIn(TEST_MEMBER.username, TEST_MEMBER.password);
+    const picture = `${sandbox.url}/images/Herz-Schema.svg`;
+    const copy = {
+      ...favorite('Herz'),
+      templates: { 'de:{{Notruf}}': '<b>112</b>' },
+      pictures: { [picture]: 'picture-0' },
+    };
+    const file = { content_type: 'image/svg+xml', data: btoa('<svg/>') };
+    await favorites().insert('Herz', copy, { 'picture-0': file });
+    await session.signOut();
+    await vi.waitFor(async () => expect(await favorites().getAll()).toHaveLength(0));
+
+    await logIn(TEST_MEMBER.username, TEST_MEMBER.password);
+    await vi.waitFor(async () =>
+      expect(await textOf(await favorites().attachment('Herz', 'picture-0'))).toContain('Herz-Schema'),
+    );
+    expect((await favorites().get('Herz')).article).toMatchObject(copy);
   });
 
   it('keeps everything and the member signed in when the save cannot be written', async () => {
@@ -207,5 +236,15 @@ describe('the auth interceptor', () => {
     await vi.waitFor(() => expect(authInterceptor().waiting).toBe(1));
     authInterceptor().cancel();
     await expect(read).rejects.toMatchObject({ response: { status: 401 } });
+  });
+
+  it('holds no refusal of the login service: the login fails at once', async () => {
+    await fetch(`${sandbox.url}/__test/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/login/', status: 401, times: 1 }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(await logIn(TEST_MEMBER.username, TEST_MEMBER.password)).toMatchObject({ ok: false, status: 401 });
+    expect(authInterceptor().waiting).toBe(0);
   });
 });

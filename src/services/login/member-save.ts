@@ -2,6 +2,10 @@
  * The member save: at sign-out the member's favourites and reading history are written, as JSON
  * text, into the `UserSave` record of their user id; at their next login they come back into the
  * working stores, where a record of the same id already there keeps the local one.
+ *
+ * A favourite's saved copy comes back with its text and its templates' renderings, which are part
+ * of the record. Its pictures are files of the record, which the JSON text does not hold: they are
+ * fetched again at the next login, one favourite after the other, from the addresses the copy names.
  */
 import {
   favorites,
@@ -40,10 +44,28 @@ export async function restoreMemberSave(userId: string): Promise<void> {
   } catch {
     return;
   }
+  const restored: string[] = [];
   await Promise.all([
     ...(save.lastSeen ?? []).map((entry) => keepLocal(lastSeen().insert(entry._id, entry.article))),
-    ...(save.favorites ?? []).map((entry) => keepLocal(favorites().insert(entry._id, entry.article))),
+    ...(save.favorites ?? []).map((entry) =>
+      keepLocal(
+        favorites()
+          .insert(entry._id, entry.article)
+          .then(() => restored.push(entry._id)),
+      ),
+    ),
   ]);
+  void fetchPictures(restored);
+}
+
+/**
+ * One favourite after the other, so that a login does not set off every download at once. The
+ * saved copies' code (and the converter it needs) loads only then, not with the app's start.
+ */
+async function fetchPictures(titles: string[]): Promise<void> {
+  if (titles.length === 0) return;
+  const { savedCopies } = await import('../saved-copies');
+  for (const title of titles) await savedCopies().fetchPictures(title);
 }
 
 /** An insert refused because the id exists keeps the local record: that is no failure here. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openDatabase } from './database';
 import { HvDocumentStore, prepareDBName } from './hv-document-store';
 import { favorites, lastSeen, resetStores } from './index';
@@ -137,6 +137,64 @@ describe('HvDocumentStore', () => {
     expect(await three.clear()).toHaveLength(3);
     expect(await three.getAll()).toEqual([]);
     expect(await store.clear()).toEqual([]);
+  });
+});
+
+describe('HvDocumentStore files', () => {
+  it('keeps a record’s files through an update of its value, and drops those left out', async () => {
+    const store = freshStore();
+    const picture = new Blob(['<svg/>'], { type: 'image/svg+xml' });
+    await store.insert('Herz', 'markup', { 'picture-0': { content_type: 'image/svg+xml', data: picture } });
+    const read = await store.get('Herz');
+    expect(read._attachments?.['picture-0']).toMatchObject({ stub: true, content_type: 'image/svg+xml' });
+    await store.update({ ...read, article: 'new markup' });
+    expect(await (await store.attachment('Herz', 'picture-0')).text()).toBe('<svg/>');
+    await store.update({ ...(await store.get('Herz')), _attachments: {} });
+    await expect(store.attachment('Herz', 'picture-0')).rejects.toMatchObject({ status: 404 });
+  });
+});
+
+describe('HvDocumentStore on a connection the system closed', () => {
+  const closed = () =>
+    Object.assign(new Error('The database connection is closing.'), { name: 'InvalidStateError' });
+
+  /** A database whose next `count` operations of `kind` fail as on a closed connection. */
+  function closing(kind: 'get' | 'put', count = 1) {
+    const db = openDatabase(`closing_${++run}`);
+    const operation = db[kind].bind(db) as (...args: unknown[]) => Promise<unknown>;
+    let failures = count;
+    db[kind] = ((...args: unknown[]) =>
+      failures-- > 0 ? Promise.reject(closed()) : operation(...args)) as never;
+    return db;
+  }
+
+  it('opens the database again and tries the operation once more', async () => {
+    const db = closing('put');
+    const reopen = vi.fn(() => openDatabase(db.name));
+    const store = new HvDocumentStore<string>(db, db.name, reopen);
+    await store.insert('Herz', 'saved');
+    expect(reopen).toHaveBeenCalledTimes(1);
+    expect((await store.get('Herz')).article).toBe('saved');
+  });
+
+  it('opens one new connection for the operations that failed together, and retries each once only', async () => {
+    const db = closing('get', 2);
+    const reopened = closing('get', 1);
+    const reopen = vi.fn(() => reopened);
+    const store = new HvDocumentStore<string>(db, db.name, reopen);
+    const outcomes = await Promise.allSettled([store.get('a'), store.get('b')]);
+    expect(reopen).toHaveBeenCalledTimes(1);
+    expect(
+      outcomes.map((outcome) => outcome.status === 'rejected' && (outcome.reason as Error).name),
+    ).toEqual(['InvalidStateError', 'not_found']);
+  });
+
+  it('tries nothing again after another failure', async () => {
+    const reopen = vi.fn(() => openDatabase('unused'));
+    const store = new HvDocumentStore<string>(openDatabase(`plain_${++run}`), 'plain', reopen);
+    await store.insert('Herz', 'x');
+    await expect(store.insert('Herz', 'y')).rejects.toMatchObject({ status: 409 });
+    expect(reopen).not.toHaveBeenCalled();
   });
 });
 

@@ -5,13 +5,22 @@
  * database, whose revision check is the only guard against interleaved writes (a stale `_rev`
  * fails with a 409 conflict). Failures are the database's errors, or errors of the same shape for
  * what the store itself refuses (reserved keys, no value).
+ *
+ * A record may carry files (PouchDB's attachments): a read gives their stubs, which an `update` of
+ * the record keeps; the files themselves are read one by one with `attachment`. A connection that
+ * the system closed (the app was in the background) is opened again, and the operation tried once more.
  */
 import type { Database } from './database';
+import { isClosedConnection } from './store-errors';
+
+/** Files of a record by name: new ones with their data, kept ones as the stubs a read gave. */
+export type Attachments = PouchDB.Core.Attachments;
 
 export interface StoredRecord<T> {
   _id: string;
   _rev: string;
   article: T;
+  _attachments?: Attachments;
 }
 
 export type Confirmation = PouchDB.Core.Response;
@@ -23,10 +32,14 @@ type StoredDocument<T> = Omit<StoredRecord<T>, 'article'> & { article?: T };
 type Key = string | number;
 
 export class HvDocumentStore<T> {
+  private reconnecting: Promise<Database> | undefined;
+
   constructor(
-    private readonly db: Database,
+    private db: Database,
     /** The full database name, as `prepareDBName` gave it. */
     readonly name: string,
+    /** Opens the database again once its connection was closed; without it nothing is retried. */
+    private readonly reopen?: () => Database,
   ) {}
 
   /**
@@ -39,17 +52,24 @@ export class HvDocumentStore<T> {
 
   /** Fails when there is no such record (also after it was deleted), or when it holds no value. */
   async get(key: Key): Promise<StoredRecord<T>> {
-    const doc = await this.db.get<{ article?: T }>(String(key));
+    const doc = await this.attempt((db) => db.get<{ article?: T }>(String(key)));
     if (!isRecord(doc)) throw storeError(404, 'not_found', 'the record holds no value');
     return doc;
   }
 
   /** Fails with a conflict when the key is taken. */
-  insert(key: Key = '-1', value: T): Promise<Confirmation> {
-    return this.write({ _id: String(key), article: value });
+  insert(key: Key = '-1', value: T, attachments?: Attachments): Promise<Confirmation> {
+    return this.write({
+      _id: String(key),
+      article: value,
+      ...(attachments ? { _attachments: attachments } : {}),
+    });
   }
 
-  /** Writes back a record as read, with its `article` changed; fails on a stale revision. */
+  /**
+   * Writes back a record as read, with its `article` changed; fails on a stale revision. The record's
+   * files are the ones in its `_attachments`: a file left out is removed.
+   */
   update(record: StoredRecord<T>): Promise<Confirmation> {
     return this.write(record);
   }
@@ -72,7 +92,14 @@ export class HvDocumentStore<T> {
 
   /** Removes a record as read; fails on a stale revision or when it is gone. */
   delete(record: Pick<StoredRecord<T>, '_id' | '_rev'>): Promise<Confirmation> {
-    return this.db.remove(record);
+    return this.attempt((db) => db.remove(record));
+  }
+
+  /** One file of a record; fails when the record or the file is not there. */
+  async attachment(key: Key, name: string): Promise<Blob> {
+    const data = await this.attempt((db) => db.getAttachment(String(key), name));
+    // In Node (the tests' memory databases) PouchDB hands out a Buffer.
+    return data instanceof Blob ? data : new Blob([new Uint8Array(data)]);
   }
 
   /** Deletes every record, all at once; damaged ones too, so that nothing of a member stays behind. */
@@ -84,7 +111,7 @@ export class HvDocumentStore<T> {
   /** One read of the whole listing, so that a record deleted meanwhile cannot fail it. */
   private async readAll(limit: number): Promise<StoredDocument<T>[]> {
     const options = limit > 0 ? { include_docs: true, limit } : { include_docs: true };
-    const listing = await this.db.allDocs<{ article?: T }>(options);
+    const listing = await this.attempt((db) => db.allDocs<{ article?: T }>(options));
     return listing.rows.flatMap((row) => (row.doc ? [row.doc] : []));
   }
 
@@ -93,10 +120,36 @@ export class HvDocumentStore<T> {
    * (so never backed up nor cleared at sign-out) and "_design/..." ones are no records at all.
    * A value that is undefined would be stored as a record without value.
    */
-  private write(record: { _id: string; _rev?: string; article: T }): Promise<Confirmation> {
+  private write(record: Omit<StoredRecord<T>, '_rev'> & { _rev?: string }): Promise<Confirmation> {
     if (record._id.startsWith('_')) return Promise.reject(storeError(400, 'bad_request', 'reserved key'));
     if (record.article === undefined) return Promise.reject(storeError(400, 'bad_request', 'no value'));
-    return this.db.put(record);
+    return this.attempt((db) => db.put(record));
+  }
+
+  /**
+   * Runs the operation, and once more on a new connection when the old one was closed: nothing of
+   * a failed operation was written then, so a second try cannot write twice.
+   */
+  private async attempt<R>(operation: (db: Database) => Promise<R>): Promise<R> {
+    const db = this.db;
+    try {
+      return await operation(db);
+    } catch (error) {
+      if (!this.reopen || !isClosedConnection(error)) throw error;
+      return operation(await this.reconnect(db, this.reopen));
+    }
+  }
+
+  /** One new connection for all the operations that found `closed` closed. */
+  private reconnect(closed: Database, reopen: () => Database): Promise<Database> {
+    if (this.db !== closed) return Promise.resolve(this.db);
+    // Closing lets the adapter forget the dead connection, which it would otherwise hand out again.
+    this.reconnecting ??= closed
+      .close()
+      .catch(() => undefined)
+      .then(() => (this.db = reopen()))
+      .finally(() => (this.reconnecting = undefined));
+    return this.reconnecting;
   }
 }
 
@@ -105,7 +158,7 @@ function isRecord<T>(doc: StoredDocument<T>): doc is StoredRecord<T> {
 }
 
 /** Shaped like the database's own errors, so that callers look at `status` and `name` alike. */
-function storeError(status: number, name: string, message: string): Error & { status: number } {
+export function storeError(status: number, name: string, message: string): Error & { status: number } {
   return Object.assign(new Error(message), { status, name });
 }
 

@@ -1,32 +1,76 @@
 /**
  * The four document stores, each one shared instance over a database of its own, opened on first
- * use. They differ in nothing but their name and the values they keep.
+ * use. They differ in nothing but their name and the values they keep. A store whose database
+ * cannot be opened (see repair.ts) fails every operation at once until it is rebuilt.
  */
 import { openDatabase, type Database } from './database';
-import { HvDocumentStore, prepareDBName } from './hv-document-store';
+import { HvDocumentStore, prepareDBName, storeError } from './hv-document-store';
 import type { FavoriteRecord, HistoryRecord } from './records';
 
-export { HvDocumentStore, prepareDBName, type StoredRecord, type Confirmation } from './hv-document-store';
+export {
+  HvDocumentStore,
+  prepareDBName,
+  type Attachments,
+  type StoredRecord,
+  type Confirmation,
+} from './hv-document-store';
+export { isClosedConnection, isQuotaExceeded } from './store-errors';
 export type { FavoriteRecord, HistoryRecord } from './records';
 
-const opened = new Map<string, { store: HvDocumentStore<unknown>; db: Database }>();
+export const STORE_NAMES = ['favorites', 'lastSeen', 'userSave', 'login'] as const;
+export type StoreName = (typeof STORE_NAMES)[number];
 
-function store<T>(storeName: string): HvDocumentStore<T> {
+const opened = new Map<StoreName, { store: HvDocumentStore<unknown>; db: Database }>();
+const unavailable = new Set<StoreName>();
+
+/** Stands in for a database that cannot be opened: every operation fails at once. */
+function unavailableDatabase(): Database {
+  const fail = () => Promise.reject(storeError(503, 'unavailable', 'the database cannot be opened'));
+  // Only what the stores call; none of it reaches a database.
+  return {
+    get: fail,
+    put: fail,
+    remove: fail,
+    allDocs: fail,
+    info: fail,
+    destroy: fail,
+  } as unknown as Database;
+}
+
+function store<T>(storeName: StoreName): HvDocumentStore<T> {
   let entry = opened.get(storeName);
   if (!entry) {
     const name = prepareDBName(storeName);
-    const db = openDatabase(name);
-    entry = { store: new HvDocumentStore<unknown>(db, name), db };
+    const db = unavailable.has(storeName) ? unavailableDatabase() : openDatabase(name);
+    entry = { store: new HvDocumentStore<unknown>(db, name, () => openDatabase(name)), db };
     opened.set(storeName, entry);
   }
   return entry.store as HvDocumentStore<T>;
+}
+
+/** The database a store works on, opened if need be. */
+export function databaseOf(storeName: StoreName): Database {
+  store(storeName);
+  return opened.get(storeName)!.db;
+}
+
+/** From now on the store fails at once, or (`false`) opens its database afresh. */
+export function setUnavailable(storeName: StoreName, isUnavailable: boolean): void {
+  if (isUnavailable) unavailable.add(storeName);
+  else unavailable.delete(storeName);
+  opened.delete(storeName);
+}
+
+export function unavailableStores(): StoreName[] {
+  return STORE_NAMES.filter((name) => unavailable.has(name));
 }
 
 /** For tests: destroys the databases opened so far; the next use opens them anew, empty. */
 export async function resetStores(): Promise<void> {
   const entries = [...opened.values()];
   opened.clear();
-  await Promise.all(entries.map(({ db }) => db.destroy()));
+  unavailable.clear();
+  await Promise.allSettled(entries.map(({ db }) => db.destroy()));
 }
 
 /** Favourites, keyed by raw title; each holds the article's markup for reading offline. */

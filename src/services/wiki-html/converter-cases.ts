@@ -3,6 +3,8 @@
  * ./order.ts). The unit tests check every output, and remove each rule in turn to see that one of
  * its cases notices.
  */
+import { MAX_DEPTH } from './balance';
+
 export type ConverterCase = [rule: string, name: string, input: string, output: string, language?: string];
 
 const link = (href: string, shown: string, section = '') =>
@@ -10,6 +12,9 @@ const link = (href: string, shown: string, section = '') =>
 const template = (text: string, language = '') =>
   `<hv-parse-wiki language="${language}" wiki-text="${text}"></hv-parse-wiki>`;
 const SCROLL = '<hv-table><div class="hv-table-scroll">';
+
+const balanced = (cases: [name: string, wiki: string, html: string][]): ConverterCase[] =>
+  cases.map(([name, wiki, html]) => ['balancedTags', `balanced markup: ${name}`, wiki, html]);
 
 const selfClosing = (rule: string, wiki: string, html: string): ConverterCase => [
   rule,
@@ -113,9 +118,9 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
   ],
   [
     'restoreAllowedTags',
-    'a tag whose attributes run over a line break stays escaped',
+    'a tag whose attributes run over a line break stays escaped, and its closing tag goes',
     '<span class="a"\nid="b">x</span>',
-    '<p>&lt;span class="a"id="b">x</span></p>',
+    '<p>&lt;span class="a"id="b">x</p>',
   ],
 
   ['languageLinks', 'a link to another language disappears', 'a [[en:Heart]]b', '<p>a b</p>'],
@@ -201,15 +206,15 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
   ],
   [
     'bold',
-    'at the end of the text an unclosed mark takes the paragraph end with it',
+    'at the end of the text an unclosed mark closes before the paragraph',
     "'''a",
-    '<p><strong>a</p></strong>',
+    '<p><strong>a</strong></p>',
   ],
   [
     'italic',
-    'five apostrophes open strong first and close em last',
+    'five apostrophes open strong first and close em last, closed in order',
     "'''''x'''''",
-    '<p><strong><em>x</strong></em></p>',
+    '<p><strong><em>x</em></strong></p>',
   ],
 
   [
@@ -267,8 +272,67 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
   selfClosing(
     'openSelfClosingTags',
     'a <b>x</b> <ref name="a" /> <br /> <div/>',
-    '<p>a <b>x</b> <ref name="a"></ref> <br  /> <div></div></p>',
+    '<p>a <b>x</b> <ref name="a"></ref> <br  /> </p><div></div>',
   ),
+
+  // A browser carries tags left open into every block that follows, and slows down on deep nesting.
+  ...balanced([
+    [
+      'an inline tag left open closes with its paragraph',
+      'a <b>fett\n\nnormal',
+      '<p>a <b>fett</b></p><p>normal</p>',
+    ],
+    ['or before the next block', '<i>schräg\n\nnormal', '<i>schräg</i><p>normal</p>'],
+    ['in a list item', '* <i>a\n* b', '\n<ul><li> <i>a</i></li><li> b</li></ul>'],
+    [
+      'in a table cell',
+      '{|\n| <span>a || b\n|}',
+      `${SCROLL}<table class="no-stack single-row"><tr><td><span>a </span></td><td> b</td></tr></table></div></hv-table>`,
+    ],
+    ['in a reference', '<ref>Quelle <b>fett</ref> weiter', '<ref>Quelle <b>fett</b></ref> weiter'],
+    ['misnested tags close in order', 'a <b><i>x</b></i>', '<p>a <b><i>x</i></b></p>'],
+    [
+      'a heading closes what its emphasis left open',
+      "== '''Fett ==\nText",
+      '\n<h2><strong>Fett</strong></h2><p>Text</p>',
+    ],
+    [
+      'nothing stays open into the next section',
+      '<div>a\n== H ==\nb</div>',
+      '<div>a\n</div><h2>H</h2><p>b</p>',
+    ],
+    ['a closing tag with nothing to close goes', 'a</b> b</span> c</div>', '<p>a b c</p>'],
+    [
+      'a block ends the paragraph and the inline tags around it',
+      'a <b>x<div>y</div>z</b>',
+      '<p>a <b>x</b></p><div>y</div>z',
+    ],
+    ['a list item ends the one before, as in HTML', '<ul><li>a<li>b</ul>', '<ul><li>a</li><li>b</li></ul>'],
+    ['"</br>" stays a line break', 'a</br>b', '<p>a</br>b</p>'],
+    // Left as they are, the browser would read them with the tags after them as one tag.
+    ['a "<" with no ">" after it in the article stays text', 'a <b c', '<p>a &lt;b c</p>'],
+    [
+      'so does a tag whose quoted value never ends',
+      'a <b>b <span title="x>y',
+      '<p>a <b>b &lt;span title="x>y</b></p>',
+    ],
+    [
+      'nesting past the cap is left out, its text stays',
+      `${'<span>'.repeat(MAX_DEPTH + 5)}x`,
+      `${'<span>'.repeat(MAX_DEPTH)}x${'</span>'.repeat(MAX_DEPTH)}`,
+    ],
+    [
+      'and so are the closing tags of what was left out',
+      `${'<b>'.repeat(MAX_DEPTH + 2)}x${'</b>'.repeat(MAX_DEPTH + 2)} y`,
+      `${'<b>'.repeat(MAX_DEPTH)}x${'</b>'.repeat(MAX_DEPTH)} y`,
+    ],
+  ]),
+  [
+    'preformatted',
+    'a preformatted block is balanced on its own',
+    '<pre><b>a</pre>',
+    '<p><pre><b>a</b></pre></p>',
+  ],
 ];
 
 const headingBack = (level: number): ConverterCase => {

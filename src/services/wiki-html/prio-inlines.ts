@@ -3,6 +3,7 @@
  * blocks, so that list items and table cells hold finished links (a link's "|" is gone before a
  * table is cut into cells).
  */
+import { balanceTags } from './balance';
 import { attribute } from './html-text';
 import type { Rule } from './rule';
 import { replaceEvery } from './text-builder';
@@ -63,7 +64,8 @@ export const prioInlines: readonly Rule[] = [
     name: 'preformatted',
     needs: 'pre>',
     pattern: pair('<pre>', '</pre>'),
-    produce: (block, _, { protect }) => protect(block),
+    // Set aside, the block is not balanced with the rest: it is balanced on its own.
+    produce: (block, _, { protect }) => protect(balanceTags(block)),
   },
   {
     name: 'animations',

@@ -22,7 +22,10 @@ export abstract class InfoScreen extends HvScreen {
   override render() {
     return html`
       ${screenHeader({ title: t(this.heading), alignLeft: tabOf(this.stateName) === 'home', back: () => this.subSettings.goBack() })}
-      <ion-content class="hv-info">${this.content()}</ion-content>
+      <ion-content class="hv-info">
+        <!-- Focusable, so that a keyboard scrolls a text without links. -->
+        <div class="hv-info-body" tabindex="0">${this.content()}</div>
+      </ion-content>
     `;
   }
 

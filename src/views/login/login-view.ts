@@ -1,14 +1,11 @@
 /**
  * `LoginView` (`tabs.*.login`): a header with a back button and the login form. A successful login
  * ("event:auth-loginConfirmed") takes it one step back, to the screen that asked for the login.
- * Left without one, the requests that waited for it fail, so that nothing waits on for ever.
  */
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { screenHeader } from '../../components/controls/screen-header';
 import { HvScreen } from '../../globals/hv-screen';
-import type { ViewEvent } from '../../app/router/types';
-import { authInterceptor } from '../../services/login/auth-interceptor';
 import { router } from '../../app/router/instance';
 import { tabOf } from '../../app/router/states';
 import { on } from '../../services/event-bus';
@@ -22,17 +19,15 @@ export class LoginView extends HvScreen {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.offConfirmed = on('event:auth-loginConfirmed', () => void router().back());
+    // Only the login screen on display steps back: one left in another tab's history stays there.
+    this.offConfirmed = on('event:auth-loginConfirmed', () => {
+      if (router().current?.name === this.stateName) void router().back();
+    });
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.offConfirmed?.();
-  }
-
-  override viewLeave(event: ViewEvent): void {
-    super.viewLeave(event);
-    if (authInterceptor().waiting > 0) authInterceptor().cancel();
   }
 
   override render() {

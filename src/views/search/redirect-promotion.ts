@@ -3,7 +3,7 @@
  * the result it leads to moves to the top, marked with the term.
  */
 import type { WikiAnswer } from '../../services/quintara-api';
-import { redirectTarget } from '../../components/article/ctrl/reading';
+import { redirectTarget } from '../../services/wiki-page';
 import type { SearchItem } from './search-state';
 
 /** The redirect target of the last page of the answer, if its first revision is a redirect. */

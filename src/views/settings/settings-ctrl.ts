@@ -1,6 +1,6 @@
 /**
  * `SettingsCtrl`: the settings screen's logic: the chosen language and its flag, the languages on
- * offer, signing out and restarting the guided tour.
+ * offer, signing out, restarting the guided tour and rebuilding document stores that cannot be used.
  */
 import { api } from '../../services/environment';
 import { router } from '../../app/router/instance';
@@ -8,6 +8,8 @@ import { session } from '../../globals/session';
 import { showToast } from '../../services/platform/toast';
 import { globalSettings } from '../../services/global-settings';
 import { localStore } from '../../services/local-storage';
+import { unavailableStores } from '../../services/stores';
+import { rebuildStores } from '../../services/stores/repair';
 import { hasTranslation, t, useLanguage } from '../../services/translate';
 import { tabCtrl } from '../tabs/tab-ctrl';
 
@@ -52,6 +54,21 @@ export class SettingsCtrl {
     useLanguage(`${id.toLowerCase()}_${id.toUpperCase()}`);
     router().clearCache();
     this.ui.flag = flagOffset(id);
+  }
+
+  /** Whether a document store cannot be used, so that rebuilding it is offered. */
+  storesUnavailable(): boolean {
+    return unavailableStores().length > 0;
+  }
+
+  /** Rebuilds the stores that cannot be used and says how it went. */
+  async rebuildStores(): Promise<void> {
+    try {
+      const kept = await rebuildStores();
+      await showToast(t('HV_STORE.REBUILT', { count: kept }), 'long');
+    } catch {
+      await showToast(t('HV_STORE.REBUILD_FAILED'), 'long');
+    }
   }
 
   /** A member save that cannot be written keeps the member signed in, with everything kept. */

@@ -1,11 +1,15 @@
 /**
  * `SettingsView` (`tabs.settings.overview`): logging in or out, the information screens, the
- * member profile, the guided tour and the language. The login form shows here while a login is
+ * member profile, the guided tour, the language and, while a document store cannot be used,
+ * rebuilding it. The login form shows here while a login is
  * required, once the login form component is defined.
  */
 import { html, nothing } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { customElement, state } from 'lit/decorators.js';
+import type { ViewEvent } from '../../app/router/types';
 import { api } from '../../services/environment';
+import { globalSettings } from '../../services/global-settings';
+import { spaceUsed, type SpaceUsed } from '../../services/saved-copies/storage';
 import { router } from '../../app/router/instance';
 import { screenHeader } from '../../components/controls/screen-header';
 import { HvScreen } from '../../globals/hv-screen';
@@ -14,7 +18,10 @@ import { TrackingCtrl } from '../../globals/tracking-ctrl';
 import { on } from '../../services/event-bus';
 import { t, TranslationController, type TranslationKey } from '../../services/translate';
 import { tabCtrl } from '../tabs/tab-ctrl';
+
+const STORE_EVENTS = ['stores:unavailable', 'stores:rebuilt'] as const;
 import { languageItem } from './language-item';
+import { savedCopiesItem } from './saved-copies-item';
 import { SettingsCtrl } from './settings-ctrl';
 import '../../globals/icons';
 import '../../components/login/hv-login';
@@ -34,12 +41,15 @@ export class SettingsView extends HvScreen {
   private readonly i18n = new TranslationController(this);
   private readonly tracking = new TrackingCtrl(this);
   private stops: (() => void)[] = [];
+  /** The room the saved copies take, read anew on every entry. */
+  @state() private space: SpaceUsed | undefined;
 
   override connectedCallback(): void {
     super.connectedCallback();
     this.stops = [
       tabCtrl().onChange(() => this.requestUpdate()),
       ...LOGIN_EVENTS.map((name) => on(name, () => this.requestUpdate())),
+      ...STORE_EVENTS.map((name) => on(name, () => this.requestUpdate())),
     ];
   }
 
@@ -47,6 +57,14 @@ export class SettingsView extends HvScreen {
     super.disconnectedCallback();
     this.stops.forEach((stop) => stop());
     this.ctrl.dispose();
+  }
+
+  override viewBeforeEnter(event: ViewEvent): void {
+    super.viewBeforeEnter(event);
+    spaceUsed().then(
+      (space) => (this.space = space),
+      () => (this.space = undefined),
+    );
   }
 
   override render() {
@@ -88,6 +106,7 @@ export class SettingsView extends HvScreen {
             action: () => this.ctrl.startOverlay(),
           },
         ])}
+        ${this.storeGroup()}
         <ion-list inset lines="none">
           ${languageItem({
             selected: this.ctrl.selected.language,
@@ -99,6 +118,13 @@ export class SettingsView extends HvScreen {
             },
           })}
         </ion-list>
+        ${
+          this.space
+            ? html`<ion-list inset lines="none">
+                ${savedCopiesItem(this.space, globalSettings().Language())}
+              </ion-list>`
+            : nothing
+        }
       </ion-content>
     `;
   }
@@ -118,6 +144,19 @@ export class SettingsView extends HvScreen {
     return html`<div class="hv-settings-login">
       <hv-login info-text=${t('HV_LOGIN_SETTINGS')}></hv-login>
     </div>`;
+  }
+
+  /** Offered only while a document store cannot be used. */
+  private storeGroup() {
+    if (!this.ctrl.storesUnavailable()) return nothing;
+    return this.group([
+      {
+        label: 'HV_STORE.REBUILD',
+        icon: 'construct-outline',
+        kind: 'action',
+        action: () => void this.ctrl.rebuildStores(),
+      },
+    ]);
   }
 
   private group(entries: Entry[]) {

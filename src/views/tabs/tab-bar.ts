@@ -24,24 +24,31 @@ export function tabBar({ selected, hidden, onTap }: TabBarOptions) {
   const tapped = (event: CustomEvent<{ tab: TabName }>) => {
     onTap(overviewOf(event.detail.tab), STATES[event.detail.tab]);
   };
-  // Ionic copies a tab's label into its inner link once: new labels need new tab buttons.
+  // Ionic copies a tab's label into its inner link once: new labels need new tab buttons. The bar
+  // is the app's main navigation, a landmark of its own.
   return keyed(
     activeLanguage(),
-    html`<ion-tab-bar
-      class=${classMap({ hidden })}
-      ?inert=${hidden}
-      .selectedTab=${selected}
-      @ionTabButtonClick=${tapped}
-    >
-      ${TABS.map(
-        (tab) =>
-          html`<ion-tab-button tab=${tab} data-tour-target="tab-${tab}" aria-label=${t(TAB_LOOK[tab].label)}>
-            <ion-icon
-              icon=${tab === selected ? TAB_LOOK[tab].selectedIcon : TAB_LOOK[tab].icon}
-              aria-hidden="true"
-            ></ion-icon>
-          </ion-tab-button>`,
-      )}
-    </ion-tab-bar>`,
+    html`<nav class="hv-tab-nav" aria-label=${t('HV_A11Y_TABS')}>
+      <ion-tab-bar
+        class=${classMap({ hidden })}
+        ?inert=${hidden}
+        .selectedTab=${selected}
+        @ionTabButtonClick=${tapped}
+      >
+        ${TABS.map(
+          (tab) =>
+            html`<ion-tab-button
+              tab=${tab}
+              data-tour-target="tab-${tab}"
+              aria-label=${t(TAB_LOOK[tab].label)}
+            >
+              <ion-icon
+                icon=${tab === selected ? TAB_LOOK[tab].selectedIcon : TAB_LOOK[tab].icon}
+                aria-hidden="true"
+              ></ion-icon>
+            </ion-tab-button>`,
+        )}
+      </ion-tab-bar>
+    </nav>`,
   );
 }

@@ -126,18 +126,6 @@ describe('TabCtrl', () => {
     expect(session.deleteToken).toHaveBeenCalledTimes(deletions);
   });
 
-  it.each([
-    ['tabs.search.article', 'tabs.search.login'],
-    ['tabs.favorites.login', 'tabs.favorites.login'],
-    ['tabs.settings.help', 'tabs.settings.overview'],
-  ])('shows the login form from %s when a request waits for a login', async (from, to) => {
-    await router().go(from, { page: 'Herz' });
-    await settle();
-    broadcast('event:auth-loginRequired');
-    await settle();
-    expect(router().current?.name).toBe(to);
-  });
-
   it('drops every cached screen and all back history at sign-out', async () => {
     await router().go('tabs.search.article', { page: 'Herz' });
     await settle();

@@ -9,7 +9,7 @@ import type { Location } from '../../app/router/address';
 import { router } from '../../app/router/instance';
 import type { NavigationOptions } from '../../app/router/router';
 import { stateChangeInterrupter } from '../../services/state-change-interrupter';
-import { branchOf, FALLBACK_STATE, overviewOf, tabOf, type TabName } from '../../app/router/states';
+import { branchOf, tabOf, type TabName } from '../../app/router/states';
 import { ModalCtrl } from '../../globals/modal-ctrl';
 import { LOGIN_EVENTS, session } from '../../globals/session';
 import { Emitter } from '../../services/emitter';
@@ -146,21 +146,9 @@ export class TabCtrl extends ModalCtrl {
 
   private loginEvent(name: (typeof LOGIN_EVENTS)[number]): void {
     this.isLoginRequired(name !== 'event:auth-loginConfirmed');
-    if (name === 'event:auth-loginRequired') this.showLogin();
     if (name !== 'event:auth-logout') return;
     router().clearCache();
     router().clearHistory();
-  }
-
-  /**
-   * A request waits for a login: the login form comes up where the member is, as the login screen
-   * of the tab (whose successful login leads back), or in the settings list of the settings tab.
-   */
-  private showLogin(): void {
-    const current = router().current?.name ?? FALLBACK_STATE;
-    if (current.endsWith('.login')) return;
-    const tab = tabOf(current) ?? 'home';
-    void router().go(tab === 'settings' ? overviewOf(tab) : `tabs.${tab}.login`);
   }
 
   private changed(): void {

@@ -53,6 +53,7 @@ const einleitung = `
 Unter '''Arzneistoffgruppen''' fasst man Wirkstoffe zusammen, die auf dieselbe Weise wirken oder für dieselben Krankheiten eingesetzt werden. Wer die Gruppe eines Mittels kennt, weiß schon viel über seine Wirkung, seine typischen Nebenwirkungen und die Vorsicht, die es verlangt. Dieser Artikel stellt die wichtigsten Gruppen vor, die in Hausarztpraxen täglich verordnet werden.<ref name="pharma">{{Literatur|Autor=Quintara-Redaktion|Titel=Arzneimittel im Alltag|Verlag=Halvorin|Jahr=2024}}</ref>
 {{Zitat|"Die Dosis macht das Gift."|Autor=nach Paracelsus}}
 {{Gesundheitshinweis}}
+<hvmediaviewer items="img_1025,img_1003,img_1006,img_1023"></hvmediaviewer>
 
 == Grundbegriffe ==
 * '''Wirkstoff:''' der Stoff, der die Wirkung hervorbringt, etwa Ibuprofen

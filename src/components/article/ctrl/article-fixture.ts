@@ -4,6 +4,7 @@
  */
 import { afterEach, beforeEach, vi } from 'vitest';
 import { provideSession } from '../../../globals/session';
+import { hvMediaWiki } from '../../../services/hv-media-wiki';
 import { navigation, type Navigation } from '../../../services/navigation';
 import { stateChangeInterrupter } from '../../../services/state-change-interrupter';
 import { favorites, lastSeen, resetStores } from '../../../services/stores';
@@ -34,6 +35,9 @@ export interface FakePorts extends ArticlePorts {
   posts: string[];
   postFails: Error | undefined;
   toasts: string[];
+  saveCopy: ReturnType<typeof vi.fn<ArticlePorts['saveCopy']>>;
+  keepStorage: ReturnType<typeof vi.fn<ArticlePorts['keepStorage']>>;
+  tellStorageFailure: ReturnType<typeof vi.fn<ArticlePorts['tellStorageFailure']>>;
 }
 
 export function fakePorts(wiki: FakeWiki): FakePorts {
@@ -82,12 +86,17 @@ export function fakePorts(wiki: FakeWiki): FakePorts {
         })
         .join('\n'),
     splitHtml: (html) => html.split('<h2').map((part, index) => (index === 0 ? part : `<h2${part}`)),
+    wikiLead: (wiki) => hvMediaWiki().wikiLead(wiki),
+    afterPaint: () => Promise.resolve(),
     languageAndTitle: (title) => {
       const prefix = /^[:/](\w\w)[:/]/.exec(title);
       return prefix ? { language: prefix[1] ?? 'de', title: title.slice(4) } : { language: 'de', title };
     },
     favorites,
     lastSeen,
+    saveCopy: vi.fn<ArticlePorts['saveCopy']>(async () => true),
+    keepStorage: vi.fn<ArticlePorts['keepStorage']>(async () => undefined),
+    tellStorageFailure: vi.fn<ArticlePorts['tellStorageFailure']>(),
     trackEvent: vi.fn<ArticlePorts['trackEvent']>(),
   };
   return ports;

@@ -15,6 +15,7 @@ import {
 import { favorites, lastSeen, type FavoriteRecord, type HistoryRecord } from '../../../services/stores';
 import type { HvDocumentStore } from '../../../services/stores';
 import { hvMediaWiki } from '../../../services/hv-media-wiki';
+import { askForPersistentStorage, savedCopies, tellStorageFailure } from '../../../services/saved-copies';
 import { wikiHTML } from '../../../services/wiki-html';
 
 /** A short definition: found (its wiki markup, and the final title when redirected), missing, or not read. */
@@ -30,10 +31,20 @@ export interface ArticlePorts {
   toHTML(wiki: string, language: string): string;
   toWiki(html: string): string;
   splitHtml(html: string): string[];
+  /** The wiki text up to its first section's end, if it has a second level-2 heading. */
+  wikiLead(wiki: string): string | undefined;
+  /** Resolves once what the screen shows now has been drawn. */
+  afterPaint(): Promise<void>;
   /** ":en:Heart" gives "en" and "Heart"; a title without prefix keeps the current language. */
   languageAndTitle(title: string): { language: string; title: string };
   favorites(): HvDocumentStore<FavoriteRecord>;
   lastSeen(): HvDocumentStore<HistoryRecord>;
+  /** Saves the favourite's copy anew from `wiki`, with its templates and pictures; false when it failed. */
+  saveCopy(title: string, wiki: string): Promise<boolean>;
+  /** Asks the browser to keep the storage, once the first favourite is saved. */
+  keepStorage(): Promise<void>;
+  /** Says so when a store refused a write for lack of room. */
+  tellStorageFailure(error: unknown, title: string): void;
   trackEvent(category: string, action: string, label?: string): void;
   /** A message in the middle of the screen, for a while. */
   toast(text: string): void;
@@ -48,9 +59,15 @@ export function appPorts(): ArticlePorts {
     toHTML: (wiki, language) => wikiHTML().toHTML(wiki, language),
     toWiki: (html) => wikiHTML().toWiki(html),
     splitHtml: (html) => hvMediaWiki().splitHtml(html),
+    wikiLead: (wiki) => hvMediaWiki().wikiLead(wiki),
+    // The frame's animation callback runs before it is drawn; a task it queues runs after.
+    afterPaint: () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
     languageAndTitle: (title) => hvMediaWiki().getLanguageAndTitle(title),
     favorites,
     lastSeen,
+    saveCopy: (title, wiki) => savedCopies().refresh(title, wiki),
+    keepStorage: askForPersistentStorage,
+    tellStorageFailure,
     trackEvent,
     toast: (text) => void showToast(text, 'long', 'center'),
   };
@@ -59,7 +76,9 @@ export function appPorts(): ArticlePorts {
 async function getDefinition(title: string, language: string): Promise<DefinitionResult> {
   try {
     const { data } = await quintaraApi().getDefinition(title, language);
-    return { kind: 'found', text: data.text ?? '', redirectTitle: data.redirect_title };
+    // An answer without its text (a page of a proxy, JSON cut off) is no definition.
+    if (typeof data?.text !== 'string') return { kind: 'failed' };
+    return { kind: 'found', text: data.text, redirectTitle: data.redirect_title };
   } catch (error) {
     const code = isAxiosError<DefinitionError>(error) ? error.response?.data?.error?.code : undefined;
     return { kind: code === 404 ? 'missing' : 'failed' };

@@ -36,6 +36,8 @@ export interface ArticleRecord {
     html?: string;
     /** `html` split at level-2 headings. */
     sections?: string[];
+    /** `html` and `sections` hold only the article's beginning; the whole follows. */
+    partial?: boolean;
   };
   toc?: TocEntry[];
   /** The section chosen for editing: its markup, its number as shown, its heading and where it starts. */

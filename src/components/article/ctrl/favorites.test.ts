@@ -11,7 +11,8 @@ function shownArticle(wiki = 'Das Herz pumpt.') {
   const ctx = fakeContext();
   ctx.state.language = 'de';
   ctx.state.article = { title: { raw: 'Herz', trimmed: 'Herz' }, content: { wiki, wiki_save: wiki } };
-  return { ctx, favoritesCtrl: new FavoritesCtrl(ctx, fakePorts({})) };
+  const ports = fakePorts({});
+  return { ctx, ports, favoritesCtrl: new FavoritesCtrl(ctx, ports) };
 }
 
 describe('FavoritesCtrl', () => {
@@ -63,6 +64,45 @@ describe('FavoritesCtrl', () => {
       { article: 'Saved after editing', title: 'Herz', language: 'de', date: '05.03.2016' },
     ]);
     expect([ctx.state.articleState.isFavorite, ctx.state.articleState.pulse]).toEqual([true, true]);
+  });
+
+  it('saves the copy’s templates and pictures once marked, then asks to keep the storage', async () => {
+    const { ctx, ports, favoritesCtrl } = shownArticle('Original');
+    ctx.state.article!.content.wiki = 'Edited';
+    await favoritesCtrl.toggleFavoriteState();
+    await vi.waitFor(() => expect(ports.keepStorage).toHaveBeenCalled());
+    expect(ports.saveCopy.mock.calls).toEqual([['Herz', 'Edited']]);
+    expect(ports.saveCopy.mock.invocationCallOrder[0]).toBeLessThan(
+      ports.keepStorage.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  it('tells why a favourite could not be marked, and leaves the heart empty', async () => {
+    const { ctx, ports, favoritesCtrl } = shownArticle();
+    const noRoom = Object.assign(new Error('unknown'), { reason: 'QuotaExceededError' });
+    vi.spyOn(favorites(), 'insert').mockRejectedValueOnce(noRoom);
+    await favoritesCtrl.toggleFavoriteState();
+    expect(ports.tellStorageFailure).toHaveBeenCalledWith(noRoom, 'Herz');
+    expect([ctx.state.articleState.isFavorite, ports.saveCopy.mock.calls]).toEqual([false, []]);
+  });
+
+  it.each([
+    { name: 'a saved text that is not the wiki’s', saved: { article: 'Old', templates: {} }, saves: true },
+    { name: 'a copy saved without its parts', saved: { article: 'New' }, saves: true },
+    {
+      name: 'a copy of the same text with its parts',
+      saved: { article: 'New', templates: {} },
+      saves: false,
+    },
+    { name: 'an article that is no favourite', saved: undefined, saves: false },
+    { name: 'unsaved edits', saved: { article: 'Old', templates: {} }, edited: true, saves: false },
+  ])('saves the copy anew after an online read for $name: $saves', async ({ saved, edited, saves }) => {
+    const { ctx, ports, favoritesCtrl } = shownArticle('New');
+    if (saved)
+      await favorites().insert('Herz', { title: 'Herz', language: 'de', date: '01.01.2015', ...saved });
+    if (edited) ctx.state.articleState.isUnsaved = true;
+    await favoritesCtrl.refreshSavedCopy();
+    expect(ports.saveCopy.mock.calls).toEqual(saves ? [['Herz', 'New']] : []);
   });
 
   it('reads the favourite state from the store', async () => {

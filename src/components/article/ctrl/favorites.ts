@@ -1,6 +1,7 @@
 /**
  * Favourites and reading history of the article screen. A favourite keeps the article's whole wiki
- * markup, so it is also the copy shown offline. Store failures are never shown: a failed read means
+ * markup, so it is also the copy shown offline; its templates and pictures follow in a second write,
+ * once the heart shows. Store failures are not shown, but for a lack of room: a failed read means
  * "no record", and the heart keeps its state when the store refuses.
  */
 import { getFormattedDate } from '../../../services/hv-date-time';
@@ -39,14 +40,32 @@ export class FavoritesCtrl {
       date: getFormattedDate(),
     };
     await store.insert(article.title.raw, value).then(
-      () => this.marked(true),
-      () => undefined,
+      () => {
+        this.marked(true);
+        void this.saveCopy(value.title, value.article);
+      },
+      (error: unknown) => this.ports.tellStorageFailure(error, value.title),
     );
   }
 
   /** After a publish: the favourite's copy becomes the markup as published, still one record. */
   async refreshFavorite(): Promise<void> {
     await Promise.all([this.toggleFavoriteState(), this.toggleFavoriteState()]);
+  }
+
+  /**
+   * After a read from the wiki: the saved copy of a favourite is saved anew when its text is not the
+   * wiki's (or it was saved without its templates and pictures), unless the reader has edits.
+   */
+  async refreshSavedCopy(): Promise<void> {
+    const { article, articleState } = this.ctx.state;
+    if (!article || articleState.isUnsaved || article.content.wiki !== article.content.wiki_save) return;
+    const saved = await this.ports
+      .favorites()
+      .get(article.title.raw)
+      .catch(() => undefined);
+    if (!saved || (saved.article.article === article.content.wiki && saved.article.templates)) return;
+    await this.ports.saveCopy(article.title.raw, article.content.wiki);
   }
 
   async fetchFavoriteState(): Promise<void> {
@@ -70,6 +89,11 @@ export class FavoritesCtrl {
         .insert(raw, { title: raw, language: language ?? '', lastVisited: Date.now() })
         .catch(() => undefined);
     }
+  }
+
+  private async saveCopy(title: string, wiki: string): Promise<void> {
+    await this.ports.saveCopy(title, wiki);
+    await this.ports.keepStorage();
   }
 
   /** Ends a running pulse (the screen goes away). */

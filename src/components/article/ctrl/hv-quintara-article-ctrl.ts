@@ -96,7 +96,7 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
       showSummerbreakPopover: (anchor) => ui.showSummerbreakPopover(anchor),
       isAuthenticated: () => session().isAuthenticated(),
       goToLogin: () => void navigation().go('^.login'),
-      rebuild: () => this.reader.processArticle(),
+      rebuild: () => void this.reader.processArticle(),
       hideOptions: () => this.buttons.hideOptions(),
       toWiki: (html) => ports.toWiki(html),
       registerLeaveConfirmation: () => this.leaveConfirmation.register(),
@@ -187,7 +187,7 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
   async prepareNewArticle(title: string): Promise<void> {
     this.state.state.showHint = true;
     this.state.state.isNew = true;
-    this.reader.processArticle({ title, revisions: [{ '*': '==Definition==' }] });
+    await this.reader.processArticle({ title, revisions: [{ '*': '==Definition==' }] });
     try {
       await this.summerbreak.awaitCheck();
     } catch {
@@ -204,6 +204,7 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
         this.jumps.scrollToSection(this.params['section'] || redirectSection);
         if (!this.state.state.isNew) void this.favorites.addToHistory();
         void this.favorites.fetchFavoriteState();
+        void this.favorites.refreshSavedCopy();
         this.ports.trackEvent('Article', 'open', this.state.article?.title.raw);
         this.appearance.setFontSize();
       },

@@ -3,17 +3,14 @@
  * neither the web view (which would leave the app for "http://<origin>/Organ") nor the page-wide
  * handler of outside links follows it: outside addresses open in the phone's browser, anchors jump
  * inside the article and links to articles open their preview. A tap on anything inside a link (its
- * bold text, a find-in-page mark) is a tap on that link.
+ * bold text, a find-in-page mark) is a tap on that link; the areas of picture maps are links too.
  */
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { openInSystemBrowser } from '../../../services/platform/browser';
 import { ARTICLE_CONTENT_CLASS } from '../follow-anchor';
-import { linkTarget, type LinkTarget } from '../link-target';
+import { appFolder, linkAddress, linkTarget, navigatingElement, type LinkTarget } from '../link-target';
 
 export type ArticleLink = Extract<LinkTarget, { kind: 'article' }>;
-
-/** Everything in content that navigates. */
-const LINKS = 'a[href], area[href]';
 
 export interface LinkActions {
   /** A link to another article. */
@@ -40,24 +37,15 @@ export class ArticleLinks implements ReactiveController {
   }
 
   private readonly handleClick = (event: MouseEvent): void => {
-    if (event.defaultPrevented || !(event.target instanceof Element)) return;
-    const link = event.target.closest(LINKS);
+    if (event.defaultPrevented) return;
+    const link = navigatingElement(event.target);
     const inContent = link?.closest(`.${ARTICLE_CONTENT_CLASS}`);
-    if (!(link instanceof HTMLAnchorElement || link instanceof HTMLAreaElement) || !inContent) return;
+    if (!link || !inContent) return;
     event.preventDefault();
     event.stopPropagation();
-    const target = linkTarget(link.href, appFolder(), link.getAttribute('section') ?? '');
+    const target = linkTarget(linkAddress(link), appFolder(), link.getAttribute('section') ?? '');
     if (target.kind === 'outside') (this.actions.openOutside ?? openInSystemBrowser)(target.url);
     else if (target.kind === 'anchor') this.actions.jump(target.id);
     else this.actions.preview(target);
   };
-}
-
-/**
- * The folder of the app's page, where its relative links lead. Built by hand: a custom scheme of the
- * phone's web view ("capacitor://localhost") has the origin "null".
- */
-function appFolder(): string {
-  const { protocol, host, pathname } = window.location;
-  return `${protocol}//${host}${pathname.slice(0, pathname.lastIndexOf('/') + 1)}`;
 }

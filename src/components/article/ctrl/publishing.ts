@@ -9,11 +9,11 @@
 import { load } from '../../../services/load';
 import { stateChangeInterrupter } from '../../../services/state-change-interrupter';
 import { t } from '../../../services/translate';
+import { currentMarkup, readPage } from '../../../services/wiki-page';
 import type { ArticlePorts } from './article-ports';
 import type { ArticleContext } from './article-state';
 import type { ArticleEditing } from './editing';
 import type { FavoritesCtrl } from './favorites';
-import { currentMarkup, pageOf } from './reading';
 import type { SummerbreakCheck } from './summerbreak';
 
 export type ConflictChoice = 'newer' | 'publish';
@@ -95,9 +95,9 @@ export class ArticlePublishing {
   /** The same read as on opening; a read that fails fails publishing. */
   private async checkForNewerVersion(startedFrom: string): Promise<void> {
     const { page = '', language = '' } = this.ctx.state;
-    const current = pageOf(await this.ports.getArticle(page, language), page);
+    const current = readPage(await this.ports.getArticle(page, language), page);
     // A page that is not (or no longer) there holds nobody's text to keep.
-    if (!current) return;
+    if (current === 'missing') return;
     const newer = currentMarkup(current);
     if (sameText(newer, startedFrom)) return;
     load().unblock();

@@ -5,7 +5,7 @@ import { useMemoryStorage } from '../../../services/testing/memory-storage';
 import { fakeContext, fakePorts, type FakeWiki } from './article-fixture';
 import type { WikiAnswer } from '../../../services/quintara-api';
 import { ToC, toc } from '../../../services/toc';
-import { ArticleReader, redirectTarget, type ReadingSteps } from './reading';
+import { ArticleReader, type ReadingSteps } from './reading';
 
 useMemoryDatabases();
 
@@ -19,19 +19,6 @@ function reader(wiki: FakeWiki, params: Record<string, string> = { page: 'Herz' 
   };
   return { ctx, ports, steps, reader: new ArticleReader(ctx, ports, steps) };
 }
-
-describe('redirectTarget', () => {
-  it.each([
-    ['#REDIRECT [[Herz]]', 'Herz'],
-    ['#redirect [[Herz#Anatomie]] ', 'Herz#Anatomie'],
-    ['Text\n#REDIRECT [[Lunge]]', 'Lunge'],
-    ['siehe #WEITERLEITUNG [[Niere]] [[Blase]]', 'Niere]] [[Blase'],
-    ['Das [[Herz]] #REDIRECT', undefined],
-    ['Das [[Herz]] pumpt.', undefined],
-  ])('reads %j as a redirect to %j', (markup, target) => {
-    expect(redirectTarget(markup)).toBe(target);
-  });
-});
 
 describe('ArticleReader.fetchArticle', () => {
   beforeEach(async () => {
@@ -49,6 +36,32 @@ describe('ArticleReader.fetchArticle', () => {
     expect(article?.toc?.map((entry) => entry.heading)).toEqual(['Definition']);
     expect([state.isFetching, state.isOffline, ctx.state.fetchPromise]).toEqual([false, false, undefined]);
     expect(steps.shown).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a long article beginning first, then the whole, with the same first sections', async () => {
+    const long = `Intro\n==Eins==\nText\n==Zwei==\n${'Mehr Text\n'.repeat(2_000)}==Drei==\nEnde`;
+    const { ctx, ports, reader: subject, steps } = reader({ 'de:Herz': long });
+    let shownFirst: { sections?: string[]; partial?: boolean } = {};
+    ports.afterPaint = async () => {
+      shownFirst = { ...ctx.state.article?.content };
+      expect(steps.shown).not.toHaveBeenCalled();
+    };
+    await subject.fetchArticle();
+    const content = ctx.state.article?.content;
+    expect(shownFirst.partial).toBe(true);
+    expect(shownFirst.sections).toHaveLength(2);
+    expect(content?.partial).toBe(false);
+    expect(content?.sections?.slice(0, 2)).toEqual(shownFirst.sections);
+    expect(content?.sections).toHaveLength(4);
+    expect(ctx.state.article?.toc?.map((entry) => entry.heading)).toEqual(['Eins', 'Zwei', 'Drei']);
+  });
+
+  it('shows a short article whole at once', async () => {
+    const { ctx, ports, reader: subject } = reader({ 'de:Herz': 'Intro\n==Eins==\nText\n==Zwei==\nText' });
+    ports.afterPaint = vi.fn(async () => undefined);
+    await subject.fetchArticle();
+    expect(ports.afterPaint).not.toHaveBeenCalled();
+    expect(ctx.state.article?.content.sections).toHaveLength(3);
   });
 
   it('shares one read between two calls', async () => {

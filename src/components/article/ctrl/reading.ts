@@ -3,12 +3,17 @@
  * already read stops there and shows the last page read), unknown titles as new articles, and the
  * saved copy of a favourite when the read fails.
  */
-import { toc } from '../../../services/toc';
-import type { WikiAnswer, WikiPage } from '../../../services/quintara-api';
+import { toc, type NumberedArticle } from '../../../services/toc';
+import type { WikiPage } from '../../../services/quintara-api';
+import { currentMarkup, readPage, redirectTarget } from '../../../services/wiki-page';
 import type { ArticlePorts } from './article-ports';
-import type { ArticleContext } from './article-state';
+import type { ArticleContext, ArticleRecord } from './article-state';
 
 export const MAX_REDIRECT_HOPS = 5;
+/** Articles at least this long (characters of wiki text) show their beginning first. */
+const LONG_ARTICLE = 16_000;
+/** What the beginning shows: the text before the first level-2 heading and the first section. */
+const LEAD_SECTIONS = 2;
 
 /** What the screen does once an article has been read and converted. */
 export interface ReadingSteps {
@@ -19,9 +24,6 @@ export interface ReadingSteps {
   /** The saved copy is shown. */
   shownOffline(): Promise<void>;
 }
-
-// Literal shapes: "#REDIRECT" at a line start; "#WEITERLEITUNG" anywhere (compared in upper case).
-const REDIRECT = /^#REDIRECT/m;
 
 export class ArticleReader {
   constructor(
@@ -68,7 +70,7 @@ export class ArticleReader {
     if (!state.article) {
       state.language = record.article.language;
       this.setArticleMeta(record.article.title, record.article.article);
-      this.processArticle();
+      await this.processArticle();
     }
     await this.steps.shownOffline();
   }
@@ -80,8 +82,14 @@ export class ArticleReader {
     };
   }
 
-  /** Converts the held markup, numbers its headings and splits it into sections. */
-  processArticle(page?: WikiPage): void {
+  /**
+   * Converts the held markup, numbers its headings and splits it into sections. A long article
+   * shows its beginning first: the text up to its first section's end is converted alone and shown,
+   * and the whole article once that is drawn. Its first sections come out the same (the same
+   * numbers for the headings), so they stay on screen as they are; where they do not (markup that
+   * runs on past that section), the whole article's replace them.
+   */
+  async processArticle(page?: WikiPage): Promise<void> {
     const { state } = this.ctx;
     const held = state.article;
     if (page && (!held || held.content.wiki === held.content.wiki_save)) {
@@ -90,16 +98,33 @@ export class ArticleReader {
     }
     const article = state.article;
     if (!article) return;
-    const numbered = toc().generate(
-      this.ports.toHTML(article.content.wiki, state.language ?? ''),
-      article.title.raw,
-    );
+    const { wiki } = article.content;
+    const lead = wiki.length >= LONG_ARTICLE ? this.ports.wikiLead(wiki) : undefined;
+    let start: number | undefined;
+    if (lead !== undefined && lead.length * 2 <= wiki.length) {
+      const beginning = this.convert(article, lead);
+      start = beginning.start;
+      article.content.html = beginning.html;
+      article.content.sections = this.ports.splitHtml(beginning.html).slice(0, LEAD_SECTIONS);
+      article.content.partial = true;
+      this.ctx.changed();
+      await this.ports.afterPaint();
+      // Read or edited again meanwhile: that conversion shows the article.
+      if (state.article !== article || article.content.wiki !== wiki) return;
+    }
+    const numbered = this.convert(article, wiki, start);
     article.content.html = numbered.html;
     article.toc = numbered.toc;
     article.content.sections = this.ports.splitHtml(numbered.html);
+    article.content.partial = false;
     // A screen left before its answer came keeps its entries; entering it again hands them over.
     if (this.ctx.active) toc().set(numbered.toc, article.title.raw, numbered.firstId ?? -1);
     this.ctx.changed();
+  }
+
+  private convert(article: ArticleRecord, wiki: string, start?: number): NumberedArticle {
+    const html = this.ports.toHTML(wiki, this.ctx.state.language ?? '');
+    return toc().generate(html, article.title.raw, start);
   }
 
   private async read(requested: string, visited: Set<string>, hops: number): Promise<void> {
@@ -110,9 +135,9 @@ export class ArticleReader {
     state.state.isFetching = true;
     this.ctx.changed();
     try {
-      const page = pageOf(await this.ports.getArticle(title, language), title);
+      const page = readPage(await this.ports.getArticle(title, language), title);
       state.state.isOffline = false;
-      if (!page) return await this.steps.newArticle(requested);
+      if (page === 'missing') return await this.steps.newArticle(requested);
       const markup = currentMarkup(page);
       if (state.article && state.article.content.wiki === markup) return;
       visited.add(requested).add(page.title);
@@ -120,7 +145,7 @@ export class ArticleReader {
       if (target !== undefined && hops < MAX_REDIRECT_HOPS && !visited.has(target)) {
         return await this.read(target, visited, hops + 1);
       }
-      this.processArticle(page);
+      await this.processArticle(page);
       await this.steps.shown(sectionOf(requested));
     } catch {
       state.state.isOffline = true;
@@ -128,37 +153,6 @@ export class ArticleReader {
       await this.fetchOfflineArticle(requested);
     }
   }
-}
-
-/**
- * The page of a revisions answer; none when the wiki has no such page. An error object of the wiki
- * is a failed read, like no answer at all.
- */
-export function pageOf(answer: WikiAnswer, title: string): WikiPage | undefined {
-  if ('error' in answer) throw new Error(`The wiki refused to read "${title}"`);
-  const pages = answer.query?.pages ?? {};
-  const ids = Object.keys(pages);
-  // An empty title gets no page at all (MediaWiki answers without "query"): no such page either.
-  if (ids.length === 0 || ids[0] === '-1') return undefined;
-  const page = pages[ids[ids.length - 1] ?? ''];
-  if (!page) throw new Error(`The wiki answered without a page for "${title}"`);
-  return page;
-}
-
-export function currentMarkup(page: WikiPage): string {
-  return page.revisions?.[0]?.['*'] ?? '';
-}
-
-/** The title a redirect leads to: from its first "[[" to the last "]]" of that line. */
-export function redirectTarget(markup: string): string | undefined {
-  const upper = markup.toUpperCase();
-  if (!REDIRECT.test(upper) && !upper.includes('#WEITERLEITUNG')) return undefined;
-  const start = markup.indexOf('[[');
-  if (start < 0) return undefined;
-  const lineEnd = markup.indexOf('\n', start);
-  const line = markup.slice(start + 2, lineEnd < 0 ? undefined : lineEnd);
-  const end = line.lastIndexOf(']]');
-  return end < 0 ? undefined : line.slice(0, end);
 }
 
 /** The "#" part of a title, as a heading: "Herz#Klinische_Zeichen" gives "Klinische Zeichen". */

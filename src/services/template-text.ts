@@ -2,7 +2,10 @@
  * The text work around a wiki template: what goes to the wiki to be rendered, and how its answer
  * becomes markup for the page.
  */
-import type { TemplateAnswer } from '../../services/quintara-api';
+import type { TemplateAnswer } from './quintara-api';
+
+/** A template whose rendering holds templates again is rendered only this deep (a wiki page could loop). */
+export const MAX_TEMPLATE_NESTING = 3;
 
 /** Citation templates are drawn plain, without the frame of the other templates. */
 export const isCitation = (wikiText: string): boolean => wikiText.includes('{cite');

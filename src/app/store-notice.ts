@@ -1,0 +1,19 @@
+/**
+ * Tells the reader once per run when favourites and history cannot be kept on the device, and that
+ * the settings can rebuild the storage. The notice lives as long as the app.
+ */
+import { on } from '../services/event-bus';
+import { showToast } from '../services/platform/toast';
+import { unavailableStores } from '../services/stores';
+import { t } from '../services/translate';
+
+export function noticeUnavailableStores(): void {
+  let told = false;
+  const tell = () => {
+    if (told) return;
+    told = true;
+    void showToast(t('HV_STORE.UNAVAILABLE'), 'long');
+  };
+  if (unavailableStores().length > 0) tell();
+  on('stores:unavailable', tell);
+}

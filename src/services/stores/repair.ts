@@ -1,0 +1,89 @@
+/**
+ * Stores whose database cannot be opened or upgraded (made by a newer version of the app, damaged,
+ * or refused by the browser): found at start, and rebuilt on request with every record that can
+ * still be read. Until then such a store fails at once, so the app reads online as without copies.
+ */
+import { broadcast } from '../event-bus';
+import { defaultStorageName } from './database';
+import * as indexedDbLayout from './idb-layout';
+import {
+  databaseOf,
+  prepareDBName,
+  setUnavailable,
+  STORE_NAMES,
+  unavailableStores,
+  type StoreName,
+} from './index';
+
+declare module '../event-bus' {
+  interface AppEvents {
+    'stores:unavailable': undefined;
+    'stores:rebuilt': undefined;
+  }
+}
+
+/** How long an existing database may take to open before it counts as one that cannot. */
+export const OPEN_TIME_LIMIT_MS = 5_000;
+
+export type DatabaseLayout = Pick<
+  typeof indexedDbLayout,
+  'databaseState' | 'salvageRecords' | 'deleteDatabase'
+>;
+
+let layout: DatabaseLayout = indexedDbLayout;
+
+/** Tests stand in for the browser's databases. */
+export function useDatabaseLayout(replacement: DatabaseLayout = indexedDbLayout): void {
+  layout = replacement;
+}
+
+const storageName = (store: StoreName): string => defaultStorageName(prepareDBName(store));
+
+function withinLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('the database did not open in time')), limitMs);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+async function isUsable(store: StoreName): Promise<boolean> {
+  try {
+    const state = await layout.databaseState(storageName(store));
+    if (state !== 'present') return state === 'absent';
+    await withinLimit(databaseOf(store).info(), OPEN_TIME_LIMIT_MS);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Checks the database of every store; the ones that cannot be used fail from now on, and are announced. */
+export async function checkStores(): Promise<StoreName[]> {
+  const usable = await Promise.all(STORE_NAMES.map((store) => isUsable(store)));
+  const broken = STORE_NAMES.filter((_store, index) => !usable[index]);
+  broken.forEach((store) => setUnavailable(store, true));
+  if (broken.length > 0) broadcast('stores:unavailable');
+  return broken;
+}
+
+/**
+ * Builds the database of every unusable store anew, with every record that could still be read;
+ * resolves with how many records were kept. A store whose old database cannot be removed stays
+ * unusable, and the rebuild fails.
+ */
+export async function rebuildStores(): Promise<number> {
+  let kept = 0;
+  for (const store of unavailableStores()) {
+    const name = storageName(store);
+    const records = await layout.salvageRecords(name).catch(() => []);
+    await layout.deleteDatabase(name);
+    setUnavailable(store, false);
+    const results = await databaseOf(store).bulkDocs(
+      records.map((record) => ({ _id: record._id, article: record.article })),
+    );
+    kept += results.filter((result) => 'ok' in result && result.ok).length;
+  }
+  broadcast('stores:rebuilt');
+  return kept;
+}

@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { formatBytes } from './saved-copies-item';
+
+describe('formatBytes', () => {
+  it.each([
+    [0, 'de', '0 Byte'],
+    [900, 'en', '900 byte'],
+    [12_800, 'de', '12,8 kB'],
+    [3_565_158, 'de', '3,6 MB'],
+    [3_565_158, 'en', '3.6 MB'],
+  ])('writes %i bytes in %s as %s', (bytes, language, text) => {
+    expect(formatBytes(bytes, language).replace(/\s/g, ' ')).toBe(text);
+  });
+});

@@ -1,0 +1,289 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { countFiles, readStore } from './article-stores';
+import { markFavorite, read } from './reader-steps';
+import { test, expect, type SandboxControls } from './sandbox-controls';
+
+interface SavedCopy {
+  article: string;
+  date: string;
+  templates?: Record<string, string>;
+  pictures?: Record<string, string>;
+}
+
+/** The article on display: cached screens, and those of the other tabs, stay in the page. */
+const shownArticle = (page: Page) =>
+  page.locator('hv-article-view:not(.ion-page-hidden)').filter({ visible: true });
+
+const savedCopy = async (page: Page, title: string) =>
+  (await readStore<SavedCopy>(page, 'favorites')).find((record) => record._id === title)?.article;
+
+/** Waits until the favourite's copy holds its templates (if any) and `pictures` pictures. */
+async function savedWithParts(page: Page, title: string, pictures: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      const copy = await savedCopy(page, title);
+      return [copy?.templates !== undefined, Object.keys(copy?.pictures ?? {}).length];
+    })
+    .toEqual([true, pictures]);
+}
+
+/** Writes a page of the wiki for the test, marks it and waits until its copy holds its picture. */
+async function markNewPage(
+  page: Page,
+  controls: SandboxControls,
+  title: string,
+  text: string,
+): Promise<void> {
+  await controls.savePage({ language: 'de', title, text });
+  await markFavorite(page, title);
+  await savedWithParts(page, title, 1);
+}
+
+/**
+ * In the favourites tab (a change of tab would end on the tab's overview, whose code loads now),
+ * without a connection, and without the browser's cache (a phone's web view keeps none for long),
+ * so that what shows comes from the saved copy.
+ */
+async function goOffline(page: Page, context: BrowserContext): Promise<void> {
+  await page.getByRole('tablist').getByRole('tab', { name: 'Favoriten' }).click();
+  await expect(page.locator('hv-favorites-view:not(.ion-page-hidden)')).toHaveCount(1);
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Network.enable');
+  await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await context.setOffline(true);
+}
+
+/** Opens the favourite in the favourites tab, without a page load. */
+async function openFavorite(page: Page, title: string): Promise<void> {
+  await page.evaluate(
+    (page) => (location.hash = `#/tabs/favorites/article/?page=${page}`),
+    encodeURIComponent(title),
+  );
+  await expect(shownArticle(page)).toHaveCount(1);
+  await expect(shownArticle(page).getByRole('heading', { level: 1, name: title })).toBeVisible();
+}
+
+/** Every picture has loaded, from a file the app made of the saved copy. */
+async function expectSavedPictures(pictures: Locator, count: number): Promise<void> {
+  await expect(pictures).toHaveCount(count);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((images: HTMLImageElement[]) =>
+        images.map((image) => image.complete && image.naturalWidth > 0 && image.src.startsWith('blob:')),
+      ),
+    )
+    .toEqual(Array(count).fill(true));
+}
+
+const infobox = (page: Page) => shownArticle(page).locator('hv-parse-wiki table.infobox');
+const strip = (page: Page) => shownArticle(page).locator('hv-media-viewer').first();
+
+test.describe('saved copies of favourites', () => {
+  test('should show a favourite offline with its infobox and pictures, and keep nothing of it once removed', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/#/tabs/search/overview');
+    await markFavorite(page, 'Herz');
+    // The four pictures of the anatomy strip.
+    await savedWithParts(page, 'Herz', 4);
+
+    await goOffline(page, context);
+    await openFavorite(page, 'Herz');
+    await expect(infobox(page).locator('caption')).toHaveText('Herz');
+    await expect(infobox(page)).toContainText('Herz-Kreislauf-System');
+    await expect(strip(page).locator('.hv-media-viewer-title')).toHaveText('\u00a0Das Herz von vorn\u00a0');
+    await expectSavedPictures(strip(page).locator('.hv-media-viewer-strip img'), 4);
+    await expect(shownArticle(page).locator('hv-parse-wiki hv-load-error')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('herz-offline.png'), fullPage: true });
+
+    await shownArticle(page).getByRole('button', { name: 'Favorit' }).click();
+    await expect(shownArticle(page).getByRole('button', { name: 'Favorit' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await expect
+      .poll(async () => [await readStore(page, 'favorites'), await countFiles(page, 'favorites')])
+      .toEqual([[], 0]);
+  });
+
+  test('should refresh a favourite whose article changed on its next online read, with the new date', async ({
+    page,
+    context,
+    controls,
+  }) => {
+    const title = 'Frische Kopie';
+    await page.clock.setFixedTime(new Date('2024-03-01T10:00:00'));
+    await page.goto('/#/tabs/search/overview');
+    await markNewPage(page, controls, title, '{{Infobox Organ|Name=Alt|Bild=Alt.svg}}\nDer alte Text.');
+
+    await controls.savePage({
+      language: 'de',
+      title,
+      text: '{{Infobox Organ|Name=Neu|Bild=Neu.svg}}\nDer neue Text.',
+    });
+    await page.clock.setFixedTime(new Date('2024-03-02T10:00:00'));
+    await read(page, 'Lunge');
+    await read(page, title);
+    await expect(shownArticle(page).getByText('Der neue Text.')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const copy = await savedCopy(page, title);
+        return [copy?.date, copy?.article.includes('Der neue Text.'), Object.keys(copy?.pictures ?? {})];
+      })
+      .toEqual(['02.03.2024', true, ['/images/Neu.svg']]);
+
+    await goOffline(page, context);
+    await openFavorite(page, title);
+    await expect(shownArticle(page).getByText('(zuletzt aktualisiert am 02.03.2024)')).toBeVisible();
+    await expect(shownArticle(page).getByText('Der neue Text.')).toBeVisible();
+    await expect(infobox(page).locator('caption')).toHaveText('Neu');
+    await expectSavedPictures(infobox(page).locator('img'), 1);
+  });
+
+  test('should refresh all five favourites one by one, keep the copy that fails and say how many failed', async ({
+    page,
+    controls,
+  }) => {
+    const titles = [1, 2, 3, 4, 5].map((number) => `Sammlung ${number}`);
+    const text = (version: string) => `{{Hinweis|Fassung ${version}}}\nDer Text in der Fassung ${version}.`;
+    await page.clock.setFixedTime(new Date('2024-03-01T10:00:00'));
+    for (const title of titles) await controls.savePage({ language: 'de', title, text: text('eins') });
+    await page.goto('/#/tabs/search/overview');
+    for (const title of titles) await markFavorite(page, title);
+    for (const title of titles) await savedWithParts(page, title, 0);
+
+    for (const title of titles) await controls.savePage({ language: 'de', title, text: text('zwei') });
+    const read = (title: string) => ({ path: '/de/api.php', query: { action: 'query', titles: title } });
+    await controls.fail({ ...read('Sammlung 3'), status: 500 });
+    await controls.delay(read('Sammlung 2'), 1500, 1);
+    await page.clock.setFixedTime(new Date('2024-03-02T10:00:00'));
+    await page.getByRole('tablist').getByRole('tab', { name: 'Favoriten' }).click();
+    const favorites = page.locator('hv-favorites-view:not(.ion-page-hidden) hv-refresh-all');
+    await favorites.getByRole('button', { name: 'Alle aktualisieren' }).click();
+
+    await expect(favorites.getByRole('status')).toHaveText('1 von 5 aktualisiert');
+    await expect(favorites.locator('ion-progress-bar')).toHaveAttribute('aria-valuenow', '0.2');
+    await expect(favorites.getByRole('button', { name: 'Abbrechen' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('refresh-all-running.png') });
+    await expect(favorites.getByRole('status')).toHaveText(
+      'Nicht aktualisiert: 1 von 5. Ihre bisherige Fassung bleibt erhalten.',
+    );
+    await page.screenshot({ path: test.info().outputPath('refresh-all-done.png') });
+    const copies = await readStore<SavedCopy>(page, 'favorites');
+    expect(
+      copies.map((record) => [record._id, record.article.date, record.article.article.includes('zwei')]),
+    ).toEqual([
+      ['Sammlung 1', '02.03.2024', true],
+      ['Sammlung 2', '02.03.2024', true],
+      ['Sammlung 3', '01.03.2024', false],
+      ['Sammlung 4', '02.03.2024', true],
+      ['Sammlung 5', '02.03.2024', true],
+    ]);
+  });
+
+  test('should keep the earlier copy and say so when the device has no room for the new one', async ({
+    page,
+    context,
+    controls,
+    baseURL,
+  }) => {
+    const title = 'Kein Platz';
+    // Room for the first copy and not for the second (the database compresses what it stores, so
+    // the second is a text of scattered letters).
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(baseURL!).origin,
+      quotaSize: 350_000,
+    });
+    await page.goto('/#/tabs/search/overview');
+    await markNewPage(page, controls, title, '{{Infobox Organ|Name=Klein|Bild=Klein.svg}}\nKurz.');
+    const earlier = await savedCopy(page, title);
+    const words = Array.from({ length: 150_000 }, (_, index) =>
+      ((index * 2654435761) % 2 ** 32).toString(36),
+    );
+    await controls.savePage({ language: 'de', title, text: `Lang.\n${words.join(' ')}` });
+
+    await read(page, 'Lunge');
+    await read(page, title);
+    await expect(
+      page.getByText(
+        'Auf dem Gerät ist kein Platz mehr, um „Kein Platz“ offline zu speichern. Die bisher gespeicherte Fassung bleibt erhalten.',
+      ),
+    ).toBeVisible();
+    expect(await savedCopy(page, title)).toEqual(earlier);
+    // The failed write took the database's connection with it: once there is room again, the next
+    // write opens it anew.
+    await devtools.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseURL!).origin });
+    await shownArticle(page).getByRole('button', { name: 'Favorit' }).click();
+    await expect(shownArticle(page).getByRole('button', { name: 'Favorit' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    expect(await readStore(page, 'favorites')).toEqual([]);
+  });
+
+  test('should open the store again when the system closed its connection, and save the favourite', async ({
+    page,
+  }) => {
+    // The connections the app opens, so that the test can close one as the system would.
+    await page.addInitScript(() => {
+      const opened: IDBDatabase[] = [];
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+        const request = open.apply(this, args);
+        request.addEventListener('success', () => opened.push(request.result));
+        return request;
+      };
+      Object.assign(window, { openedDatabases: opened });
+    });
+    await page.goto('/#/tabs/search/overview');
+    await read(page, 'Lunge');
+    await expect(shownArticle(page).getByRole('button', { name: 'Favorit' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    const closed = await page.evaluate(() => {
+      const opened = (window as unknown as { openedDatabases: IDBDatabase[] }).openedDatabases;
+      const favorites = opened.filter((db) => db.name === '_pouch_help_patient_favorites');
+      favorites.forEach((db) => db.close());
+      return favorites.length;
+    });
+    expect(closed).toBeGreaterThan(0);
+
+    await shownArticle(page).getByRole('button', { name: 'Favorit' }).click();
+    await expect(shownArticle(page).getByRole('button', { name: 'Favorit' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect((await readStore(page, 'favorites')).map((record) => record._id)).toEqual(['Lunge']);
+  });
+
+  test('should ask to keep the storage with the first favourite, and show the room the copies take', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const asked: string[] = [];
+      Object.assign(navigator.storage, {
+        persisted: async () => false,
+        persist: async () => asked.push('persist') > 0,
+      });
+      Object.assign(window, { storageRequests: asked });
+    });
+    const requests = () =>
+      page.evaluate(() => (window as unknown as { storageRequests: string[] }).storageRequests);
+    await page.goto('/#/tabs/search/overview');
+    await markFavorite(page, 'Herz');
+    await savedWithParts(page, 'Herz', 4);
+    await expect.poll(requests).toEqual(['persist']);
+    await markFavorite(page, 'Lunge');
+    await savedWithParts(page, 'Lunge', 3);
+    expect(await requests()).toEqual(['persist']);
+
+    await page.getByRole('tablist').getByRole('tab', { name: 'Einstellungen' }).click();
+    const item = page.locator('hv-settings-view .hv-saved-copies-item');
+    await expect(item).toContainText('Offline gespeicherte Artikel');
+    await expect(item).toContainText(/2 Artikel · \d+(,\d)? kB/);
+    await page.screenshot({ path: test.info().outputPath('settings-space.png') });
+  });
+});
