@@ -68,6 +68,18 @@ test.describe('login form', () => {
     await expect(message(page)).toHaveText('Keine Verbindung!');
   });
 
+  test('should send one login for one tap', async ({ page }) => {
+    const logins: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/login/')
+        logins.push(request.url());
+    });
+    await openSettingsLogin(page);
+    await logIn(page, MEMBER.user, MEMBER.password);
+    await expect(page.getByRole('button', { name: 'Abmelden' })).toBeVisible();
+    expect(logins).toHaveLength(1);
+  });
+
   test('should log in, offer signing out, and sign out again', async ({ page }) => {
     await openSettingsLogin(page);
     await logIn(page, MEMBER.user, MEMBER.password);

@@ -70,9 +70,12 @@ test.describe('a document store that cannot be opened', () => {
       const heart = shown(page).getByRole('button', { name: 'Favorit' });
       await heart.click();
       await expect(heart).toHaveAttribute('aria-pressed', 'true');
+      // Damaged from a page of the same origin without the app, so that no write of the app that is
+      // still under way can open the database again in between.
+      await page.goto('/de/api.php?action=hvissummerbreak&format=json');
       await damage(page);
 
-      await page.reload();
+      await page.goto(articleAddress('Herz'));
       await expect(page.getByText(UNAVAILABLE)).toBeVisible();
       await page.screenshot({ path: test.info().outputPath('unavailable.png') });
       await expect(shown(page).getByText('Das Herz ist ungefähr so groß wie die Faust')).toBeVisible();

@@ -59,7 +59,7 @@ export class HvLogin extends LightElement {
           />
         </hv-input>
         ${this.message()}
-        <!-- Ionic's submit button submits the form itself (a tap and the Enter key alike): one login. -->
+        <!-- The button submits the form: a handler of its own would send the login a second time. -->
         <ion-button class="hv-login-submit" expand="block" type="submit">
           ${t('HV_LOGIN_SUBMIT')}
         </ion-button>
