@@ -45,7 +45,7 @@ function titleBlock(state: ArticleScreenState) {
     state.state.isOffline && state.versionDate
       ? html`<p class="hv-offline-hint">${t('HV_ARTICLE_OFFLINE_HINT', { date: state.versionDate })}</p>`
       : nothing;
-  return html`<div class="hv-article-title">
+  return html`<div class="hv-article-title" data-tour-target="article-title">
     <h1>${state.article?.title.raw}</h1>
     ${offlineHint}
   </div>`;

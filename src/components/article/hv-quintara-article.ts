@@ -141,6 +141,10 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
     return this.scrollAreaElement?.querySelector(`#${CSS.escape(id)}`) ?? null;
   }
 
+  tourRoot(): Element {
+    return this;
+  }
+
   searchArea(): ParentNode | undefined {
     return this.scrollAreaElement;
   }

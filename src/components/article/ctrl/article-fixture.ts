@@ -149,6 +149,7 @@ export function fakeScreenUi(): FakeScreenUi {
     focusFindInput: () => undefined,
     blurFindInput: () => undefined,
     closeSideMenu: () => undefined,
+    tourRoot: () => undefined,
     allowMenuSwipe: () => undefined,
     area: () => ({ width: 375, height: 554 }),
   };

@@ -16,6 +16,7 @@ import { ArticleEditing } from './editing';
 import { FavoritesCtrl } from './favorites';
 import { FindInPageCtrl } from './find-in-page';
 import { ArticleJumps, type JumpPorts } from './jumps';
+import { ArticleTour } from './article-tour';
 import { LandscapeBars } from './landscape';
 import { LeaveConfirmation, type LeaveChoice } from './leave-confirmation';
 import { ArticleNavigation } from './navigation';
@@ -44,6 +45,8 @@ export interface ArticleScreenUi extends JumpPorts, GroupPorts, PublishingUi {
   focusFindInput(): void;
   blurFindInput(): void;
   closeSideMenu(): void;
+  /** The article component, inside which the article tour finds its targets. */
+  tourRoot(): Element | undefined;
 }
 
 export class HvQuintaraArticleCtrl implements ArticleContext {
@@ -61,6 +64,7 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
   readonly buttons: ButtonGroupCtrl;
   readonly find: FindInPageCtrl;
   readonly definition: DefinitionModalCtrl;
+  readonly tour: ArticleTour;
   readonly editing: ArticleEditing;
   readonly leaveConfirmation: LeaveConfirmation;
   readonly publishing: ArticlePublishing;
@@ -91,6 +95,16 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
       closeSideMenu: () => ui.closeSideMenu(),
     });
     this.reader = new ArticleReader(this, ports, this.readingSteps());
+    this.tour = new ArticleTour({
+      root: () => ui.tourRoot(),
+      title: () => this.state.article?.title.raw ?? '',
+      toggleOptions: () => this.buttons.toggleOptions(),
+      toggleFindInPage: (focus) => this.find.toggleFindInPage(undefined, focus),
+      findText: () => this.state.find.model,
+      setFindText: (text) => this.find.setModel(text),
+      findInPage: () => this.find.findInPage(false, false),
+      toggleEdit: () => this.editing.toggleEdit(undefined, true),
+    });
     this.editing = new ArticleEditing(this, {
       awaitSummerbreak: () => this.summerbreak.awaitCheck(),
       showSummerbreakPopover: (anchor) => ui.showSummerbreakPopover(anchor),
@@ -163,6 +177,7 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
     this.favorites.stopPulse();
     this.find.leave();
     this.jumps.stop();
+    this.tour.stop();
     this.editing.leave();
     if (this.definition.modal.open) this.definition.hidden();
   }
@@ -206,6 +221,7 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
         void this.favorites.fetchFavoriteState();
         void this.favorites.refreshSavedCopy();
         this.ports.trackEvent('Article', 'open', this.state.article?.title.raw);
+        if (!this.state.state.isNew) this.tour.runOverlay();
         this.appearance.setFontSize();
       },
       shownOffline: () => this.favorites.fetchFavoriteState(),
