@@ -8,7 +8,7 @@ import { localStore } from './local-storage';
 import { sharedInstance } from './shared-instance';
 import type { TranslationKey } from './translate';
 
-export interface TourTargetSpec {
+export interface TourTargetRecord {
   /** A selector of the control. */
   name: string;
   /** "round" cuts an ellipse; anything else a rounded rectangle. */
@@ -21,7 +21,7 @@ export interface TourTargetSpec {
 export type StepAction = () => void | Promise<unknown>;
 
 export interface TourStep {
-  selector?: TourTargetSpec[];
+  selector?: TourTargetRecord[];
   /** Catalogue key; its text may hold markup. */
   hint: TranslationKey;
   /** Catalogue key of the confirm button; "GUIDED_TOUR.CONFIRM_BUTTON" when absent. */
@@ -40,9 +40,9 @@ const PASSED = 'done';
 /** The controls of the tab bar, marked in its markup by their role in the tour. */
 export const tabTarget = (
   tab: string,
-  shape: TourTargetSpec['shape'] = 'round',
+  shape: TourTargetRecord['shape'] = 'round',
   global = false,
-): TourTargetSpec => ({
+): TourTargetRecord => ({
   name: `[data-tour-target="tab-${tab}"]`,
   shape,
   ...(global ? { global } : {}),

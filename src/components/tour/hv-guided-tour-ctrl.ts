@@ -4,7 +4,7 @@
  * button (`WAITING`) and fades out (`FADE_OUT`); after the last step `HIDE` ends the tour. While it
  * waits for the user or a step action (`PAUSE`), no frame loop runs.
  */
-import type { GuidedTour, TourStep, TourTargetSpec } from '../../services/guided-tour';
+import type { GuidedTour, TourStep, TourTargetRecord } from '../../services/guided-tour';
 import type { TranslationKey } from '../../services/translate';
 import { FrameClock } from './frame-clock';
 import { BACKDROP, type TourCanvas, type TourTarget } from './tour-canvas';
@@ -206,16 +206,16 @@ export class HvGuidedTourCtrl {
 
   private targets(): TourTarget[] {
     const arrows = arrowsFit(this.window.innerWidth, this.window.innerHeight);
-    return (this.step?.selector ?? []).flatMap((spec) => {
-      const element = this.find(spec);
+    return (this.step?.selector ?? []).flatMap((wanted) => {
+      const element = this.find(wanted);
       const box = element && this.host.boxOf(element);
-      return box ? [{ box, round: spec.shape === 'round', arrow: arrows && !spec.noArrow }] : [];
+      return box ? [{ box, round: wanted.shape === 'round', arrow: arrows && !wanted.noArrow }] : [];
     });
   }
 
-  private find(spec: TourTargetSpec): Element | undefined {
-    const scope = spec.global ? this.window.document : this.root;
-    return scope?.querySelector(spec.name) ?? undefined;
+  private find(wanted: TourTargetRecord): Element | undefined {
+    const scope = wanted.global ? this.window.document : this.root;
+    return scope?.querySelector(wanted.name) ?? undefined;
   }
 
   private setText(key: TranslationKey | ''): void {

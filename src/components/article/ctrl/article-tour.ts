@@ -4,7 +4,7 @@
  * editing and the preview, operating the screen as they go. Its targets are marked in the screen's
  * own markup with `data-tour-target`.
  */
-import { guidedTour, type TourStep, type TourTargetSpec } from '../../../services/guided-tour';
+import { guidedTour, type TourStep, type TourTargetRecord } from '../../../services/guided-tour';
 import { tabTarget } from '../../../services/guided-tour';
 import { Timers } from '../../../services/timers';
 
@@ -31,9 +31,9 @@ export interface ArticleTourPorts {
 
 const target = (
   role: string,
-  shape: TourTargetSpec['shape'],
-  extra: Partial<TourTargetSpec> = {},
-): TourTargetSpec => ({
+  shape: TourTargetRecord['shape'],
+  extra: Partial<TourTargetRecord> = {},
+): TourTargetRecord => ({
   name: `[data-tour-target="${role}"]`,
   shape,
   ...extra,
