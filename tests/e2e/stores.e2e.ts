@@ -70,9 +70,11 @@ test.describe('a document store that cannot be opened', () => {
       const heart = shown(page).getByRole('button', { name: 'Favorit' });
       await heart.click();
       await expect(heart).toHaveAttribute('aria-pressed', 'true');
+      // On a page of the app's origin without the app, which would open the database again at once.
+      await page.goto('/site/de/');
       await damage(page);
 
-      await page.reload();
+      await page.goto(articleAddress('Herz'));
       await expect(page.getByText(UNAVAILABLE)).toBeVisible();
       await page.screenshot({ path: test.info().outputPath('unavailable.png') });
       await expect(shown(page).getByText('Das Herz ist ungefähr so groß wie die Faust')).toBeVisible();
