@@ -1,17 +1,22 @@
 /**
  * Bundles a module of the benchmark for a plain page, with the app's own converter and live-markup
- * entry inside, as one script (no chunks: the page has no server to load them from).
+ * entry inside, as one script (no chunks: the page has no server to load them from). The app's
+ * build settings apply (environment "development_mocked", its aliases).
  */
+import { resolve } from 'node:path';
 import { build, type Rollup } from 'vite';
+
+const root = resolve(import.meta.dirname, '../..');
 
 export async function bundleForPage(entry: URL): Promise<string> {
   const result = await build({
-    configFile: false,
+    root,
+    configFile: resolve(root, 'vite.config.ts'),
+    mode: 'development_mocked',
     logLevel: 'warn',
     build: {
       write: false,
-      minify: true,
-      target: 'es2022',
+      sourcemap: false,
       lib: { entry: entry.pathname, formats: ['es'], fileName: 'bench' },
       rolldownOptions: { output: { codeSplitting: false } },
     },

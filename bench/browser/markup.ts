@@ -15,7 +15,8 @@ import type { PageTiming, Step, WikiText } from './page-api';
 export const EXPONENT_AIM = 1.15;
 
 const realisticPlan: RunPlan = { warmups: 2, minRuns: 7, maxRuns: 21, budgetMs: 4_000 };
-const hostilePlan: RunPlan = { warmups: 1, minRuns: 3, maxRuns: 7, budgetMs: 3_000 };
+/** Fast inputs get many runs, so that a millisecond's noise does not pass for growth. */
+const hostilePlan: RunPlan = { warmups: 2, minRuns: 5, maxRuns: 41, budgetMs: 2_000 };
 /** A run at 1 MB that takes longer than this is stopped, and the exponent is a lower bound. */
 const CAP_MS = 60_000;
 

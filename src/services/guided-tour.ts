@@ -65,9 +65,10 @@ export class GuidedTour {
 
   /** Starts the tour `id` with `steps` unless it is passed. */
   start(id: string, steps: TourStep[]): void {
+    // A passed tour leaves the context alone: a tour on display keeps marking itself passed.
+    if (this.isPassed(id)) return;
     this.context = id;
     this.currentSteps = steps;
-    if (this.isPassed()) return;
     if (this.showCallback) this.showCallback();
     else void this.overlayLoader?.().then(() => this.showCallback?.());
   }

@@ -13,6 +13,17 @@ export function answerPage(answer: WikiAnswer): WikiPage | 'missing' | undefined
   return pages[ids[ids.length - 1] ?? ''];
 }
 
+/**
+ * The page that a read of `title` gave, or "missing"; an error object of the wiki, or an answer
+ * without a page, is a failed read like no answer at all.
+ */
+export function readPage(answer: WikiAnswer, title: string): WikiPage | 'missing' {
+  if ('error' in answer) throw new Error(`The wiki refused to read "${title}"`);
+  const page = answerPage(answer);
+  if (!page) throw new Error(`The wiki answered without a page for "${title}"`);
+  return page;
+}
+
 export function currentMarkup(page: WikiPage): string {
   return page.revisions?.[0]?.['*'] ?? '';
 }

@@ -204,6 +204,19 @@ export const de_DE = {
     DARK: 'dunkel',
     LIGHT: 'hell',
   },
+  HV_EDITOR: {
+    ARTICLE: 'Ganzer Artikel',
+    SECTION: 'Abschnitt „{{title}}“',
+    UNSAVED: 'Nicht gespeichert',
+  },
+  HV_ARTICLE_CONFLICT: {
+    TITLE: 'Der Artikel wurde inzwischen geändert',
+    MESSAGE:
+      'Jemand anderes hat diesen Artikel gespeichert, seit Du mit dem Bearbeiten begonnen hast. Deine Änderungen bleiben erhalten.',
+    SHOW_NEWER: 'Neuere Version ansehen',
+    PUBLISH_ANYWAY: 'Trotzdem veröffentlichen',
+  },
+  HV_A11Y_WIKI_TEXT: 'Wikitext des Artikels',
   HV_ARTICLE_UNKNOWN_ERROR:
     'Da ist was schiefgelaufen. Prüfe Deine Internetverbindung und versuche es später erneut!',
   PRIVACY_HEADING: 'Datenschutz',

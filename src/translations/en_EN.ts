@@ -196,6 +196,18 @@ export const en_EN = {
     DARK: 'dark',
     LIGHT: 'light',
   },
+  HV_EDITOR: {
+    ARTICLE: 'Whole article',
+    SECTION: 'Section “{{title}}”',
+    UNSAVED: 'Not saved',
+  },
+  HV_ARTICLE_CONFLICT: {
+    TITLE: 'The article has changed meanwhile',
+    MESSAGE: 'Someone else saved this article since you started editing. Your changes are kept.',
+    SHOW_NEWER: 'Look at the newer version',
+    PUBLISH_ANYWAY: 'Publish anyway',
+  },
+  HV_A11Y_WIKI_TEXT: "The article's wiki text",
   HV_ARTICLE_UNKNOWN_ERROR:
     'Something went wrong. Please check your internet connection and try again later!',
   PRIVACY_HEADING: 'Privacy',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { markFavorite, read, requestsTo, shownArticle } from './reader-steps';
+import { ANNA, logInAs } from './member-steps';
 import { test, expect, ROUTES } from './sandbox-controls';
 
 const listing = (page: Page) => page.locator('hv-favorites-view hv-quintara-fav-listing');
@@ -10,15 +11,6 @@ const section = (page: Page, name: string) =>
 const header = (page: Page, name: string) => listing(page).getByRole('button', { name, exact: true });
 const rows = (page: Page, name: string) => section(page, name).locator('.hv-fav-rows button');
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name });
-/** Logs in with the form of the settings tab. */
-async function logInAs(page: Page, user: string, password: string): Promise<void> {
-  await page.goto('/#/tabs/settings/overview');
-  await page.getByRole('textbox', { name: 'Nutzername' }).fill(user);
-  await page.getByLabel('Passwort', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Einloggen' }).tap();
-  await expect(page.getByRole('button', { name: 'Abmelden' })).toBeVisible();
-}
-
 test.describe('favourites listing', () => {
   test('should list the favourites and open each in the favourites tab, in its language', async ({
     page,
@@ -82,7 +74,7 @@ test.describe('favourites listing', () => {
   });
 
   test("should list a member's articles once each, the latest edit first", async ({ page }) => {
-    await logInAs(page, 'clara.studentin', 'Quintara-Test-3');
+    await logInAs(page, { user: 'clara.studentin', password: 'Quintara-Test-3' });
     await tab(page, 'Favoriten').tap();
     await header(page, 'Meine Artikel').tap();
     await expect(rows(page, 'Meine Artikel')).toHaveText(['Herz', 'Asthma bronchiale', 'Niere']);
@@ -110,7 +102,7 @@ test.describe('favourites listing', () => {
     context,
     controls,
   }) => {
-    await logInAs(page, 'anna.arzt', 'Quintara-Test-1');
+    await logInAs(page, ANNA);
     await controls.fail({ ...ROUTES.wikiQuery, status: 500, times: 2 });
     await tab(page, 'Favoriten').tap();
     await header(page, 'Meine Artikel').tap();

@@ -1,11 +1,18 @@
 import type { Page } from '@playwright/test';
+import { articleAddress, articleTitle, shown } from './article-page';
+import { ANNA, BEN, logInAs, passwordField, signOutButton, submitLogin, userField } from './member-steps';
+import { markFavorite } from './reader-steps';
 import { ROUTES, test, expect } from './sandbox-controls';
 
-const MEMBER = { user: 'anna.arzt', password: 'Quintara-Test-1' };
-const userField = (page: Page) => page.getByRole('textbox', { name: 'Nutzername' });
-const passwordField = (page: Page) => page.getByLabel('Passwort', { exact: true });
+const MEMBER = ANNA;
 const submit = (page: Page) => page.getByRole('button', { name: 'Einloggen' });
 const message = (page: Page) => page.locator('hv-login .hv-login-message');
+const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name });
+const favoriteRows = (page: Page) =>
+  page
+    .locator('hv-favorites-view hv-expandable')
+    .filter({ hasText: 'Favoriten' })
+    .locator('.hv-fav-rows button');
 
 async function openSettingsLogin(page: Page): Promise<void> {
   await page.goto('/#/tabs/settings/overview');
@@ -13,9 +20,13 @@ async function openSettingsLogin(page: Page): Promise<void> {
 }
 
 async function logIn(page: Page, user: string, password: string): Promise<void> {
-  await userField(page).fill(user);
-  await passwordField(page).fill(password);
-  await submit(page).tap();
+  await submitLogin(page, { user, password }, page);
+}
+
+async function signOut(page: Page): Promise<void> {
+  await tab(page, 'Einstellungen').tap();
+  await signOutButton(page).tap();
+  await expect(userField(page)).toBeVisible();
 }
 
 test.describe('login form', () => {
@@ -77,5 +88,108 @@ test.describe('login form', () => {
     await expect(userField(page)).toHaveCount(0);
     await signOut.tap();
     await expect(userField(page)).toBeVisible();
+  });
+});
+
+test.describe('session', () => {
+  test('should send one login request per submit, from the button and from the Enter key', async ({
+    page,
+  }) => {
+    const logins: string[] = [];
+    page.on('request', (request) => void (request.method() === 'POST' && logins.push(request.url())));
+    await openSettingsLogin(page);
+    await logIn(page, MEMBER.user, 'falsch');
+    await expect(message(page)).toBeVisible();
+    await passwordField(page).fill('auch falsch');
+    await passwordField(page).press('Enter');
+    await expect(passwordField(page)).toHaveValue('');
+    expect(logins.filter((url) => new URL(url).pathname === ROUTES.login.path)).toHaveLength(2);
+  });
+
+  test('should confirm an expired token at start, and still ask for a login', async ({ page }) => {
+    await logInAs(page, MEMBER);
+    await page.evaluate(() =>
+      localStorage.setItem('hv_quintara_token_expires_at', String(Date.now() - 1000)),
+    );
+    await page.reload();
+    await expect(userField(page)).toBeVisible();
+    await page.goto(articleAddress('Herz'));
+    await expect(articleTitle(page, 'Herz')).toBeVisible();
+    await shown(page).getByRole('button', { name: 'Weitere Aktionen' }).tap();
+    await shown(page).getByRole('button', { name: 'Artikel bearbeiten' }).tap();
+    await expect(page).toHaveURL(/#\/tabs\/search\/login\//);
+  });
+
+  test("should bring a member's favourites back at their next login, and show another member none of them", async ({
+    page,
+  }) => {
+    await logInAs(page, ANNA);
+    for (const title of ['Herz', 'Lunge', 'Niere']) await markFavorite(page, title);
+    await signOut(page);
+    await tab(page, 'Favoriten').tap();
+    await expect(favoriteRows(page)).toHaveCount(0);
+
+    await tab(page, 'Einstellungen').tap();
+    await logIn(page, BEN.user, BEN.password);
+    await expect(signOutButton(page)).toBeVisible();
+    await tab(page, 'Favoriten').tap();
+    await expect(page.locator('hv-favorites-view')).toContainText('Du hast noch keine Artikel gespeichert.');
+    await signOut(page);
+    await logIn(page, ANNA.user, ANNA.password);
+    await expect(signOutButton(page)).toBeVisible();
+    await tab(page, 'Favoriten').tap();
+    await expect(favoriteRows(page)).toHaveText(['Herz', 'Lunge', 'Niere']);
+  });
+
+  test('should keep everything and the member logged in when the member save cannot be written', async ({
+    page,
+  }) => {
+    await logInAs(page, ANNA);
+    await markFavorite(page, 'Herz');
+    await tab(page, 'Einstellungen').tap();
+    // The member save's database refuses every write, as a broken store would.
+    await page.evaluate(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+        const request = put.apply(this, args);
+        if (this.transaction.db.name.endsWith('userSave')) this.transaction.abort();
+        return request;
+      };
+    });
+    await signOutButton(page).tap();
+    await expect(page.locator('ion-toast')).toContainText('Abmelden ist fehlgeschlagen');
+    await expect(signOutButton(page)).toBeVisible();
+    await tab(page, 'Favoriten').tap();
+    await expect(favoriteRows(page)).toHaveText(['Herz']);
+  });
+
+  test('should leave every tab on a new overview with no history behind after signing out', async ({
+    page,
+  }) => {
+    await logInAs(page, ANNA);
+    const screens = ['hv-home-view', 'hv-favorites-view', 'hv-search-view'];
+    for (const [address, title] of [
+      ['#/tabs/home/article/?page=Herz', 'Herz'],
+      ['#/tabs/favorites/article/?page=Lunge', 'Lunge'],
+      ['#/tabs/search/article/?page=Niere', 'Niere'],
+    ]) {
+      await page.evaluate((hash) => (location.hash = hash), address!);
+      await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+    }
+    await page.evaluate(
+      (names) => names.forEach((name) => document.querySelector(name)?.setAttribute('data-seen', '')),
+      screens,
+    );
+    await signOut(page);
+    for (const [name, screen] of [
+      ['Startseite', 'hv-home-view'],
+      ['Favoriten', 'hv-favorites-view'],
+      ['Suche', 'hv-search-view'],
+    ]) {
+      await tab(page, name!).tap();
+      await expect(page.locator(screen!)).toBeVisible();
+      await expect(page.locator(`${screen}[data-seen]`)).toHaveCount(0);
+      expect(await page.evaluate(() => window.hvShell!.router.canGoBack())).toBe(false);
+    }
   });
 });

@@ -1,6 +1,7 @@
 /**
  * The sandbox's test controls for browser tests: make a route fail (status, delay, cut connection,
- * a 401 once, an answer that is not JSON), switch the summer break, reset the data.
+ * a 401 once, an answer that is not JSON), switch the summer break, write a page as an author would
+ * (behind the app's back), read a page as the sandbox holds it, reset the data.
  *
  * A worker's tests share one sandbox, so faults and the summer break outlive a test unless they are
  * undone: use the `controls` fixture of the `test` below, which undoes both after each test.
@@ -52,6 +53,8 @@ export interface SandboxControls {
   summerBreakOff(): Promise<void>;
   /** Writes a page of the wiki anew (or creates it), as an author's edit would. */
   savePage(page: PageControl): Promise<void>;
+  /** The wiki markup of an article as the sandbox holds it now. */
+  articleText(title: string, language?: string): Promise<string>;
   /** Seeds the data anew and clears the faults. */
   reset(): Promise<void>;
 }
@@ -75,6 +78,19 @@ export function sandboxControls(baseUrl: string): SandboxControls {
     summerBreakOn: (control = {}) => send('summer-break', 'POST', control),
     summerBreakOff: () => send('summer-break', 'DELETE'),
     savePage: (page) => send('page', 'POST', page),
+    articleText: async (title, language = 'de') => {
+      const query = new URLSearchParams({
+        action: 'query',
+        format: 'json',
+        prop: 'revisions',
+        rvprop: 'content',
+        titles: title,
+      });
+      const answer = (await (await fetch(`${baseUrl}/${language}/api.php?${query}`)).json()) as {
+        query: { pages: Record<string, { revisions?: { '*': string }[] }> };
+      };
+      return Object.values(answer.query.pages)[0]?.revisions?.[0]?.['*'] ?? '';
+    },
     reset: () => send('reset', 'POST'),
   };
 }

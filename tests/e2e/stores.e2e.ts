@@ -70,8 +70,9 @@ test.describe('a document store that cannot be opened', () => {
       const heart = shown(page).getByRole('button', { name: 'Favorit' });
       await heart.click();
       await expect(heart).toHaveAttribute('aria-pressed', 'true');
-      // On a page of the app's origin without the app, which would open the database again at once.
-      await page.goto('/site/de/');
+      // Damaged from a page of the same origin without the app, so that no write of the app that is
+      // still under way can open the database again in between.
+      await page.goto('/de/api.php?action=hvissummerbreak&format=json');
       await damage(page);
 
       await page.goto(articleAddress('Herz'));

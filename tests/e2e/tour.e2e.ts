@@ -80,3 +80,45 @@ test.describe('home tour', () => {
     );
   });
 });
+
+test.describe('article tour', () => {
+  test('should run at the first article through its six steps and end on its last button without a skip link', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.addInitScript(() => localStorage.setItem('QuintaraHomeIntro', 'done'));
+    await page.goto('/#/tabs/home/article/?page=Herz');
+    await page.clock.runFor(2000);
+    await expect(hint(page)).toContainText('Markiere diesen Artikel als Favorit');
+    for (let step = 2; step <= 6; step++) {
+      await expect(confirm(page)).toBeEnabled();
+      await confirm(page).click();
+      await page.clock.runFor(4000);
+    }
+    await expect(page.locator('hv-quintara-article .hv-find-bar input')).toHaveValue('');
+    await expect(hint(page)).toContainText('Vorschau');
+    await expect(confirm(page)).toHaveText("Los geht's!");
+    await expect(skip(page)).toHaveCount(0);
+    await confirm(page).click();
+    await page.clock.runFor(2000);
+    await expect(page.locator('hv-guided-tour .hv-tour')).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('QuintaraArticleIntro'))).toBe('done');
+  });
+
+  test('should type the title into the find bar and search it before the step can go on', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.addInitScript(() => localStorage.setItem('QuintaraHomeIntro', 'done'));
+    await page.goto('/#/tabs/home/article/?page=Herz');
+    for (let step = 1; step <= 3; step++) {
+      await page.clock.runFor(2000);
+      await expect(confirm(page)).toBeEnabled();
+      await confirm(page).click();
+    }
+    await page.clock.runFor(4000);
+    await expect(page.locator('hv-quintara-article .hv-find-bar input')).toHaveValue('Herz');
+    await expect(confirm(page)).toBeEnabled();
+    await expect(page.locator('hv-quintara-article .hv-find-count')).not.toHaveText('');
+  });
+});

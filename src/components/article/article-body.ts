@@ -17,7 +17,7 @@ addIcons({ close, refresh });
 export interface BodyActions {
   /** Reads the article again (the retry icon of the offline error). */
   retry(): void;
-  /** Starts editing a section, once the screen can edit. */
+  /** Starts editing a section. */
   editSection?: SectionEditAction;
 }
 
@@ -45,7 +45,7 @@ function titleBlock(state: ArticleScreenState) {
     state.state.isOffline && state.versionDate
       ? html`<p class="hv-offline-hint">${t('HV_ARTICLE_OFFLINE_HINT', { date: state.versionDate })}</p>`
       : nothing;
-  return html`<div class="hv-article-title">
+  return html`<div class="hv-article-title" data-tour-target="article-title">
     <h1>${state.article?.title.raw}</h1>
     ${offlineHint}
   </div>`;
@@ -55,7 +55,12 @@ export function articleBody(state: ArticleScreenState, visibleSections: number, 
   const { article } = state;
   const sections = article?.content.sections ?? [];
   const allowEdit = !state.state.isOffline && actions.editSection !== undefined;
-  return html`<ion-content class="hv-article-scroll" id="ArticleScroll-${article?.title.trimmed ?? ''}">
+  // Out of reach while the editor stands in its place.
+  return html`<ion-content
+    class="hv-article-scroll"
+    id="ArticleScroll-${article?.title.trimmed ?? ''}"
+    ?inert=${state.articleState.edit}
+  >
     ${
       state.state.isFetching
         ? html`<hv-loading-spinner class="center hv-article-spinner"></hv-loading-spinner>`

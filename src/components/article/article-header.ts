@@ -60,6 +60,7 @@ export function articleHeader(
       <ion-buttons slot="end">
         <ion-button
           class=${classMap({ 'hv-favorite-button': true, pulse })}
+          data-tour-target="favorite"
           aria-label=${t('HV_A11Y_FAVORITE')}
           aria-pressed=${isFavorite ? 'true' : 'false'}
           @click=${actions.toggleFavorite}

@@ -37,6 +37,10 @@ export function articleTools(ctrl: HvQuintaraArticleCtrl, gesture: HoldGesture) 
       {
         toggleOptions: (event) => ctrl.buttons.toggleOptions(event),
         find: (event) => find.toggleFindInPage(event),
+        edit: (event) => void ctrl.editing.editGlobal(event),
+        preview: (event) => ctrl.editing.toggleEdit(event),
+        // A failed publish has said why (or needs no words); nothing waits for it here.
+        save: (event) => void ctrl.publishing.save(event).catch(() => undefined),
       },
     ),
     findBar: findBar(state.find, shown, {

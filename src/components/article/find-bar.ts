@@ -46,6 +46,7 @@ export function findBar(find: ArticleScreenState['find'], shown: boolean, action
       <ion-icon name="search" aria-hidden="true"></ion-icon>
       <input
         type="search"
+        data-tour-target="find-input"
         enterkeyhint="search"
         autocapitalize="off"
         autocorrect="off"
@@ -60,6 +61,7 @@ export function findBar(find: ArticleScreenState['find'], shown: boolean, action
     </label>
     <hv-icon-button
       class="hv-find-close"
+      data-tour-target="find-close"
       icon="close"
       accessible-name=${t('HV_A11Y_CLOSE')}
       .action=${actions.close}

@@ -51,6 +51,7 @@ function action(
   return html`<button
     type="button"
     class="hv-fab-action ${kind}"
+    data-tour-target=${kind}
     aria-label=${label}
     ?inert=${!shown}
     aria-hidden=${shown ? 'false' : 'true'}
@@ -93,6 +94,7 @@ export function floatingButtons(view: GroupView, gesture: HoldGesture, actions: 
       <button
         type="button"
         class="hv-fab-options"
+        data-tour-target="options"
         aria-label=${t('HV_A11Y_OPTIONS')}
         aria-expanded=${open ? 'true' : 'false'}
         @click=${(event: MouseEvent) => keyboardClick(event) && actions.toggleOptions(event)}

@@ -2,7 +2,8 @@
  * `hv-quintara-article`: the article screen. Header, the floating button group, the hint bar of a
  * new article, the find bar, the appearance overlay, then the scroll area "ArticleScroll" with the
  * title block and one section component per level-2 section (the first ones at once, the rest over
- * the next frames); over it the find bar's step buttons and the definition sheet.
+ * the next frames), or in its place the wiki text editor; over it the find bar's step buttons and
+ * the definition sheet.
  *
  * The article view calls `beforeEnter` as the screen starts to slide in (the read starts then, so the
  * article can show during the slide), `enter` once it is shown and `leave` when it is left. State
@@ -22,6 +23,7 @@ import { HvQuintaraArticleCtrl, type ArticleScreenUi } from './ctrl/hv-quintara-
 import { ArticleLinks } from './ctrl/links';
 import type { GroupArea } from './ctrl/button-group';
 import { articleTools, groupGesture } from './article-tools';
+import { askConflict, askLeave } from './article-dialogs';
 import { CONTENT_RENDERED } from './hv-references';
 import { closeSideMenu } from './jump-to';
 import { setScreenActive } from './screen-activity';
@@ -29,6 +31,7 @@ import { disableKeyboardScroll } from '../../services/platform/keyboard';
 import { styleOverlay } from './style-overlay';
 import { summerbreakPopover } from './summerbreak-popover';
 import { warmUpWhenIdle } from './warm-up';
+import { wikiEditor } from './wiki-editor';
 import { LightElement } from '../../globals/light-element';
 import { markSavedCopy } from '../wiki/saved-copy-scope';
 import { showSavedPictures } from '../wiki/saved-pictures';
@@ -47,6 +50,8 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
   /** While the bars are hidden: how far the header moved up. */
   @state() private headerHiddenBy: number | undefined;
   @state() private popoverOpen = false;
+  /** Where the summer-break popover points: the button tapped, else the title block. */
+  private popoverAnchor: Element | undefined;
   @query('ion-content') private scrollAreaElement?: ScrollArea;
 
   readonly ctrl = new HvQuintaraArticleCtrl(this);
@@ -115,16 +120,29 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
     this.requestUpdate();
   }
 
-  showSummerbreakPopover(): void {
+  showSummerbreakPopover(anchor?: Element): void {
+    this.popoverAnchor = anchor;
     this.popoverOpen = true;
   }
 
-  openEditor(): void {
-    // The section editor opens the editor of a new article from here once it is part of the screen.
+  askLeave() {
+    return askLeave();
+  }
+
+  askConflict() {
+    return askConflict();
+  }
+
+  scrollArticleToTop(): void {
+    void this.scrollAreaElement?.scrollToTop(0);
   }
 
   articleElement(id: string): Element | null {
     return this.scrollAreaElement?.querySelector(`#${CSS.escape(id)}`) ?? null;
+  }
+
+  tourRoot(): Element {
+    return this;
   }
 
   searchArea(): ParentNode | undefined {
@@ -199,11 +217,23 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
             })
           : nothing
       }
-      ${articleBody(ctrl.state, this.chunks.visible, this.bodyActions())} ${tools.findSteps} ${tools.sheet}
+      <div class="hv-article-stage">
+        ${articleBody(ctrl.state, this.chunks.visible, this.bodyActions)}
+        ${wikiEditor(
+          {
+            text: ctrl.state.wikiModel,
+            shown: ctrl.state.articleState.edit,
+            unsaved: ctrl.state.articleState.isUnsaved,
+            heading: ctrl.state.article?.edit?.heading,
+          },
+          (text) => ctrl.editing.setWikiModel(text),
+        )}
+      </div>
+      ${tools.findSteps} ${tools.sheet}
       ${summerbreakPopover(
         ctrl.state.state.summerbreak,
         this.popoverOpen,
-        this.querySelector('.hv-article-title'),
+        this.popoverAnchor ?? this.querySelector('.hv-article-title'),
         () => {
           this.popoverOpen = false;
         },
@@ -211,9 +241,10 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
     `;
   }
 
-  private bodyActions(): BodyActions {
-    return { retry: () => void this.ctrl.reload() };
-  }
+  private readonly bodyActions: BodyActions = {
+    retry: () => void this.ctrl.reload(),
+    editSection: this.ctrl.editing.editSection(),
+  };
 
   /** All sections are on screen: the reference lists number them, a pending jump runs if the screen is shown. */
   private async contentComplete(): Promise<void> {

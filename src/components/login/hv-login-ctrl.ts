@@ -59,9 +59,12 @@ export class HvLoginCtrl {
     return form.errorMsg ? { text: form.errorMsg } : { key: 'HV_LOGIN_FAILED' };
   }
 
-  /** The required hints stay hidden while the service's message shows. */
+  /**
+   * The required hints stay hidden while a message says why the login failed: "please enter your
+   * password" under the password just emptied would only repeat it.
+   */
   showsRequiredHints(): boolean {
-    return this.form.submitted && this.form.errorMsg === '';
+    return this.form.submitted && this.message() === undefined;
   }
 
   private succeeded(): void {

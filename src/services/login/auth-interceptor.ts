@@ -2,7 +2,8 @@
  * The HTTP auth interceptor: a request of the shared client answered with 401 is held back (its
  * caller gets no answer yet) and "event:auth-loginRequired" is announced. `confirm` announces
  * "event:auth-loginConfirmed" and sends the held requests again with the client's current headers;
- * `cancel` announces "event:auth-loginCancelled" and lets them fail with their 401.
+ * `cancel` announces "event:auth-loginCancelled" and lets them fail with their 401. Requests sent
+ * by other means (the direct posts) wait for the same login through `awaitLogin`.
  */
 import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { api } from '../environment';
@@ -19,15 +20,20 @@ declare module '../event-bus' {
   }
 }
 
-interface HeldRequest {
-  config: InternalAxiosRequestConfig;
-  error: unknown;
-  resolve: (value: unknown) => void;
-  reject: (reason: unknown) => void;
+/** What waits for a login: it goes on after a confirm, or fails after a cancel. */
+interface Held {
+  replay(): void;
+  fail(): void;
+}
+
+export class LoginCancelled extends Error {
+  constructor() {
+    super('The login was cancelled');
+  }
 }
 
 export class AuthInterceptor {
-  private held: HeldRequest[] = [];
+  private held: Held[] = [];
 
   constructor(private readonly client: AxiosInstance) {
     client.interceptors.response.use(undefined, (error: unknown) => this.onFailure(error));
@@ -35,17 +41,19 @@ export class AuthInterceptor {
 
   confirm(): void {
     broadcast('event:auth-loginConfirmed');
-    for (const request of this.release()) {
-      // The held request carries the header it was sent with; the login has set a new one since.
-      const authorization = this.client.defaults.headers.common['Authorization'];
-      if (authorization !== undefined) request.config.headers.set('Authorization', String(authorization));
-      this.client.request(request.config).then(request.resolve, request.reject);
-    }
+    for (const held of this.release()) held.replay();
   }
 
   cancel(): void {
     broadcast('event:auth-loginCancelled');
-    for (const request of this.release()) request.reject(request.error);
+    for (const held of this.release()) held.fail();
+  }
+
+  /** Announces that a login is required; completes after the next confirm, fails after the next cancel. */
+  awaitLogin(): Promise<void> {
+    return new Promise((resolve, reject) =>
+      this.hold({ replay: resolve, fail: () => reject(new LoginCancelled()) }),
+    );
   }
 
   /** How many requests wait for a login. */
@@ -59,12 +67,22 @@ export class AuthInterceptor {
     if (isLoginRequest(error.config)) return Promise.reject(error);
     const config = error.config;
     return new Promise((resolve, reject) => {
-      this.held.push({ config, error, resolve, reject });
-      broadcast('event:auth-loginRequired');
+      const replay = (): void => {
+        // The held request carries the header it was sent with; the login has set a new one since.
+        const authorization = this.client.defaults.headers.common['Authorization'];
+        if (authorization !== undefined) config.headers.set('Authorization', String(authorization));
+        this.client.request(config).then(resolve, reject);
+      };
+      this.hold({ replay, fail: () => reject(error) });
     });
   }
 
-  private release(): HeldRequest[] {
+  private hold(held: Held): void {
+    this.held.push(held);
+    broadcast('event:auth-loginRequired');
+  }
+
+  private release(): Held[] {
     const released = this.held;
     this.held = [];
     return released;

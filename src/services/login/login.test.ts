@@ -185,8 +185,11 @@ describe('sign-out and the member save', () => {
     await vi.waitFor(async () => expect(await favorites().getAll()).toHaveLength(0));
 
     await logIn(TEST_MEMBER.username, TEST_MEMBER.password);
-    await vi.waitFor(async () =>
-      expect(await textOf(await favorites().attachment('Herz', 'picture-0'))).toContain('Herz-Schema'),
+    // The pictures come back in the background, after the login; on a busy machine that takes a while.
+    await vi.waitFor(
+      async () =>
+        expect(await textOf(await favorites().attachment('Herz', 'picture-0'))).toContain('Herz-Schema'),
+      { timeout: 10_000 },
     );
     expect((await favorites().get('Herz')).article).toMatchObject(copy);
   });

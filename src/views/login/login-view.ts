@@ -19,7 +19,10 @@ export class LoginView extends HvScreen {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.offConfirmed = on('event:auth-loginConfirmed', () => void router().back());
+    // Only the login screen on display steps back: one left in another tab's history stays there.
+    this.offConfirmed = on('event:auth-loginConfirmed', () => {
+      if (router().current?.name === this.stateName) void router().back();
+    });
   }
 
   override disconnectedCallback(): void {

@@ -7,6 +7,7 @@ import type { SearchCtrl } from './search-ctrl';
 import type { SearchItem } from './search-state';
 import '../../components/controls/hv-hint';
 import '../../components/controls/hv-load-error';
+import '../../components/definition/hv-definition-form';
 
 export function hints(ctrl: SearchCtrl) {
   const { ui, search } = ctrl.state;
@@ -84,15 +85,12 @@ function favoriteRow(ctrl: SearchCtrl, match: FavoriteMatch, saysWhere: boolean)
   </li>`;
 }
 
-/** The form to write a first definition, from the members' part of the app; a note until it is there. */
+/** The form to write a first definition of a term that found nothing. */
 export function definitionForm(ctrl: SearchCtrl) {
   const { term, search, isSummerbreak, summerbreak } = ctrl.state;
   if (!term.value || !search.nomore || search.items.length > 0) return nothing;
-  if (!customElements.get('hv-definition-form')) {
-    return html`<p class="hv-search-no-results">${t('HV_DEFINITION_NO_RESULTS')}</p>`;
-  }
   return html`<hv-definition-form
-    title=${term.value}
+    .title=${term.value}
     .summerbreak=${isSummerbreak === true}
     summerbreak-info=${summerbreak.popoverHint}
   ></hv-definition-form>`;

@@ -68,7 +68,6 @@ export class SearchView extends HvScreen {
       },
       (hidden) => (hidden ? tabHide().hide() : tabHide().unhide()),
     );
-    void customElements.whenDefined('hv-definition-form').then(() => this.requestUpdate());
   }
 
   override connectedCallback(): void {

@@ -178,6 +178,11 @@ const VIEWS: View[] = [
       await page.addInitScript(() => localStorage.removeItem('QuintaraHomeIntro'));
       await page.goto('/');
       await expect(page.locator('hv-guided-tour .hv-tour-confirm')).toBeEnabled();
+      // The hint box grows to its size in an animation of its own.
+      await expect(page.locator('hv-guided-tour .hv-tour-hint')).toHaveCSS(
+        'transform',
+        'matrix(1, 0, 0, 1, 0, 0)',
+      );
     },
   },
 ];

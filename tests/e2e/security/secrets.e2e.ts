@@ -1,12 +1,13 @@
 /**
  * No secret in console output, addresses or stored key-value entries, on every journey the app has.
- * A journey is a row: the editing and publishing journeys join here as their screens come.
+ * A journey is a row: new screens join here as they come.
  */
 import type { Page } from '@playwright/test';
 import { readSandboxSettings } from '../../../server/config';
 import { members } from '../../../server/seed/content/members';
 import { articleAddress, articleScreen, sheet, shown, templatesRendered } from '../article-page';
-import { logIn } from '../reader-steps';
+import { submitLogin } from '../member-steps';
+import { logIn, MEMBER } from '../reader-steps';
 import { expect, ROUTES, test, type SandboxControls } from '../sandbox-controls';
 import { watchSecrets } from './secrets-watch';
 
@@ -61,6 +62,41 @@ const JOURNEYS: Journey[] = [
       await logIn(page);
       await page.getByRole('button', { name: 'Abmelden' }).tap();
       await expect(page.getByRole('textbox', { name: 'Nutzername' })).toBeVisible();
+    },
+  },
+  {
+    name: 'editing a section and publishing it over a newer version',
+    walk: async (page, controls) => {
+      await page.goto('/#/tabs/settings/overview');
+      await logIn(page);
+      await page.goto(articleAddress('Herzinfarkt'));
+      await shown(page).getByRole('button', { name: 'Abschnitt Ursachen bearbeiten' }).tap();
+      const editor = shown(page).getByRole('textbox', { name: 'Wikitext des Artikels' });
+      await editor.press('ControlOrMeta+End');
+      await editor.pressSequentially(' Neu.');
+      const text = await controls.articleText('Herzinfarkt');
+      await controls.savePage({ language: 'de', title: 'Herzinfarkt', text: `${text}\nNachtrag.` });
+      await shown(page).locator('.hv-fab').getByRole('button', { name: 'Änderungen speichern' }).tap();
+      await page
+        .locator('ion-alert.hv-conflict-alert')
+        .getByRole('button', { name: 'Trotzdem veröffentlichen' })
+        .tap();
+      await expect(page.locator('ion-toast')).toContainText('Artikel erfolgreich gespeichert');
+      await controls.reset();
+    },
+  },
+  {
+    name: 'a first definition, and the login it asks for',
+    walk: async (page, controls) => {
+      await page.goto('/#/tabs/search/overview');
+      const field = page.locator('hv-search-view #search-field');
+      await field.fill('Schluckauf');
+      await field.press('Enter');
+      await page.locator('hv-definition-form textarea').fill('==Definition==\nEin Krampf des Zwerchfells.');
+      await page.locator('hv-definition-form').getByRole('button', { name: 'Abschicken' }).tap();
+      await submitLogin(page, MEMBER);
+      await expect(articleScreen(page, 'Schluckauf')).toBeVisible();
+      await controls.reset();
     },
   },
   {

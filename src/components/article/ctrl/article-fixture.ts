@@ -2,12 +2,21 @@
  * For unit tests of the article screen's logic (the app never imports it): a small wiki in memory
  * behind the screen's ports, and a screen context that counts its redraws.
  */
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { provideSession } from '../../../globals/session';
 import { hvMediaWiki } from '../../../services/hv-media-wiki';
-import { favorites, lastSeen } from '../../../services/stores';
+import { navigation, type Navigation } from '../../../services/navigation';
+import { stateChangeInterrupter } from '../../../services/state-change-interrupter';
+import { favorites, lastSeen, resetStores } from '../../../services/stores';
+import { useMemoryDatabases } from '../../../services/stores/memory-databases';
+import { useMemoryStorage } from '../../../services/testing/memory-storage';
+import { ToC, toc } from '../../../services/toc';
 import type { SummerbreakAnswer, WikiAnswer } from '../../../services/quintara-api';
 import type { ArticlePorts, DefinitionResult } from './article-ports';
 import { initialState, type ArticleContext } from './article-state';
+import { HvQuintaraArticleCtrl, type ArticleScreenUi } from './hv-quintara-article-ctrl';
+import type { LeaveChoice } from './leave-confirmation';
+import type { ConflictChoice } from './publishing';
 
 /** Pages by "language:title"; a missing key is a page the wiki does not have. */
 export type FakeWiki = Record<string, string>;
@@ -22,6 +31,10 @@ export interface FakePorts extends ArticlePorts {
   /** The definitions asked for, as "language:title", in order. */
   definitionReads: string[];
   trackEvent: ReturnType<typeof vi.fn<ArticlePorts['trackEvent']>>;
+  /** The posts sent, as "title: text", in order; the wiki takes each unless `postFails` is set. */
+  posts: string[];
+  postFails: Error | undefined;
+  toasts: string[];
   saveCopy: ReturnType<typeof vi.fn<ArticlePorts['saveCopy']>>;
   keepStorage: ReturnType<typeof vi.fn<ArticlePorts['keepStorage']>>;
   tellStorageFailure: ReturnType<typeof vi.fn<ArticlePorts['tellStorageFailure']>>;
@@ -34,6 +47,16 @@ export function fakePorts(wiki: FakeWiki): FakePorts {
     summerbreakAnswer: { 'summer-break': false },
     definitions: {},
     definitionReads: [],
+    posts: [],
+    postFails: undefined,
+    toasts: [],
+    async postArticle(title, text) {
+      ports.posts.push(`${title}: ${text}`);
+      if (ports.postFails) throw ports.postFails;
+      wiki[`de:${title}`] = text;
+    },
+    toWiki: (html) => html,
+    toast: (text) => ports.toasts.push(text),
     async getDefinition(title, language) {
       ports.definitionReads.push(`${language}:${title}`);
       return ports.definitions[`${language}:${title}`] ?? { kind: 'missing' };
@@ -91,4 +114,111 @@ export function fakeContext(
     changed: () => (context.redraws += 1),
   };
   return context;
+}
+
+export interface FakeScreenUi extends ArticleScreenUi {
+  /** The answers the member gives, in turn, to the leave confirmation and the conflict dialog. */
+  leaveChoices: LeaveChoice[];
+  conflictChoices: ConflictChoice[];
+  /** The questions asked, in order. */
+  asked: ('leave' | 'conflict')[];
+  popovers: (Element | undefined)[];
+}
+
+/** A screen that draws nothing and answers its dialogs from the lists. */
+export function fakeScreenUi(): FakeScreenUi {
+  const ui: FakeScreenUi = {
+    leaveChoices: [],
+    conflictChoices: [],
+    asked: [],
+    popovers: [],
+    redraw: () => undefined,
+    showSummerbreakPopover: (anchor) => void ui.popovers.push(anchor),
+    askLeave: async () => {
+      ui.asked.push('leave');
+      return ui.leaveChoices.shift() ?? 'cancel';
+    },
+    askConflict: async () => {
+      ui.asked.push('conflict');
+      return ui.conflictChoices.shift() ?? 'newer';
+    },
+    scrollArticleToTop: () => undefined,
+    moveBars: () => undefined,
+    articleElement: () => null,
+    searchArea: () => undefined,
+    focusFindInput: () => undefined,
+    blurFindInput: () => undefined,
+    closeSideMenu: () => undefined,
+    tourRoot: () => undefined,
+    allowMenuSwipe: () => undefined,
+    area: () => ({ width: 375, height: 554 }),
+  };
+  return ui;
+}
+
+/** An article screen of the search tab, entered and with its article read from `wiki`. */
+export async function enteredScreen(wiki: FakeWiki, page: string) {
+  const ui = fakeScreenUi();
+  const ports = fakePorts(wiki);
+  const ctrl = new HvQuintaraArticleCtrl(ui, ports);
+  ctrl.beforeEnter('tabs.search.article', { page });
+  ctrl.enter('tabs.search.article', { page });
+  await ctrl.reload();
+  return { ui, ports, ctrl };
+}
+
+/** A tap, as the buttons hand it on. */
+export const tap = () => new Event('click');
+
+/** An article with a lead, a section with a level-3 heading, and a last section. */
+export const HERZINFARKT = [
+  'Ein Notfall.',
+  '',
+  '== Ursachen ==',
+  'Rauchen.',
+  '=== Blutdruck ===',
+  'Hoch.',
+  '',
+  '== Behandlung ==',
+  'Katheter.',
+].join('\n');
+export const URSACHEN = '== Ursachen ==\nRauchen.\n=== Blutdruck ===\nHoch.\n';
+
+/** A navigation that goes nowhere and records where it was asked to go. */
+export function fakeNavigation() {
+  const fake = {
+    go: vi.fn<Navigation['go']>(async () => undefined),
+    back: vi.fn<Navigation['back']>(async () => true),
+    currentStateName: () => 'tabs.search.article',
+    onStateChangeStart: () => () => undefined,
+  };
+  navigation.replace(fake);
+  return fake;
+}
+
+/** Someone (or, with false, nobody) is logged in. */
+export function logIn(loggedIn = true): void {
+  provideSession({ isAuthenticated: () => loggedIn, deleteToken: () => undefined, signOut: () => undefined });
+}
+
+/**
+ * For tests of whole article screens: each test starts with empty stores, a fresh table of
+ * contents, a member logged in and a phone held upright, and leaves no leave confirmation behind.
+ */
+export function useArticleScreens(): void {
+  useMemoryDatabases();
+  beforeEach(async () => {
+    vi.stubGlobal('window', { innerWidth: 375, innerHeight: 667 });
+    useMemoryStorage();
+    await resetStores();
+    toc.replace(new ToC());
+    logIn();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    stateChangeInterrupter().unregisterCallback();
+    provideSession(undefined);
+    navigation.replace(undefined);
+    toc.replace(undefined);
+  });
 }

@@ -1,9 +1,11 @@
 /**
  * Everything the article screen reaches outside itself, in one place: the wiki, the converter, the
- * stores and analytics. Tests hand the controllers a port of their own.
+ * stores, analytics and toasts. Tests hand the controllers a port of their own.
  */
 import { isAxiosError } from 'axios';
+import { postArticle } from '../../../services/article-post';
 import { trackEvent } from '../../../services/platform/analytics';
+import { showToast } from '../../../services/platform/toast';
 import {
   quintaraApi,
   type DefinitionError,
@@ -24,7 +26,10 @@ export interface ArticlePorts {
   getArticle(title: string, language: string): Promise<WikiAnswer>;
   summerbreakCheck(): Promise<SummerbreakAnswer>;
   getDefinition(title: string, language: string): Promise<DefinitionResult>;
+  /** Sends the whole markup of an article; fails on an error status or without an answer. */
+  postArticle(title: string, text: string): Promise<void>;
   toHTML(wiki: string, language: string): string;
+  toWiki(html: string): string;
   splitHtml(html: string): string[];
   /** The wiki text up to its first section's end, if it has a second level-2 heading. */
   wikiLead(wiki: string): string | undefined;
@@ -41,6 +46,8 @@ export interface ArticlePorts {
   /** Says so when a store refused a write for lack of room. */
   tellStorageFailure(error: unknown, title: string): void;
   trackEvent(category: string, action: string, label?: string): void;
+  /** A message in the middle of the screen, for a while. */
+  toast(text: string): void;
 }
 
 export function appPorts(): ArticlePorts {
@@ -48,7 +55,9 @@ export function appPorts(): ArticlePorts {
     getArticle: async (title, language) => (await quintaraApi().getArticle(title, language)).data,
     summerbreakCheck: async () => (await quintaraApi().summerbreakCheck()).data,
     getDefinition,
+    postArticle,
     toHTML: (wiki, language) => wikiHTML().toHTML(wiki, language),
+    toWiki: (html) => wikiHTML().toWiki(html),
     splitHtml: (html) => hvMediaWiki().splitHtml(html),
     wikiLead: (wiki) => hvMediaWiki().wikiLead(wiki),
     // The frame's animation callback runs before it is drawn; a task it queues runs after.
@@ -60,6 +69,7 @@ export function appPorts(): ArticlePorts {
     keepStorage: askForPersistentStorage,
     tellStorageFailure,
     trackEvent,
+    toast: (text) => void showToast(text, 'long', 'center'),
   };
 }
 

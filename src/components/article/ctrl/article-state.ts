@@ -40,7 +40,8 @@ export interface ArticleRecord {
     partial?: boolean;
   };
   toc?: TocEntry[];
-  edit?: { section?: string; number?: number };
+  /** The section chosen for editing: its markup, its number as shown, its heading and where it starts. */
+  edit?: { section: string; number: number; heading: string; offset: number };
 }
 
 export interface Point {
@@ -93,8 +94,8 @@ export interface ArticleScreenState {
   language?: string;
   /** Date of the saved copy shown offline, DD.MM.YYYY. */
   versionDate?: string;
+  /** The text of the editor's text area. */
   wikiModel?: string;
-  wikiSave?: string;
   fetchPromise?: Promise<void>;
 }
 

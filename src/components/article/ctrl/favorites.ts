@@ -48,6 +48,11 @@ export class FavoritesCtrl {
     );
   }
 
+  /** After a publish: the favourite's copy becomes the markup as published, still one record. */
+  async refreshFavorite(): Promise<void> {
+    await Promise.all([this.toggleFavoriteState(), this.toggleFavoriteState()]);
+  }
+
   /**
    * After a read from the wiki: the saved copy of a favourite is saved anew when its text is not the
    * wiki's (or it was saved without its templates and pictures), unless the reader has edits.

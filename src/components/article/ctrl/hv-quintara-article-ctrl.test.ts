@@ -1,33 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { broadcast } from '../../../services/event-bus';
 import { resetStores } from '../../../services/stores';
 import { useMemoryDatabases } from '../../../services/stores/memory-databases';
 import { useMemoryStorage } from '../../../services/testing/memory-storage';
 import { ToC, toc } from '../../../services/toc';
-import { fakePorts } from './article-fixture';
+import { fakePorts, fakeScreenUi } from './article-fixture';
 import type { WikiAnswer } from '../../../services/quintara-api';
-import { HvQuintaraArticleCtrl, type ArticleScreenUi } from './hv-quintara-article-ctrl';
+import { HvQuintaraArticleCtrl } from './hv-quintara-article-ctrl';
 
 useMemoryDatabases();
 
 const STATE = 'tabs.search.article';
 
 function screen(wiki: Record<string, string>) {
-  const ui: ArticleScreenUi = {
-    redraw: () => undefined,
-    showSummerbreakPopover: vi.fn(),
-    openEditor: vi.fn(),
-    moveBars: () => undefined,
-    articleElement: () => null,
-    searchArea: () => undefined,
-    focusFindInput: () => undefined,
-    blurFindInput: () => undefined,
-    closeSideMenu: () => undefined,
-    allowMenuSwipe: () => undefined,
-    area: () => ({ width: 375, height: 554 }),
-  };
   const ports = fakePorts(wiki);
-  return { ports, ctrl: new HvQuintaraArticleCtrl(ui, ports) };
+  return { ports, ctrl: new HvQuintaraArticleCtrl(fakeScreenUi(), ports) };
 }
 
 /** Until `release` runs, the screen's reads wait. */

@@ -3,18 +3,24 @@
  * that all work on the screen's state. The screen subscribes to app events only while it is shown,
  * so a cached screen runs no listeners or timers.
  */
+import { session } from '../../../globals/session';
 import { on } from '../../../services/event-bus';
+import { navigation } from '../../../services/navigation';
 import { toc } from '../../../services/toc';
 import { appPorts, type ArticlePorts } from './article-ports';
 import { initialState, type ArticleContext, type ArticleScreenState } from './article-state';
 import { AppearanceCtrl } from './appearance';
 import { ButtonGroupCtrl, type GroupPorts } from './button-group';
 import { DefinitionModalCtrl } from './definition-modal';
+import { ArticleEditing } from './editing';
 import { FavoritesCtrl } from './favorites';
 import { FindInPageCtrl } from './find-in-page';
 import { ArticleJumps, type JumpPorts } from './jumps';
+import { ArticleTour } from './article-tour';
 import { LandscapeBars } from './landscape';
+import { LeaveConfirmation, type LeaveChoice } from './leave-confirmation';
 import { ArticleNavigation } from './navigation';
+import { ArticlePublishing, type PublishingUi } from './publishing';
 import { ArticleReader, type ReadingSteps } from './reading';
 import { SummerbreakCheck } from './summerbreak';
 import { fontSize } from '../../../services/font-size';
@@ -26,18 +32,21 @@ declare module '../../../services/event-bus' {
 }
 
 /** What the logic asks of the screen's drawing. */
-export interface ArticleScreenUi extends JumpPorts, GroupPorts {
+export interface ArticleScreenUi extends JumpPorts, GroupPorts, PublishingUi {
   /** Draws the screen again. */
   redraw(): void;
-  showSummerbreakPopover(): void;
-  /** Starts editing a new article (the section editor attaches here). */
-  openEditor(): void;
+  /** At the element tapped, else at the title block. */
+  showSummerbreakPopover(anchor?: Element): void;
+  /** The leave confirmation's question. */
+  askLeave(): Promise<LeaveChoice>;
   moveBars(hidden: boolean): void;
   /** The rendered article: title block and sections. */
   searchArea(): ParentNode | undefined;
   focusFindInput(): void;
   blurFindInput(): void;
   closeSideMenu(): void;
+  /** The article component, inside which the article tour finds its targets. */
+  tourRoot(): Element | undefined;
 }
 
 export class HvQuintaraArticleCtrl implements ArticleContext {
@@ -55,6 +64,10 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
   readonly buttons: ButtonGroupCtrl;
   readonly find: FindInPageCtrl;
   readonly definition: DefinitionModalCtrl;
+  readonly tour: ArticleTour;
+  readonly editing: ArticleEditing;
+  readonly leaveConfirmation: LeaveConfirmation;
+  readonly publishing: ArticlePublishing;
   private readonly landscape: LandscapeBars;
   private listener: (() => void)[] = [];
   private entryRead: Promise<void> | undefined;
@@ -63,9 +76,9 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
     private readonly ui: ArticleScreenUi,
     private readonly ports: ArticlePorts = appPorts(),
   ) {
-    this.summerbreak = new SummerbreakCheck(this, ports);
+    this.summerbreak = new SummerbreakCheck(this, ports, () => this.editing.closeEditor());
     this.favorites = new FavoritesCtrl(this, ports);
-    this.navigation = new ArticleNavigation(this);
+    this.navigation = new ArticleNavigation(this, () => this.editing.closeEditor());
     this.appearance = new AppearanceCtrl(this);
     this.landscape = new LandscapeBars((hidden) => ui.moveBars(hidden));
     this.jumps = new ArticleJumps(this, ui);
@@ -82,6 +95,38 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
       closeSideMenu: () => ui.closeSideMenu(),
     });
     this.reader = new ArticleReader(this, ports, this.readingSteps());
+    this.tour = new ArticleTour({
+      root: () => ui.tourRoot(),
+      title: () => this.state.article?.title.raw ?? '',
+      toggleOptions: () => this.buttons.toggleOptions(),
+      toggleFindInPage: (focus) => this.find.toggleFindInPage(undefined, focus),
+      findText: () => this.state.find.model,
+      setFindText: (text) => this.find.setModel(text),
+      findInPage: () => this.find.findInPage(false, false),
+      toggleEdit: () => this.editing.toggleEdit(undefined, true),
+    });
+    this.editing = new ArticleEditing(this, {
+      awaitSummerbreak: () => this.summerbreak.awaitCheck(),
+      showSummerbreakPopover: (anchor) => ui.showSummerbreakPopover(anchor),
+      isAuthenticated: () => session().isAuthenticated(),
+      goToLogin: () => void navigation().go('^.login'),
+      rebuild: () => void this.reader.processArticle(),
+      hideOptions: () => this.buttons.hideOptions(),
+      toWiki: (html) => ports.toWiki(html),
+      registerLeaveConfirmation: () => this.leaveConfirmation.register(),
+    });
+    this.publishing = new ArticlePublishing(
+      this,
+      ports,
+      { editing: this.editing, summerbreak: this.summerbreak, favorites: this.favorites },
+      ui,
+    );
+    this.leaveConfirmation = new LeaveConfirmation(this, {
+      ask: () => ui.askLeave(),
+      save: () => this.publishing.save(),
+      discard: () => this.editing.discard(),
+      openArticle: (page, section) => void this.navigation.openArticle(page, section),
+    });
   }
 
   changed(): void {
@@ -116,6 +161,7 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
     this.landscape.start();
     this.find.enter();
     this.jumps.resume();
+    this.editing.enter();
   }
 
   /** The screen starts to slide out: from now on its late answers stay with it. */
@@ -131,6 +177,8 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
     this.favorites.stopPulse();
     this.find.leave();
     this.jumps.stop();
+    this.tour.stop();
+    this.editing.leave();
     if (this.definition.modal.open) this.definition.hidden();
   }
 
@@ -147,7 +195,10 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
       .catch(() => undefined);
   }
 
-  /** Starts an empty article for a title the wiki does not know. */
+  /**
+   * Starts an empty article for a title the wiki does not know; a member finds the editor open
+   * (a reader who is not logged in stays with the article, whose edit button leads to the login).
+   */
   async prepareNewArticle(title: string): Promise<void> {
     this.state.state.showHint = true;
     this.state.state.isNew = true;
@@ -158,7 +209,7 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
       return; // The hint bar and the empty article stay.
     }
     if (this.state.state.summerbreak.active) this.ui.showSummerbreakPopover();
-    else this.ui.openEditor();
+    else if (session().isAuthenticated()) this.editing.toggleEdit();
   }
 
   private readingSteps(): ReadingSteps {
@@ -170,6 +221,7 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
         void this.favorites.fetchFavoriteState();
         void this.favorites.refreshSavedCopy();
         this.ports.trackEvent('Article', 'open', this.state.article?.title.raw);
+        if (!this.state.state.isNew) this.tour.runOverlay();
         this.appearance.setFontSize();
       },
       shownOffline: () => this.favorites.fetchFavoriteState(),

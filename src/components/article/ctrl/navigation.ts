@@ -10,7 +10,11 @@ import { percentDecoded, withoutEntities } from '../../../services/title-text';
 import type { ArticleContext } from './article-state';
 
 export class ArticleNavigation {
-  constructor(private readonly ctx: ArticleContext) {}
+  constructor(
+    private readonly ctx: ArticleContext,
+    /** Editing to reading, the edits kept. */
+    private readonly closeEditor: () => void,
+  ) {}
 
   /** Goes to the article state of the screen's tab with `title` and `section`; false when the leave confirmation asks first. */
   openArticle(title: string, section = ''): boolean {
@@ -21,10 +25,8 @@ export class ArticleNavigation {
   }
 
   back(): void {
-    const { articleState } = this.ctx.state;
-    if (articleState.edit) {
-      articleState.edit = false;
-      this.ctx.changed();
+    if (this.ctx.state.articleState.edit) {
+      this.closeEditor();
       return;
     }
     if (this.askBeforeLeaving('back')) return;

@@ -5,7 +5,7 @@
  */
 import { toc, type NumberedArticle } from '../../../services/toc';
 import type { WikiPage } from '../../../services/quintara-api';
-import { answerPage, currentMarkup, redirectTarget } from '../../../services/wiki-page';
+import { currentMarkup, readPage, redirectTarget } from '../../../services/wiki-page';
 import type { ArticlePorts } from './article-ports';
 import type { ArticleContext, ArticleRecord } from './article-state';
 
@@ -135,13 +135,9 @@ export class ArticleReader {
     state.state.isFetching = true;
     this.ctx.changed();
     try {
-      const answer = await this.ports.getArticle(title, language);
-      // An error object of the wiki is a failed read, like no answer at all.
-      if ('error' in answer) throw new Error(`The wiki refused to read "${title}"`);
+      const page = readPage(await this.ports.getArticle(title, language), title);
       state.state.isOffline = false;
-      const page = answerPage(answer);
       if (page === 'missing') return await this.steps.newArticle(requested);
-      if (!page) throw new Error(`The wiki answered without a page for "${title}"`);
       const markup = currentMarkup(page);
       if (state.article && state.article.content.wiki === markup) return;
       visited.add(requested).add(page.title);

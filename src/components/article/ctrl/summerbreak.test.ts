@@ -8,7 +8,8 @@ function check(answer: SummerbreakAnswer | Error) {
   const ports = fakePorts({});
   ports.summerbreakAnswer = answer;
   const asked = vi.spyOn(ports, 'summerbreakCheck');
-  return { ctx, ports, asked, subject: new SummerbreakCheck(ctx, ports) };
+  const closeEditor = vi.fn();
+  return { ctx, ports, asked, closeEditor, subject: new SummerbreakCheck(ctx, ports, closeEditor) };
 }
 
 // 1 July 2024 and 31 August 2024, 12:00 UTC, as Unix seconds.
@@ -25,12 +26,11 @@ describe('SummerbreakCheck', () => {
     { answer: { 'summer-break': true, 'start-date': JULY_FIRST }, message: /Das Quintara hat Sommerpause!/ },
     { answer: { 'summer-break': true, message: '<b>Bis bald</b>' }, message: /^<b>Bis bald<\/b>$/ },
   ])('builds the popover message for $answer', async ({ answer, message }) => {
-    const { ctx, subject } = check(answer);
-    ctx.state.articleState.edit = true;
+    const { ctx, subject, closeEditor } = check(answer);
     await subject.isSummerbreak();
     expect(ctx.state.state.summerbreak.active).toBe(true);
     expect(ctx.state.state.summerbreak.message).toMatch(message);
-    expect(ctx.state.articleState.edit).toBe(false);
+    expect(closeEditor).toHaveBeenCalledOnce();
   });
 
   it('does not ask again after a check that found no summer break', async () => {

@@ -12,6 +12,8 @@ export class SummerbreakCheck {
   constructor(
     private readonly ctx: ArticleContext,
     private readonly ports: ArticlePorts,
+    /** A summer break closes the editor (its text kept in the markup). */
+    private readonly closeEditor: () => void = () => undefined,
   ) {}
 
   /** Completes when the check is done; fails when it failed. */
@@ -41,7 +43,7 @@ export class SummerbreakCheck {
       summerbreak.from = formattedUnixTime(answer['start-date']);
       summerbreak.to = formattedUnixTime(answer['end-date']);
       summerbreak.message = summerbreakMessage(answer.message, summerbreak.from, summerbreak.to);
-      this.ctx.state.articleState.edit = false;
+      this.closeEditor();
     }
     this.ctx.changed();
   }

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { articleTitle, shown } from './article-page';
+import { ANNA, logInAs, submitLogin } from './member-steps';
+import { test, expect, ROUTES } from './sandbox-controls';
+
+const TERM = 'Schluckauf';
+const DEFINITION = '==Definition==\nEin Schluckauf ist ein Krampf des Zwerchfells.\n';
+
+const form = (page: Page) => page.locator('hv-search-view hv-definition-form');
+const text = (page: Page) =>
+  form(page).getByRole('textbox', { name: `Mach den Anfang und definiere "${TERM}"` });
+const submit = (page: Page) => form(page).getByRole('button', { name: 'Abschicken' });
+
+async function searchNothing(page: Page): Promise<void> {
+  await page.goto('/#/tabs/search/overview');
+  const field = page.locator('hv-search-view #search-field');
+  await field.fill(TERM);
+  await field.press('Enter');
+  await expect(form(page)).toContainText('Zu Deinem Suchbegriff gibt es noch keine Einträge');
+}
+
+test.describe('the new definition form', () => {
+  test.afterEach(({ controls }) => controls.reset());
+
+  test('should come prefilled and look disabled until a definition is typed; blank lines change nothing', async ({
+    page,
+  }) => {
+    const posts: string[] = [];
+    page.on('request', (request) => void (request.method() === 'POST' && posts.push(request.url())));
+    await searchNothing(page);
+    await expect(text(page)).toHaveValue('==Definition==\n');
+    await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
+    await text(page).fill('==Definition==\n\n\n  \n');
+    await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
+    // It only looks disabled: a tap reaches it, and does nothing.
+    await submit(page).tap({ force: true });
+    await text(page).fill(DEFINITION);
+    await expect(submit(page)).toHaveAttribute('aria-disabled', 'false');
+    await text(page).fill('==Definition==\n');
+    await submit(page).tap({ force: true });
+    // The first post that goes out is the one of a definition (which then asks for a login).
+    await text(page).fill(DEFINITION);
+    await submit(page).tap();
+    await expect(page).toHaveURL(/#\/tabs\/search\/login\//);
+    expect(posts).toHaveLength(1);
+  });
+
+  test('should create the article and open it in the search tab under the term', async ({
+    page,
+    controls,
+  }) => {
+    await logInAs(page, ANNA);
+    await searchNothing(page);
+    await text(page).fill(DEFINITION);
+    await submit(page).tap();
+    await expect(page).toHaveURL(/#\/tabs\/search\/article\/\?page=Schluckauf$/);
+    await expect(articleTitle(page, TERM)).toBeVisible();
+    await expect(shown(page).locator('.hv-article-content')).toContainText('Krampf des Zwerchfells');
+    expect(await controls.articleText(TERM)).toBe(DEFINITION);
+  });
+
+  test('should keep the text and say so when the post fails with an error status', async ({
+    page,
+    controls,
+  }) => {
+    await logInAs(page, ANNA);
+    await controls.fail({ ...ROUTES.articlePost, status: 500, times: 1 });
+    await searchNothing(page);
+    await text(page).fill(DEFINITION);
+    await submit(page).tap();
+    await expect(page.locator('ion-toast')).toContainText('Artikel konnte nicht gespeichert werden.');
+    await expect(text(page)).toHaveValue(DEFINITION);
+    await expect(page).toHaveURL(/#\/tabs\/search\/overview$/);
+  });
+
+  test('should ask a reader who is not logged in to log in, then send the definition', async ({
+    page,
+    controls,
+  }) => {
+    await searchNothing(page);
+    await text(page).fill(DEFINITION);
+    await submit(page).tap();
+    await expect(page).toHaveURL(/#\/tabs\/search\/login\//);
+    await submitLogin(page, ANNA);
+    await expect(articleTitle(page, TERM)).toBeVisible();
+    expect(await controls.articleText(TERM)).toBe(DEFINITION);
+  });
+
+  test('should show the summer-break notice in place of the form', async ({ page, controls }) => {
+    await controls.summerBreakOn();
+    await searchNothing(page);
+    await expect(form(page)).toContainText(
+      'Nach der Sommerpause kannst Du wieder wie gewohnt Artikel erstellen & editieren!',
+    );
+    await expect(form(page)).toContainText('Sommerpause');
+    await expect(text(page)).toHaveCount(0);
+  });
+});
