@@ -2,8 +2,8 @@
  * Start-up, in three phases and strictly in this order:
  * - configuration, before the first screen exists: the shared HTTP client, Ionic, the status bar
  *   colour, the navigation states (the translation service starts in German by itself);
- * - run, right after: global settings, the stored login, the stored theme and a check of the document
- *   stores;
+ * - run, right after: global settings, the stored login and the stored theme, while the document
+ *   stores are checked;
  * - ready, once the platform is ready (the native bridge is there as soon as the page has loaded,
  *   in the phone and in a browser alike): request headers, full screen, keyboard, the language.
  * Then the application root, and with it the shell, comes up, already in the right language.
@@ -20,7 +20,7 @@ import { disableKeyboardScroll, onKeyboard } from '../services/platform/keyboard
 import { isAndroid, isNative } from '../services/platform/native';
 import { watchNativeConnection } from '../services/platform/network';
 import { setStatusBarColor, showStatusBarOverContent } from '../services/platform/status-bar';
-import { checkStores } from '../services/stores/repair';
+import { setAsideStoresThatDoNotOpen, setAsideUnopenableStores } from '../services/stores/repair';
 import { theme } from '../services/theme';
 import { useLanguage } from '../services/translate';
 import { installExternalLinkHandler } from './external-links';
@@ -32,8 +32,11 @@ const BRAND_COLOUR = '#990026';
 
 export async function start(): Promise<void> {
   configure();
+  // Before the screens first use them: a database that cannot be opened is found and set aside.
+  const storesChecked = setAsideUnopenableStores();
   run();
-  await platformReady();
+  await Promise.all([platformReady(), storesChecked]);
+  void setAsideStoresThatDoNotOpen();
   await ready();
   await import('./app-root');
 }
@@ -52,8 +55,6 @@ function run(): void {
   theme().select(theme().getSelected());
   watchNativeConnection();
   installExternalLinkHandler();
-  // Before the screens first need them: a database that cannot be opened is found and set aside.
-  void checkStores();
 }
 
 async function ready(): Promise<void> {

@@ -118,7 +118,9 @@ const STEPS: Step[] = [
     recovers: async (page, controls) => {
       await controls.summerBreakOn();
       await read(page, 'Auch noch kein Artikel');
-      await expect(popover(page)).toContainText('Sommerpause');
+      // The browser holds a request back while the same one is still open: one that hung may keep
+      // the check waiting until the browser has let go of it.
+      await expect(popover(page)).toContainText('Sommerpause', { timeout: 15_000 });
     },
   },
   {

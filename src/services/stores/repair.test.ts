@@ -3,7 +3,13 @@ import { on } from '../event-bus';
 import type { DatabaseState, SalvagedRecord } from './idb-layout';
 import { databaseOf, favorites, lastSeen, resetStores, unavailableStores } from './index';
 import { useMemoryDatabases } from './memory-databases';
-import { checkStores, OPEN_TIME_LIMIT_MS, rebuildStores, useDatabaseLayout } from './repair';
+import {
+  OPEN_TIME_LIMIT_MS,
+  rebuildStores,
+  setAsideStoresThatDoNotOpen,
+  setAsideUnopenableStores,
+  useDatabaseLayout,
+} from './repair';
 
 useMemoryDatabases();
 
@@ -36,7 +42,8 @@ describe('stores whose database cannot be opened', () => {
     layout({ [FAVORITES]: 'unopenable' });
     const announced = vi.fn();
     const stop = on('stores:unavailable', announced);
-    expect(await checkStores()).toEqual(['favorites']);
+    expect(await setAsideUnopenableStores()).toEqual(['favorites']);
+    expect(await setAsideStoresThatDoNotOpen()).toEqual([]);
     stop();
     await expect(favorites().get('Herz')).rejects.toMatchObject({ status: 503 });
     await expect(favorites().insert('Herz', favorite('Herz'))).rejects.toMatchObject({ status: 503 });
@@ -49,7 +56,8 @@ describe('stores whose database cannot be opened', () => {
     layout({ [FAVORITES]: 'present' });
     vi.spyOn(databaseOf('favorites'), 'info').mockReturnValue(new Promise(() => undefined));
     vi.useFakeTimers();
-    const checked = checkStores();
+    expect(await setAsideUnopenableStores()).toEqual([]);
+    const checked = setAsideStoresThatDoNotOpen();
     await vi.advanceTimersByTimeAsync(OPEN_TIME_LIMIT_MS);
     expect(await checked).toEqual(['favorites']);
   });
@@ -60,7 +68,7 @@ describe('stores whose database cannot be opened', () => {
       { _id: 'Lunge', article: favorite('Lunge') },
     ];
     const { deleteDatabase } = layout({ [FAVORITES]: 'unopenable' }, salvaged);
-    await checkStores();
+    await setAsideUnopenableStores();
     expect(await rebuildStores()).toBe(2);
     expect(deleteDatabase).toHaveBeenCalledWith(FAVORITES);
     expect(unavailableStores()).toEqual([]);
@@ -73,7 +81,7 @@ describe('stores whose database cannot be opened', () => {
   it('stay unusable when the old database cannot be removed', async () => {
     const { deleteDatabase } = layout({ [FAVORITES]: 'unopenable' });
     deleteDatabase.mockRejectedValue(new Error('blocked'));
-    await checkStores();
+    await setAsideUnopenableStores();
     await expect(rebuildStores()).rejects.toThrow('blocked');
     expect(unavailableStores()).toEqual(['favorites']);
   });

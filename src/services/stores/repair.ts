@@ -47,24 +47,44 @@ function withinLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-async function isUsable(store: StoreName): Promise<boolean> {
-  try {
-    const state = await layout.databaseState(storageName(store));
-    if (state !== 'present') return state === 'absent';
-    await withinLimit(databaseOf(store).info(), OPEN_TIME_LIMIT_MS);
-    return true;
-  } catch {
-    return false;
-  }
+function setAside(stores: readonly StoreName[]): StoreName[] {
+  stores.forEach((store) => setUnavailable(store, true));
+  if (stores.length > 0) broadcast('stores:unavailable');
+  return [...stores];
 }
 
-/** Checks the database of every store; the ones that cannot be used fail from now on, and are announced. */
-export async function checkStores(): Promise<StoreName[]> {
-  const usable = await Promise.all(STORE_NAMES.map((store) => isUsable(store)));
-  const broken = STORE_NAMES.filter((_store, index) => !usable[index]);
-  broken.forEach((store) => setUnavailable(store, true));
-  if (broken.length > 0) broadcast('stores:unavailable');
-  return broken;
+/**
+ * Sets aside every store whose database cannot be opened as far as its layout tells (quickly, and
+ * without opening it: an opening would hang on some), and resolves with them. The app waits for this
+ * before its screens use the stores.
+ */
+export async function setAsideUnopenableStores(): Promise<StoreName[]> {
+  // In doubt a database counts as sound; opening it tells then.
+  const states = await Promise.all(
+    STORE_NAMES.map((store) => layout.databaseState(storageName(store)).catch(() => 'present' as const)),
+  );
+  return setAside(STORE_NAMES.filter((_store, index) => states[index] === 'unopenable'));
+}
+
+/** Opens the other existing databases; one that fails or does not open in time is set aside then. */
+export async function setAsideStoresThatDoNotOpen(): Promise<StoreName[]> {
+  const existing = await Promise.all(
+    STORE_NAMES.map(async (store) => {
+      const state = await layout.databaseState(storageName(store)).catch(() => 'present' as const);
+      return state === 'present' && !unavailableStores().includes(store);
+    }),
+  );
+  const opened = await Promise.all(
+    STORE_NAMES.map((store, index) =>
+      existing[index]
+        ? withinLimit(databaseOf(store).info(), OPEN_TIME_LIMIT_MS).then(
+            () => true,
+            () => false,
+          )
+        : true,
+    ),
+  );
+  return setAside(STORE_NAMES.filter((_store, index) => !opened[index]));
 }
 
 /**
