@@ -243,13 +243,17 @@ test.describe('saved copies of favourites', () => {
       'aria-pressed',
       'false',
     );
-    const closed = await page.evaluate(() => {
-      const opened = (window as unknown as { openedDatabases: IDBDatabase[] }).openedDatabases;
-      const favorites = opened.filter((db) => db.name === '_pouch_help_patient_favorites');
-      favorites.forEach((db) => db.close());
-      return favorites.length;
-    });
-    expect(closed).toBeGreaterThan(0);
+    // The store opens in the background: closed once it is open.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const opened = (window as unknown as { openedDatabases: IDBDatabase[] }).openedDatabases;
+          const favorites = opened.filter((db) => db.name === '_pouch_help_patient_favorites');
+          favorites.forEach((db) => db.close());
+          return favorites.length;
+        }),
+      )
+      .toBeGreaterThan(0);
 
     await shownArticle(page).getByRole('button', { name: 'Favorit' }).click();
     await expect(shownArticle(page).getByRole('button', { name: 'Favorit' })).toHaveAttribute(
