@@ -120,5 +120,12 @@ test.describe('article tour', () => {
     await expect(page.locator('hv-quintara-article .hv-find-bar input')).toHaveValue('Herz');
     await expect(confirm(page)).toBeEnabled();
     await expect(page.locator('hv-quintara-article .hv-find-count')).not.toHaveText('');
+
+    // A target that moves while the step waits (a bar sliding in, a scroll) takes its hole along.
+    const close = page.locator('hv-quintara-article [data-tour-target="find-close"]');
+    await close.evaluate((element: HTMLElement) => (element.style.transform = 'translateY(300px)'));
+    await page.clock.runFor(100);
+    const box = (await close.boundingBox())!;
+    expect(await alphaAt(page, box.x + box.width / 2, box.y + box.height / 2)).toBe(0);
   });
 });

@@ -166,6 +166,26 @@ export class HvGuidedTourCtrl {
     this.clock.reset();
     this.state = STATES.WAITING;
     this.host.changed();
+    this.followTargets(this.run, this.layout());
+  }
+
+  /**
+   * While a step waits, its targets may still move (a bar sliding in, a scroll to a match, a turn
+   * of the device): on every frame the holes and arrows are drawn again where the targets are now.
+   */
+  private followTargets(run: number, drawn: string): void {
+    this.host.requestFrame(() => {
+      if (run !== this.run || this.state !== STATES.WAITING) return;
+      const now = this.layout();
+      if (now !== drawn) this.paint(1, false);
+      this.followTargets(run, now);
+    });
+  }
+
+  /** Where the step's targets and the screen are, as a key that changes when any of them moves. */
+  private layout(): string {
+    const boxes = this.targets().map(({ box }) => [box.left, box.top, box.width, box.height]);
+    return JSON.stringify([this.window.innerWidth, this.window.innerHeight, boxes]);
   }
 
   private async nextStep(): Promise<void> {
