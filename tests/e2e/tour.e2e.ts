@@ -119,7 +119,7 @@ test.describe('article tour', () => {
     await page.clock.runFor(4000);
     await expect(page.locator('hv-quintara-article .hv-find-bar input')).toHaveValue('Herz');
     await expect(confirm(page)).toBeEnabled();
-    await expect(page.locator('hv-quintara-article .hv-find-count')).not.toHaveText('');
+    await expect(page.locator('hv-quintara-article .hv-find-count')).toHaveText(/^1\/\d+$/);
 
     // A target that moves while the step waits (a bar sliding in, a scroll) takes its hole along.
     const close = page.locator('hv-quintara-article [data-tour-target="find-close"]');

@@ -42,11 +42,10 @@ export function findBar(find: ArticleScreenState['find'], shown: boolean, action
     ?inert=${!shown}
     @submit=${submit}
   >
-    <label class="hv-find-field">
+    <label class="hv-find-field" data-tour-target="find-input">
       <ion-icon name="search" aria-hidden="true"></ion-icon>
       <input
         type="search"
-        data-tour-target="find-input"
         enterkeyhint="search"
         autocapitalize="off"
         autocorrect="off"

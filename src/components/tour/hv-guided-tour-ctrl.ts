@@ -214,14 +214,13 @@ export class HvGuidedTourCtrl {
     else go();
   }
 
-  /** One frame: the backdrop at full strength (unless painted already), each target's hole, then its arrow. */
+  /** One frame: the backdrop at full strength (unless painted already), the targets' holes, then their arrows. */
   private paint(strength: number, fadingOut: boolean, backdrop = true): void {
     const { canvas } = this.host;
     if (backdrop) canvas.clearCanvas();
     const hintBox = this.host.hintBox();
     const arrowStrength = this.host.prefersReducedMotion() ? 1 : strength;
-    for (const target of this.targets())
-      canvas.highlightElement(target, strength, fadingOut, hintBox, arrowStrength);
+    canvas.highlightElements(this.targets(), strength, fadingOut, hintBox, arrowStrength);
   }
 
   private targets(): TourTarget[] {

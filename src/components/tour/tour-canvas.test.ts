@@ -155,6 +155,24 @@ describe('TourCanvas', () => {
     expect(calls.find((call) => call.name === 'arc')?.mode).toBe('source-over');
   });
 
+  it('cuts every hole before it draws an arrow, so that a later hole leaves the arrows whole', () => {
+    const { surface, calls } = recordingSurface();
+    const canvas = new TourCanvas(surface);
+    canvas.width = 375;
+    canvas.height = 667;
+    canvas.highlightElements(
+      [
+        { box: control40, round: true, arrow: true },
+        { box: { ...control40, top: 100 }, round: false, arrow: false },
+      ],
+      1,
+      false,
+      hintBox,
+    );
+    const names = calls.map((call) => call.name);
+    expect(names.lastIndexOf('arcTo')).toBeLessThan(names.indexOf('quadraticCurveTo'));
+  });
+
   it('draws no arrow while fading out', () => {
     const { surface, calls } = recordingSurface();
     new TourCanvas(surface).highlightElement(

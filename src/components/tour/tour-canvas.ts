@@ -102,6 +102,20 @@ export class TourCanvas {
     if (!fadingOut && target.arrow) this.drawArrowToElement(target.box, hintBox, arrowStrength);
   }
 
+  /** Every hole first, then the arrows, so that no hole erases the arrow to another target. */
+  highlightElements(
+    targets: TourTarget[],
+    strength: number,
+    fadingOut: boolean,
+    hintBox: Box,
+    arrowStrength = strength,
+  ): void {
+    for (const target of targets)
+      this.highlightElement({ ...target, arrow: false }, strength, fadingOut, hintBox);
+    if (fadingOut) return;
+    for (const { box, arrow } of targets) if (arrow) this.drawArrowToElement(box, hintBox, arrowStrength);
+  }
+
   drawEllipse({ left: x, top: y, width: w, height: h }: Box): void {
     const context = this.context();
     if (!context) return;

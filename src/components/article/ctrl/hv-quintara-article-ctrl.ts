@@ -102,7 +102,10 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
       toggleFindInPage: (focus) => this.find.toggleFindInPage(undefined, focus),
       findText: () => this.state.find.model,
       setFindText: (text) => this.find.setModel(text),
-      findInPage: () => this.find.findInPage(false, false),
+      // The live search of the typed title may have run already: its first match, the title, stays shown.
+      findInPage: () => {
+        if (!this.state.find.searched) this.find.findInPage(false, false);
+      },
       toggleEdit: () => this.editing.toggleEdit(undefined, true),
     });
     this.editing = new ArticleEditing(this, {
