@@ -172,6 +172,8 @@ const STEPS: Step[] = [
         .locator('.hv-article-content')
         .getByRole('link', { name: 'Organ', exact: true })
         .tap();
+      // The sheet opens at once and waits for its answer; later steps must find it open.
+      await expect(sheet(page)).toBeVisible();
     },
     failed: async (page) => {
       await expect(sheet(page).locator('.hv-definition-text')).toHaveText(/^Da ist was schiefgelaufen/);

@@ -4,7 +4,8 @@ import { test, expect } from './fixtures';
 test.use({ tours: true });
 
 const hint = (page: Page) => page.locator('hv-guided-tour .hv-tour-text');
-const confirm = (page: Page) => page.locator('hv-guided-tour .hv-tour-confirm');
+// The native button inside, which carries the disabled state.
+const confirm = (page: Page) => page.locator('hv-guided-tour .hv-tour-confirm').getByRole('button');
 const skip = (page: Page) => page.getByRole('button', { name: 'Abbrechen*' });
 
 /** The canvas pixel's opacity (0 to 255) at a point of the screen. */
@@ -97,7 +98,7 @@ test.describe('article tour', () => {
     }
     await expect(page.locator('hv-quintara-article .hv-find-bar input')).toHaveValue('');
     await expect(hint(page)).toContainText('Vorschau');
-    await expect(confirm(page)).toHaveText("Los geht's!");
+    await expect(page.locator('hv-guided-tour .hv-tour-confirm')).toHaveText("Los geht's!");
     await expect(skip(page)).toHaveCount(0);
     await confirm(page).click();
     await page.clock.runFor(2000);
