@@ -177,7 +177,7 @@ const VIEWS: View[] = [
     show: async (page) => {
       await page.addInitScript(() => localStorage.removeItem('QuintaraHomeIntro'));
       await page.goto('/');
-      await expect(page.locator('hv-guided-tour .hv-tour-confirm')).toBeEnabled();
+      await expect(page.locator('hv-guided-tour .hv-tour-confirm').getByRole('button')).toBeEnabled();
       // The hint box grows to its size in an animation of its own.
       await expect(page.locator('hv-guided-tour .hv-tour-hint')).toHaveCSS(
         'transform',
