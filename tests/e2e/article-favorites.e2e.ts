@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
 import { readStore } from './article-stores';
+import { markFavorite, shownArticle as shown } from './reader-steps';
 
 interface Favorite {
   article: string;
@@ -14,8 +15,6 @@ interface Visit {
   language: string;
   lastVisited: number;
 }
-
-const shown = (page: Page) => page.locator('hv-article-view:not(.ion-page-hidden)');
 
 /** Opens an article inside the running app (no page load, so it also works offline). */
 async function openInApp(page: Page, title: string, tab = 'search'): Promise<void> {
@@ -73,10 +72,8 @@ test.describe('favourites, offline copies and history', () => {
     page,
     context,
   }) => {
-    await page.goto('/#/tabs/search/article/?page=Herz');
-    const heart = shown(page).getByRole('button', { name: 'Favorit' });
-    await heart.click();
-    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await page.goto('/#/tabs/search/overview');
+    await markFavorite(page, 'Herz');
     await openInApp(page, 'Lunge');
     await expect(shown(page).getByRole('heading', { level: 1, name: 'Lunge' })).toBeVisible();
 

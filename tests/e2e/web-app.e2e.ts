@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, PRODUCTION_BUILD } from './fixtures';
+import { markFavorite, shownArticle as shown } from './reader-steps';
 
 // The production build, made with config/production.sandbox.json, as the sandbox serves it.
 test.use({ build: PRODUCTION_BUILD });
 
-const shown = (page: Page) => page.locator('hv-article-view:not(.ion-page-hidden)');
 const APP_FILE = /^\/(?:$|index\.html|assets\/|icons\/|icon\.svg|manifest\.webmanifest)/;
 
 /** Resolves once the service worker has kept the app's files. */
@@ -19,10 +19,8 @@ test.describe('installable web app', () => {
     page,
     context,
   }) => {
-    await page.goto('/#/tabs/search/article/?page=Herz');
-    const heart = shown(page).getByRole('button', { name: 'Favorit' });
-    await heart.click();
-    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await page.goto('/#/tabs/search/overview');
+    await markFavorite(page, 'Herz');
     await workerReady(page);
 
     await context.setOffline(true);
