@@ -21,6 +21,20 @@ function alphaAt(page: Page, x: number, y: number): Promise<number> {
   );
 }
 
+/** The brightest canvas pixel (red channel, 0 to 255) in a band of the screen: an arrow is white. */
+function brightestIn(page: Page, top: number, bottom: number): Promise<number> {
+  return page.evaluate(
+    ([from, to]) => {
+      const canvas = document.querySelector('hv-guided-tour canvas') as HTMLCanvasElement;
+      const ratio = canvas.width / window.innerWidth;
+      const y = Math.round(from! * ratio);
+      const band = canvas.getContext('2d')!.getImageData(0, y, canvas.width, Math.round(to! * ratio) - y);
+      return band.data.reduce((most, value, index) => (index % 4 === 0 ? Math.max(most, value) : most), 0);
+    },
+    [top, bottom],
+  );
+}
+
 async function tabCentre(page: Page, name: string) {
   const box = (await page.getByRole('tab', { name }).boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -79,6 +93,13 @@ test.describe('home tour', () => {
     await expect(hint(page)).toHaveText(
       'Entdecke wechselnde aktuelle Top Artikel direkt auf der Startseite.',
     );
+
+    // The article tour, passed before, runs again at the next article.
+    await skip(page).click();
+    await expect(page.locator('hv-guided-tour .hv-tour')).toBeHidden();
+    await page.evaluate(() => (location.hash = '#/tabs/home/article/?page=Herz'));
+    await page.clock.runFor(2000);
+    await expect(hint(page)).toContainText('Markiere diesen Artikel als Favorit');
   });
 });
 
@@ -104,6 +125,23 @@ test.describe('article tour', () => {
     await page.clock.runFor(2000);
     await expect(page.locator('hv-guided-tour .hv-tour')).toBeHidden();
     expect(await page.evaluate(() => localStorage.getItem('QuintaraArticleIntro'))).toBe('done');
+  });
+
+  test('should leave out a target that is off the screen, and keep the step', async ({ page }) => {
+    await page.clock.install();
+    await page.addInitScript(() => localStorage.setItem('QuintaraHomeIntro', 'done'));
+    await page.goto('/#/tabs/home/article/?page=Herz');
+    // The tab bar slides away as on the information screens: the favourites tab is out of sight.
+    await page.locator('ion-tab-bar').evaluate((bar) => bar.classList.add('hidden'));
+    await page.clock.runFor(2000);
+    await expect(hint(page)).toContainText('Markiere diesen Artikel als Favorit');
+    await expect(confirm(page)).toBeEnabled();
+
+    const heart = (await page.locator('[data-tour-target="favorite"]').boundingBox())!;
+    expect(await alphaAt(page, heart.x + heart.width / 2, heart.y + heart.height / 2)).toBe(0);
+    const box = (await page.locator('hv-guided-tour .hv-tour-hint').boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(await brightestIn(page, box.y + box.height, viewport.height)).toBe(0);
   });
 
   test('should type the title into the find bar and search it before the step can go on', async ({

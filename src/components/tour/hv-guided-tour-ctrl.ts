@@ -8,7 +8,7 @@ import type { GuidedTour, TourStep, TourTargetRecord } from '../../services/guid
 import type { TranslationKey } from '../../services/translate';
 import { FrameClock } from './frame-clock';
 import { BACKDROP, type TourCanvas, type TourTarget } from './tour-canvas';
-import { arrowsFit, type Box } from './tour-geometry';
+import { arrowsFit, onScreen, type Box } from './tour-geometry';
 
 export const STATES = { FADE_IN: 0, FADE_OUT: 1, SHOW: 2, HIDE: 3, PAUSE: 4, WAITING: 5 } as const;
 type State = (typeof STATES)[keyof typeof STATES];
@@ -223,12 +223,15 @@ export class HvGuidedTourCtrl {
     canvas.highlightElements(this.targets(), strength, fadingOut, hintBox, arrowStrength);
   }
 
+  /** The step's targets on the screen; one missing or out of sight is left out, the step goes on. */
   private targets(): TourTarget[] {
-    const arrows = arrowsFit(this.window.innerWidth, this.window.innerHeight);
+    const { innerWidth: width, innerHeight: height } = this.window;
+    const arrows = arrowsFit(width, height);
     return (this.step?.selector ?? []).flatMap((wanted) => {
       const element = this.find(wanted);
       const box = element && this.host.boxOf(element);
-      return box ? [{ box, round: wanted.shape === 'round', arrow: arrows && !wanted.noArrow }] : [];
+      if (!box || !onScreen(box, width, height)) return [];
+      return [{ box, round: wanted.shape === 'round', arrow: arrows && !wanted.noArrow }];
     });
   }
 

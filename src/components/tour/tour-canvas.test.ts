@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { FrameClock, INTERVAL_MS } from './frame-clock';
 import { TourCanvas, type TourContext, type TourSurface } from './tour-canvas';
-import { arrowCurve, arrowsFit, findBezierAngle, getQuadraticBezierPoint, type Box } from './tour-geometry';
+import {
+  arrowCurve,
+  arrowsFit,
+  findBezierAngle,
+  getQuadraticBezierPoint,
+  onScreen,
+  type Box,
+} from './tour-geometry';
 
 /** A 2D context that records the calls made on it, with the brush at each call. */
 function recordingSurface() {
@@ -100,6 +107,15 @@ describe('tour geometry', () => {
     [375, 667, true],
   ])('fits arrows on %s x %s: %s', (width, height, fits) => {
     expect(arrowsFit(width, height)).toBe(fits);
+  });
+
+  it.each([
+    ['a tab button at the bottom', 600, true],
+    ['a tab button slid below the screen', 700, false],
+    ['a control scrolled above the screen', -50, false],
+    ['a control cut by the top edge', -30, true],
+  ])('finds %s on the screen: %s', (_, top, shown) => {
+    expect(onScreen({ left: 100, top, width: 40, height: 40 }, 375, 667)).toBe(shown);
   });
 });
 

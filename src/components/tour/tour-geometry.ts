@@ -78,6 +78,11 @@ export function partialControl(curve: ArrowCurve, t: number): Point {
 }
 
 /** Arrows only where there is room: not on phones in landscape, nor on small phones upright. */
+/** Some part of the box lies on a screen of this size (a bar slid away does not). */
+export function onScreen(box: Box, width: number, height: number): boolean {
+  return box.left < width && box.top < height && box.left + box.width > 0 && box.top + box.height > 0;
+}
+
 export function arrowsFit(width: number, height: number): boolean {
   if (width > height) return height >= 768;
   if (height > width) return height > 480;
