@@ -14,7 +14,8 @@ const STATE = 'tabs.search.article';
 
 function screen(wiki: Record<string, string>) {
   const ports = fakePorts(wiki);
-  return { ports, ctrl: new HvQuintaraArticleCtrl(fakeScreenUi(), ports) };
+  const ui = fakeScreenUi();
+  return { ports, ui, ctrl: new HvQuintaraArticleCtrl(ui, ports) };
 }
 
 /** Until `release` runs, the screen's reads wait. */
@@ -82,5 +83,30 @@ describe('HvQuintaraArticleCtrl', () => {
     herz.ctrl.leave();
     lunge.ctrl.enter(STATE, { page: 'Lunge' });
     expect(menuTitle()).toEqual(['Lunge', ['Atmung']]);
+  });
+
+  it('shows the summer break of a new article only while its screen is shown', async () => {
+    const fresh = screen({});
+    fresh.ports.summerbreakAnswer = { 'summer-break': true };
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const check = fresh.ports.summerbreakCheck.bind(fresh.ports);
+    fresh.ports.summerbreakCheck = async () => {
+      await answered;
+      return check();
+    };
+    fresh.ctrl.beforeEnter(STATE, { page: 'Noch kein Artikel' });
+    fresh.ctrl.enter(STATE, { page: 'Noch kein Artikel' });
+    const left = fresh.ctrl.prepareNewArticle('Noch kein Artikel');
+    fresh.ctrl.beforeLeave();
+    fresh.ctrl.leave();
+    answer();
+    await left;
+    expect(fresh.ui.popovers).toEqual([]);
+
+    fresh.ctrl.beforeEnter(STATE, { page: 'Noch kein Artikel' });
+    fresh.ctrl.enter(STATE, { page: 'Noch kein Artikel' });
+    await fresh.ctrl.prepareNewArticle('Noch kein Artikel');
+    expect(fresh.ui.popovers).toHaveLength(1);
   });
 });

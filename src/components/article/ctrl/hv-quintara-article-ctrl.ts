@@ -211,6 +211,8 @@ export class HvQuintaraArticleCtrl implements ArticleContext {
     } catch {
       return; // The hint bar and the empty article stay.
     }
+    // A screen left before the check answered shows nothing over the one shown; its next entry checks again.
+    if (!this.active) return;
     if (this.state.state.summerbreak.active) this.ui.showSummerbreakPopover();
     else if (session().isAuthenticated()) this.editing.toggleEdit();
   }
