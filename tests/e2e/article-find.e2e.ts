@@ -118,7 +118,9 @@ test.describe('find in page', () => {
   });
 
   test('should mark again on return and unmark while away', async ({ page }) => {
-    await search(page, 'herz');
+    // The live search, without Enter (which would step on if the live search ran first).
+    await searchbox(page).fill('herz');
+    await expect(counter(page)).toHaveText('1/3');
     await shown(page).getByRole('button', { name: 'Nächster Treffer' }).tap();
     await expect(counter(page)).toHaveText('2/3');
     await page.evaluate(() => (location.hash = '#/tabs/search/article/?page=Organ'));

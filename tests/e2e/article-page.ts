@@ -23,11 +23,18 @@ export const articleScreen = (page: Page, title: string) =>
 export const sheet = (page: Page) => page.locator('ion-modal.hv-definition-sheet.show-modal');
 
 /** Serves `text` as the German wiki's markup of `title`. */
-export async function serveArticle(page: Page, title: string, text: string): Promise<void> {
+export async function serveArticle(
+  page: Page,
+  title: string,
+  text: string,
+  held?: Promise<void>,
+): Promise<void> {
   await page.route(
     (url) => url.pathname.endsWith('/api.php') && url.searchParams.get('titles') === title,
-    (route) =>
-      route.fulfill({ json: { query: { pages: { '4711': { title, revisions: [{ '*': text }] } } } } }),
+    async (route) => {
+      await held;
+      await route.fulfill({ json: { query: { pages: { '4711': { title, revisions: [{ '*': text }] } } } } });
+    },
   );
 }
 

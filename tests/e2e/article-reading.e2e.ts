@@ -1,5 +1,6 @@
 import { test, expect, ROUTES } from './sandbox-controls';
 import type { Locator, Page } from '@playwright/test';
+import { serveArticle } from './article-page';
 
 const articleAddress = (page: string, tab = 'search') =>
   `/#/tabs/${tab}/article/?page=${encodeURIComponent(page)}`;
@@ -112,16 +113,6 @@ const reported = (page: Page, title: string) =>
   page.waitForEvent('console', (message) => message.text() === `[analytics] event Article open ${title}`);
 
 /** Serves `text` as the wiki markup of `title`, once `held` (if given) has settled. */
-async function serveArticle(page: Page, title: string, text: string, held?: Promise<void>): Promise<void> {
-  await page.route(
-    (url) => url.pathname.endsWith('/api.php') && url.searchParams.get('titles') === title,
-    async (route) => {
-      await held;
-      await route.fulfill({ json: { query: { pages: { '4711': { title, revisions: [{ '*': text }] } } } } });
-    },
-  );
-}
-
 test.describe('an article left before its answer came', () => {
   test('should leave the side menu with the article shown', async ({ page, controls }) => {
     await page.clock.install();
@@ -145,10 +136,12 @@ test.describe('an article left before its answer came', () => {
   test('should not scroll the article shown when the left one jumps to its section', async ({ page }) => {
     let release: () => void = () => undefined;
     await serveArticle(page, 'Kurz', '==Eins==\nText.', new Promise<void>((resolve) => (release = resolve)));
+    // Plain text only: nothing rendered late moves the scroll position by itself.
+    await serveArticle(page, 'Lang', Array.from({ length: 80 }, (_, n) => `Absatz ${n}.`).join('\n\n'));
     await page.clock.install();
-    await page.goto(articleAddress('Herz'));
-    await expect(shown(page).getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();
-    const scroller = page.locator('#ArticleScroll-Herz');
+    await page.goto(articleAddress('Lang'));
+    await expect(shown(page).getByRole('heading', { level: 1, name: 'Lang' })).toBeVisible();
+    const scroller = page.locator('#ArticleScroll-Lang');
     const scrollTop = () =>
       scroller.evaluate(async (area: HTMLIonContentElement) => (await area.getScrollElement()).scrollTop);
     await scroller.evaluate(async (area: HTMLIonContentElement) => {
@@ -157,7 +150,7 @@ test.describe('an article left before its answer came', () => {
 
     await openInApp(page, 'Kurz', 'Eins');
     await tapBack(page);
-    await expect(shown(page).getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();
+    await expect(shown(page).getByRole('heading', { level: 1, name: 'Lang' })).toBeVisible();
     await expect.poll(scrollTop).toBe(400);
     const answered = reported(page, 'Kurz');
     release();
