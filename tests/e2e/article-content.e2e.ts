@@ -128,9 +128,13 @@ test.describe('article content', () => {
     await controls.summerBreakOn({ startDate: start, endDate: String(end) });
     await page.goto(articleAddress('Noch kein Artikel'));
     await expect(shown(page).getByRole('status')).toContainText('Dieser Artikel existiert noch nicht.');
-    await expect(page.locator('ion-popover.hv-summerbreak-popover')).toContainText(
-      'Das Quintara hat vom 01.07.2026 bis zum 15.08.2026 Sommerpause!',
-    );
+    const popover = page.locator('ion-popover.hv-summerbreak-popover:not(.overlay-hidden)');
+    await expect(popover).toContainText('Das Quintara hat vom 01.07.2026 bis zum 15.08.2026 Sommerpause!');
+
+    // It goes with its screen, and does not lie over the next article.
+    await page.evaluate(() => (location.hash = '#/tabs/search/article/?page=Herz'));
+    await expect(shown(page).getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();
+    await expect(popover).toHaveCount(0);
   });
 });
 

@@ -97,6 +97,8 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
   /** The screen is on its way out: answers that come now belong to a hidden screen. */
   beforeLeave(): void {
     this.ctrl.beforeLeave();
+    // The popover lies above every screen: it goes with the screen it belongs to.
+    this.popoverOpen = false;
   }
 
   leave(): void {
