@@ -225,14 +225,13 @@ async function openInTab(page: Page, title: string): Promise<void> {
 async function saveSomething(page: Page): Promise<void> {
   // Loaded afresh: from another tab the address would end on the tab's overview.
   await page.goto(articleAddress('Herz'));
-  // The article's own summer-break check is answered before any fault is set, so that the step's
-  // check is the one that meets the fault.
-  const checked = page.waitForResponse((response) => matches(ROUTES.summerBreak)(new URL(response.url())));
   await page.reload();
   const heart = shown(page).getByRole('button', { name: 'Favorit' });
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
-  await checked;
+  // The article's own requests (its templates, its summer-break check) are answered before any
+  // fault is set, so that the step's request is the one that meets the fault.
+  await page.waitForLoadState('networkidle');
 }
 
 async function expectNothingLost(page: Page): Promise<void> {
