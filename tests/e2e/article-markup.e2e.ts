@@ -53,7 +53,8 @@ test.describe('article markup', () => {
     await expect(content.getByText('Nachbarzelle')).not.toHaveCSS('text-decoration-line', 'underline');
     await expect(content.getByText('Streuende Enden im Text.')).toHaveCSS('font-weight', '400');
 
-    await article.getByRole('button', { name: /^1 Tiefe$/ }).click();
+    // The first section starts open.
+    await expect(article.getByRole('button', { name: /^1 Tiefe$/ })).toHaveAttribute('aria-expanded', 'true');
     const deepest = content.getByText('Tief verschachtelt');
     await expect(deepest).toBeVisible();
     const depth = await deepest.evaluate((element) => {
