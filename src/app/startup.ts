@@ -20,7 +20,7 @@ import { disableKeyboardScroll, onKeyboard } from '../services/platform/keyboard
 import { isAndroid, isNative } from '../services/platform/native';
 import { watchNativeConnection } from '../services/platform/network';
 import { setStatusBarColor, showStatusBarOverContent } from '../services/platform/status-bar';
-import { setAsideStoresThatDoNotOpen, setAsideUnopenableStores } from '../services/stores/repair';
+import { setAsideByOpening, setAsideByLayout } from '../services/stores/repair';
 import { theme } from '../services/theme';
 import { useLanguage } from '../services/translate';
 import { installExternalLinkHandler } from './external-links';
@@ -33,10 +33,10 @@ const BRAND_COLOUR = '#990026';
 export async function start(): Promise<void> {
   configure();
   // Before the screens first use them: a database that cannot be opened is found and set aside.
-  const storesChecked = setAsideUnopenableStores();
+  const storesChecked = setAsideByLayout();
   run();
   await Promise.all([platformReady(), storesChecked]);
-  void setAsideStoresThatDoNotOpen();
+  void setAsideByOpening();
   await ready();
   await import('./app-root');
 }

@@ -6,8 +6,8 @@ import { useMemoryDatabases } from './memory-databases';
 import {
   OPEN_TIME_LIMIT_MS,
   rebuildStores,
-  setAsideStoresThatDoNotOpen,
-  setAsideUnopenableStores,
+  setAsideByOpening,
+  setAsideByLayout,
   useDatabaseLayout,
 } from './repair';
 
@@ -42,8 +42,8 @@ describe('stores whose database cannot be opened', () => {
     layout({ [FAVORITES]: 'unopenable' });
     const announced = vi.fn();
     const stop = on('stores:unavailable', announced);
-    expect(await setAsideUnopenableStores()).toEqual(['favorites']);
-    expect(await setAsideStoresThatDoNotOpen()).toEqual([]);
+    expect(await setAsideByLayout()).toEqual(['favorites']);
+    expect(await setAsideByOpening()).toEqual([]);
     stop();
     await expect(favorites().get('Herz')).rejects.toMatchObject({ status: 503 });
     await expect(favorites().insert('Herz', favorite('Herz'))).rejects.toMatchObject({ status: 503 });
@@ -56,8 +56,8 @@ describe('stores whose database cannot be opened', () => {
     layout({ [FAVORITES]: 'present' });
     vi.spyOn(databaseOf('favorites'), 'info').mockReturnValue(new Promise(() => undefined));
     vi.useFakeTimers();
-    expect(await setAsideUnopenableStores()).toEqual([]);
-    const checked = setAsideStoresThatDoNotOpen();
+    expect(await setAsideByLayout()).toEqual([]);
+    const checked = setAsideByOpening();
     await vi.advanceTimersByTimeAsync(OPEN_TIME_LIMIT_MS);
     expect(await checked).toEqual(['favorites']);
   });
@@ -68,7 +68,7 @@ describe('stores whose database cannot be opened', () => {
       { _id: 'Lunge', article: favorite('Lunge') },
     ];
     const { deleteDatabase } = layout({ [FAVORITES]: 'unopenable' }, salvaged);
-    await setAsideUnopenableStores();
+    await setAsideByLayout();
     expect(await rebuildStores()).toBe(2);
     expect(deleteDatabase).toHaveBeenCalledWith(FAVORITES);
     expect(unavailableStores()).toEqual([]);
@@ -81,7 +81,7 @@ describe('stores whose database cannot be opened', () => {
   it('stay unusable when the old database cannot be removed', async () => {
     const { deleteDatabase } = layout({ [FAVORITES]: 'unopenable' });
     deleteDatabase.mockRejectedValue(new Error('blocked'));
-    await setAsideUnopenableStores();
+    await setAsideByLayout();
     await expect(rebuildStores()).rejects.toThrow('blocked');
     expect(unavailableStores()).toEqual(['favorites']);
   });

@@ -58,7 +58,7 @@ function setAside(stores: readonly StoreName[]): StoreName[] {
  * without opening it: an opening would hang on some), and resolves with them. The app waits for this
  * before its screens use the stores.
  */
-export async function setAsideUnopenableStores(): Promise<StoreName[]> {
+export async function setAsideByLayout(): Promise<StoreName[]> {
   // In doubt a database counts as sound; opening it tells then.
   const states = await Promise.all(
     STORE_NAMES.map((store) => layout.databaseState(storageName(store)).catch(() => 'present' as const)),
@@ -67,7 +67,7 @@ export async function setAsideUnopenableStores(): Promise<StoreName[]> {
 }
 
 /** Opens the other existing databases; one that fails or does not open in time is set aside then. */
-export async function setAsideStoresThatDoNotOpen(): Promise<StoreName[]> {
+export async function setAsideByOpening(): Promise<StoreName[]> {
   const existing = await Promise.all(
     STORE_NAMES.map(async (store) => {
       const state = await layout.databaseState(storageName(store)).catch(() => 'present' as const);
