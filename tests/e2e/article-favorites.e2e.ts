@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
 import { readStore } from './article-stores';
-import { markFavorite, shownArticle as shown } from './reader-steps';
+import { markFavorite, openInApp, shownArticle as shown } from './reader-steps';
 
 interface Favorite {
   article: string;
@@ -14,16 +14,6 @@ interface Visit {
   title: string;
   language: string;
   lastVisited: number;
-}
-
-/** Opens an article inside the running app (no page load, so it also works offline). */
-async function openInApp(page: Page, title: string, tab = 'search'): Promise<void> {
-  await page.evaluate(
-    ({ title: page, tab: name }) => {
-      location.hash = `#/tabs/${name}/article/?page=${encodeURIComponent(page)}`;
-    },
-    { title, tab },
-  );
 }
 
 /** Taps a header button once the change of screens has settled (both are shown while it runs). */

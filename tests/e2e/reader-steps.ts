@@ -5,12 +5,19 @@ import { expect } from './fixtures';
 /** The article on display (cached screens of other articles stay in the page, hidden). */
 export const shownArticle = (page: Page) => page.locator('hv-article-view:not(.ion-page-hidden)');
 
+/** Opens an article inside the running app (no page load, so it also works offline). */
+export async function openInApp(page: Page, title: string, tab = 'search'): Promise<void> {
+  await page.evaluate(
+    ({ title: page, tab: name }) => {
+      location.hash = `#/tabs/${name}/article/?page=${encodeURIComponent(page)}`;
+    },
+    { title, tab },
+  );
+}
+
 /** Opens an article in the search tab, by address, and waits for its heading. */
 export async function read(page: Page, title: string, heading = title): Promise<void> {
-  await page.evaluate(
-    (page) => (location.hash = `#/tabs/search/article/?page=${page}`),
-    encodeURIComponent(title),
-  );
+  await openInApp(page, title);
   // While screens slide, the one leaving is shown as well.
   await expect(shownArticle(page)).toHaveCount(1);
   await expect(shownArticle(page).getByRole('heading', { level: 1, name: heading })).toBeVisible();

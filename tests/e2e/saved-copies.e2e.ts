@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { countFiles, readStore } from './article-stores';
-import { markFavorite, read } from './reader-steps';
+import { markFavorite, openInApp, read } from './reader-steps';
 import { test, expect, type SandboxControls } from './sandbox-controls';
 
 interface SavedCopy {
@@ -55,10 +55,7 @@ async function goOffline(page: Page, context: BrowserContext): Promise<void> {
 
 /** Opens the favourite in the favourites tab, without a page load. */
 async function openFavorite(page: Page, title: string): Promise<void> {
-  await page.evaluate(
-    (page) => (location.hash = `#/tabs/favorites/article/?page=${page}`),
-    encodeURIComponent(title),
-  );
+  await openInApp(page, title, 'favorites');
   await expect(shownArticle(page)).toHaveCount(1);
   await expect(shownArticle(page).getByRole('heading', { level: 1, name: title })).toBeVisible();
 }
