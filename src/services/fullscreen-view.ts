@@ -45,13 +45,29 @@ function slideIn(base: HTMLElement): Animation {
     .addAnimation([backdrop, wrapper]);
 }
 
+const OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading';
+
+/** An overlay shown above `modal` (a popover inside the view), which Escape closes first. */
+function overlayAbove(modal: HTMLElement | undefined): boolean {
+  return [...document.querySelectorAll(OVERLAYS)].some(
+    (other) =>
+      !other.classList.contains('overlay-hidden') &&
+      other !== modal &&
+      (!modal || Boolean(modal.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING)),
+  );
+}
+
 const slideOut = (base: HTMLElement): Animation => slideIn(base).direction('reverse');
 
 export class FullscreenView implements ReactiveController {
   /** What the view shows; it outlives the modals that show it. */
   private readonly content = document.createElement('div');
   private modal: HTMLIonModalElement | undefined;
+  /** From the call of `show` until the modal is gone. */
+  private showing = false;
   private removed = false;
+  /** A hide asked for while the modal was still sliding in, which Ionic would ignore. */
+  private hideWhenShown = false;
   private stopWatchingScreens: (() => void) | undefined;
 
   constructor(
@@ -82,7 +98,10 @@ export class FullscreenView implements ReactiveController {
   }
 
   async show(): Promise<void> {
-    if (this.removed || this.modal) return;
+    if (this.removed || this.showing) return;
+    this.showing = true;
+    this.hideWhenShown = false;
+    this.stopWatchingScreens = this.watchForLeaving();
     const modal = await modalController.create({
       component: this.content,
       cssClass: 'hv-fullscreen-view',
@@ -90,19 +109,37 @@ export class FullscreenView implements ReactiveController {
       enterAnimation: slideIn,
       leaveAnimation: slideOut,
     });
+    if (this.removed) return void modal.remove();
     this.modal = modal;
     void modal.onWillDismiss().then(() => this.hooks.onHide?.());
     void modal.onDidDismiss().then(() => {
       this.modal = undefined;
+      this.showing = false;
       this.stopWatchingScreens?.();
       this.hooks.onHidden?.();
     });
-    this.stopWatchingScreens = navigation().onStateChangeStart(() => void this.hide());
     await modal.present();
+    if (this.hideWhenShown) await modal.dismiss();
   }
 
+  /** A hide that comes before the modal is in place (Ionic would ignore it) waits until it is. */
   async hide(): Promise<void> {
-    await this.modal?.dismiss();
+    if (!this.showing) return;
+    if (!(await this.modal?.dismiss())) this.hideWhenShown = true;
+  }
+
+  /** A change of screen and Escape hide the view, from the moment it is asked for. */
+  private watchForLeaving(): () => void {
+    const stopScreens = navigation().onStateChangeStart(() => void this.hide());
+    // Captured on the window, so that nothing the content holds or has focused keeps Escape from it.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !overlayAbove(this.modal)) void this.hide();
+    };
+    window.addEventListener('keydown', onKey, true);
+    return () => {
+      stopScreens();
+      window.removeEventListener('keydown', onKey, true);
+    };
   }
 
   /** For good: a view shown at the time goes at once. */
@@ -113,6 +150,7 @@ export class FullscreenView implements ReactiveController {
     this.owner.removeController(this);
     void this.modal?.dismiss();
     this.modal = undefined;
+    this.showing = false;
     render(nothing, this.content);
   }
 }

@@ -54,6 +54,36 @@ test.describe('document', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('should close on Escape, pressed while the view slides in or with a link inside it focused', async ({
+    page,
+  }) => {
+    await page.route(
+      (url) => url.pathname.endsWith('/publish/api_viewer'),
+      (route) =>
+        route.fulfill({
+          json: { data: '<p>Dokument mit <a href="https://beispiel.example/">Verweis</a></p>' },
+        }),
+    );
+    await openWith(page, '<hvpublish id="123"></hvpublish>');
+    const embed = shown(page).locator('hv-publish');
+    await expect
+      .poll(() => embed.evaluate((element) => Boolean((element as { modalTemplate?: string }).modalTemplate)))
+      .toBe(true);
+    const expand = embed.getByRole('button', { name: 'Dokument öffnen' });
+    const view = fullscreenView(page);
+
+    await expand.click();
+    await expect(view).toBeAttached();
+    await page.keyboard.press('Escape');
+    await expect(view).toHaveCount(0);
+
+    await expand.click();
+    await view.getByRole('link', { name: 'Verweis' }).focus();
+    await page.keyboard.press('Escape');
+    await expect(view).toHaveCount(0);
+    await expect(embed).toBeVisible();
+  });
+
   test('should show only the crossed folder when the rendering fails', async ({ page, controls }) => {
     await controls.fail({ ...ROUTES.document, status: 500 });
     await openWith(page, '<hvpublish id="123"></hvpublish>');

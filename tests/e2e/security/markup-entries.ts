@@ -19,6 +19,8 @@ import {
 export interface MarkupEntry {
   name: string;
   show(page: Page, markups: string[]): Promise<Locator>;
+  /** How a user leaves what `show` opened over the app (a full-screen view), if anything. */
+  leave?(page: Page): Promise<void>;
 }
 
 async function articleContent(page: Page, title: string): Promise<Locator> {
@@ -122,5 +124,7 @@ export const MARKUP_ENTRIES: MarkupEntry[] = [
       await serve(page, (url) => url.pathname.endsWith('/publish/api_viewer'), { data: markups.join('\n') });
       return openDocument(page);
     },
+    leave: (page) =>
+      page.locator('ion-modal.hv-fullscreen-view').getByRole('button', { name: 'Zurück' }).tap(),
   },
 ];

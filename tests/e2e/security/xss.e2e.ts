@@ -22,9 +22,10 @@ async function tapEveryLink(content: Locator): Promise<void> {
   await content.page().waitForFunction(() => [...document.images].every((image) => image.complete));
 }
 
-/** The tab bar still changes tabs (an open popover is closed first). */
+/** The tab bar still changes tabs (an open popover is closed first), and no view stays over the app. */
 async function appStillWorks(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal.hv-fullscreen-view')).toHaveCount(0);
   const settings = page.getByRole('tablist').getByRole('tab', { name: 'Einstellungen' });
   await settings.tap();
   await expect(settings).toHaveAttribute('aria-selected', 'true');
@@ -63,6 +64,7 @@ test.describe('markup from outside', () => {
           expect(await watch.report()).toEqual(NOTHING_RAN);
           // Outside links open in a browser window, and only web addresses do.
           for (const address of await watch.opened()) expect(address).toMatch(/^https?:\/\//);
+          await entry.leave?.(page);
           await appStillWorks(page);
           expect(await watch.report()).toEqual(NOTHING_RAN);
         });
