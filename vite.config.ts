@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { ENVIRONMENTS, missingSettings, type Environment } from './src/services/settings.ts';
+import { ENVIRONMENTS, missingSettings, type Environment } from './src/shared/config/settings.ts';
 import { webApp } from './build/web-app.ts';
 
 /**

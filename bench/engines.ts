@@ -4,7 +4,7 @@
  */
 import wtf from 'wtf_wikipedia';
 import wtfHtml from 'wtf-plugin-html';
-import { wikiHTML } from '../src/services/wiki-html';
+import { wikiHTML } from '../src/converter/wiki-html';
 
 export type EngineName = 'quintara' | 'wtf';
 export type Convert = (text: string, language: string) => string;

@@ -44,7 +44,7 @@ interface Timings {
 function measureInPage(args: { candidates: string[]; target: number; warmups: number; runs: number }) {
   return (async (): Promise<Timings> => {
     const { HvHighlight } = await import(
-      /* @vite-ignore */ `${location.origin}/src/services/hv-highlight.ts`
+      /* @vite-ignore */ `${location.origin}/src/features/article/find/hv-highlight.ts`
     );
     const area = document.querySelector(
       'hv-article-view:not(.ion-page-hidden) ion-content.hv-article-scroll',

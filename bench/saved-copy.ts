@@ -28,7 +28,7 @@ interface CopySize {
 /** Runs in the page: taps the heart and waits, through the app's store, for the complete copy. */
 function markAndWait(title: string) {
   return (async (): Promise<number> => {
-    const { favorites } = await import(/* @vite-ignore */ `${location.origin}/src/services/stores/index.ts`);
+    const { favorites } = await import(/* @vite-ignore */ `${location.origin}/src/shared/stores/index.ts`);
     const heart = [
       ...document.querySelectorAll<HTMLElement>(
         '.hv-outlet[data-tab="search"] ion-button.hv-favorite-button',
@@ -51,9 +51,9 @@ function markAndWait(title: string) {
 function saveAgain(args: { title: string; runs: number }) {
   return (async (): Promise<number[]> => {
     const { savedCopies } = await import(
-      /* @vite-ignore */ `${location.origin}/src/services/saved-copies/index.ts`
+      /* @vite-ignore */ `${location.origin}/src/shared/saved-copies/index.ts`
     );
-    const { favorites } = await import(/* @vite-ignore */ `${location.origin}/src/services/stores/index.ts`);
+    const { favorites } = await import(/* @vite-ignore */ `${location.origin}/src/shared/stores/index.ts`);
     const text = (await favorites().get(args.title)).article.article;
     const times: number[] = [];
     for (let run = 0; run < args.runs; run += 1) {
@@ -68,9 +68,9 @@ function saveAgain(args: { title: string; runs: number }) {
 /** Runs in the page: what the copy holds, in bytes as stored (text as UTF-8). */
 function sizeOf(title: string) {
   return (async (): Promise<CopySize> => {
-    const { favorites } = await import(/* @vite-ignore */ `${location.origin}/src/services/stores/index.ts`);
+    const { favorites } = await import(/* @vite-ignore */ `${location.origin}/src/shared/stores/index.ts`);
     const { spaceUsed } = await import(
-      /* @vite-ignore */ `${location.origin}/src/services/saved-copies/index.ts`
+      /* @vite-ignore */ `${location.origin}/src/shared/saved-copies/index.ts`
     );
     const { article, _attachments: files = {} } = await favorites().get(title);
     const bytes = (text: string) => new TextEncoder().encode(text).length;

@@ -6,7 +6,7 @@
  */
 import type { PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import type { Environment } from '../src/services/settings';
+import type { Environment } from '../src/shared/config/settings';
 
 const BRAND = '#990026';
 

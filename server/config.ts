@@ -4,7 +4,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Settings } from '../src/services/settings';
+import type { Settings } from '../src/shared/config/settings';
 
 const SETTINGS_FILE = resolve(import.meta.dirname, '../config/development_mocked.json');
 

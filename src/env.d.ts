@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 /// <reference types="vite-plugin-pwa/vanillajs" />
-import type { Environment, Settings } from './services/settings';
+import type { Environment, Settings } from './shared/config/settings';
 
 declare global {
   /** Fixed by the build mode (vite.config.ts). */

@@ -3,9 +3,9 @@
  * entry, timed inside the page so that no round trip to the page is measured. Every timed run's
  * result is consumed (lengths, node counts, the laid-out height), so no step can be skipped.
  */
-import { sanitizeMarkup } from '../../src/components/wiki/live-markup';
-import { hvMediaWiki } from '../../src/services/hv-media-wiki';
-import { wikiHTML } from '../../src/services/wiki-html';
+import { sanitizeMarkup } from '../../src/shared/markup/live-markup';
+import { hvMediaWiki } from '../../src/converter/hv-media-wiki';
+import { wikiHTML } from '../../src/converter/wiki-html';
 import { measure, type RunPlan, type Timing } from '../timing';
 
 export interface WikiText {

@@ -9,7 +9,7 @@
  * Every other route allows any origin and any header, as the maker's servers do for the app.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { MEDIAWIKI_CORS_HEADERS } from '../../src/services/mediawiki-cors-headers';
+import { MEDIAWIKI_CORS_HEADERS } from '../../src/shared/http/mediawiki-cors-headers';
 
 const WIKI_API = /^\/(?:[a-z]{2}\/)?api\.php$/;
 

@@ -9,7 +9,7 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { mountShell } from './router';
 import { installTourOverlay } from './tour-overlay';
-import { LightElement } from '../globals/light-element';
+import { LightElement } from '../shared/ui/light-element';
 
 @customElement('hv-app-root')
 export class HvAppRoot extends LightElement {

@@ -7,9 +7,9 @@
  * link of it ever navigates the app's own page away: what does not lead outside or into the app
  * leads nowhere.
  */
-import { appOrigin, navigatingElement } from '../components/article/link-target';
-import { LIVE_MARKUP_HOST } from '../components/wiki/live-markup';
-import { openInAppBrowser } from '../services/platform/browser';
+import { appOrigin, navigatingElement } from '../features/article/links/link-target';
+import { LIVE_MARKUP_HOST } from '../shared/markup/live-markup';
+import { openInAppBrowser } from '../shared/platform/browser';
 
 export type OpenExternal = (url: string, target: string, features: string) => void;
 

@@ -8,21 +8,21 @@
  *   in the phone and in a browser alike): request headers, full screen, keyboard, the language.
  * Then the application root, and with it the shell, comes up, already in the right language.
  */
-import '../globals/theme.css';
-import { broadcast } from '../services/event-bus';
-import { globalSettings } from '../services/global-settings';
-import { login } from '../services/login/login';
-import { provideSession } from '../globals/session';
-import { http, setAppHeader, setPostDefaults } from '../services/http';
-import { takeOverBackButton } from '../services/platform/back-button';
-import { deviceInfo } from '../services/platform/device';
-import { disableKeyboardScroll, onKeyboard } from '../services/platform/keyboard';
-import { isAndroid, isNative } from '../services/platform/native';
-import { watchNativeConnection } from '../services/platform/network';
-import { setStatusBarColor, showStatusBarOverContent } from '../services/platform/status-bar';
-import { setAsideByOpening, setAsideByLayout } from '../services/stores/repair';
-import { theme } from '../services/theme';
-import { useLanguage } from '../services/translate';
+import '../shared/ui/theme/theme.css';
+import { broadcast } from '../shared/events/event-bus';
+import { globalSettings } from '../shared/config/global-settings';
+import { login } from '../shared/members/login';
+import { provideSession } from '../shared/members/session';
+import { http, setAppHeader, setPostDefaults } from '../shared/http/http';
+import { takeOverBackButton } from '../shared/platform/back-button';
+import { deviceInfo } from '../shared/platform/device';
+import { disableKeyboardScroll, onKeyboard } from '../shared/platform/keyboard';
+import { isAndroid, isNative } from '../shared/platform/native';
+import { watchNativeConnection } from '../shared/platform/network';
+import { setStatusBarColor, showStatusBarOverContent } from '../shared/platform/status-bar';
+import { setAsideByOpening, setAsideByLayout } from '../shared/stores/repair';
+import { theme } from '../shared/ui/theme/theme';
+import { useLanguage } from '../shared/i18n/translate';
 import { installExternalLinkHandler } from './external-links';
 import { configureIonic } from './ionic';
 import { registerNavigation } from './router';

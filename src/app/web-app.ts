@@ -3,7 +3,7 @@
  * opens without a connection (build/web-app.ts). Inside the phone the app's files ship with it, and
  * the web view has no use for a worker.
  */
-import { isNative } from '../services/platform/native';
+import { isNative } from '../shared/platform/native';
 
 export function registerWebApp(): void {
   if (isNative() || !('serviceWorker' in navigator)) return;

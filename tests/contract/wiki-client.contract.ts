@@ -2,17 +2,17 @@
 // The app's wiki client and article reader against a real MediaWiki. jsdom's page lies on another
 // origin than the wiki, so every request passes MediaWiki's CORS as a browser's would.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, api } from '../../src/services/environment';
-import { fakeContext } from '../../src/components/article/ctrl/article-fixture';
-import { appPorts } from '../../src/components/article/ctrl/article-ports';
-import { ArticleReader, type ReadingSteps } from '../../src/components/article/ctrl/reading';
-import { linkTarget } from '../../src/components/article/link-target';
-import { renderedTemplate } from '../../src/services/template-text';
-import { GlobalSettings, globalSettings } from '../../src/services/global-settings';
-import { localStore } from '../../src/services/local-storage';
-import { quintaraApi, type TemplateAnswer } from '../../src/services/quintara-api';
-import { useMemoryDatabases } from '../../src/services/stores/memory-databases';
-import { useMemoryStorage } from '../../src/services/testing/memory-storage';
+import { Api, api } from '../../src/shared/config/environment';
+import { fakeContext } from '../../src/features/article/ctrl/article-fixture';
+import { appPorts } from '../../src/features/article/ctrl/article-ports';
+import { ArticleReader, type ReadingSteps } from '../../src/features/article/ctrl/reading';
+import { linkTarget } from '../../src/features/article/links/link-target';
+import { renderedTemplate } from '../../src/shared/markup/template-text';
+import { GlobalSettings, globalSettings } from '../../src/shared/config/global-settings';
+import { localStore } from '../../src/shared/stores/local-storage';
+import { quintaraApi, type TemplateAnswer } from '../../src/shared/backend/quintara-api';
+import { useMemoryDatabases } from '../../src/shared/stores/memory-databases';
+import { useMemoryStorage } from '../../src/shared/testing/memory-storage';
 import { memberId, PAGES, WIKI_API_URL } from './wiki';
 
 useMemoryDatabases();

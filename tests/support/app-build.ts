@@ -8,7 +8,7 @@ import fastifyStatic from '@fastify/static';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
-import type { Settings } from '../../src/services/settings';
+import type { Settings } from '../../src/shared/config/settings';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 /** The address of every server in config/development.json. */

@@ -3,12 +3,12 @@
  * browser tests can drive the shell directly (an unsaved edit registering its interrupter, a long
  * operation blocking the app) without a screen that does it. Other builds never install it.
  */
-import { api } from '../../services/environment';
-import { load, type Load } from '../../services/load';
+import { api } from '../../shared/config/environment';
+import { load, type Load } from '../../shared/ui/load';
 import { router } from './instance';
 import type { Router } from './router';
 import type { ScreenElement } from './outlet-host';
-import { stateChangeInterrupter, type StateChangeInterrupter } from '../../services/state-change-interrupter';
+import { stateChangeInterrupter, type StateChangeInterrupter } from '../../shared/navigation/state-change-interrupter';
 
 export interface ShellHandle {
   router: Router<ScreenElement>;

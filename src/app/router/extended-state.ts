@@ -1,7 +1,7 @@
 /** `ExtendedState`: opens a sibling screen in the current tab ("article" from any tab's overview). */
 import { router } from './instance';
 import type { Params } from './states';
-import { sharedInstance } from '../../services/shared-instance';
+import { sharedInstance } from '../../shared/util/shared-instance';
 
 export class ExtendedState {
   /** From "tabs.favorites.overview", "article" goes to "tabs.favorites.article". */

@@ -3,14 +3,14 @@
  * configuration time and creates the router; `mountShell` puts the shell into its container, and the
  * shell then opens the address the app was started with.
  */
-import { navigation } from '../../services/navigation';
+import { navigation } from '../../shared/navigation/navigation';
 import { installDevHandle } from './dev-handle';
 import { router } from './instance';
-import '../../views/tabs/tab-view';
+import '../tabs/tab-view';
 
 export { router } from './instance';
 export { extendedState } from './extended-state';
-export { stateChangeInterrupter } from '../../services/state-change-interrupter';
+export { stateChangeInterrupter } from '../../shared/navigation/state-change-interrupter';
 
 export function registerNavigation(): void {
   const shared = router();

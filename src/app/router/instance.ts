@@ -1,5 +1,5 @@
 /** The app's one router, showing its screens in the shell's tab outlets. */
-import { sharedInstance } from '../../services/shared-instance';
+import { sharedInstance } from '../../shared/util/shared-instance';
 import { outletHost, type ScreenElement } from './outlet-host';
 import { Router } from './router';
 

@@ -3,7 +3,7 @@
  * tab and one screen in it, slides screens on push and pop, and reads and restores the scroll
  * position of a screen's content. Hidden screens stay in the document, so they keep their state.
  */
-import { sharedInstance } from '../../services/shared-instance';
+import { sharedInstance } from '../../shared/util/shared-instance';
 import type { Route } from './address';
 import { SCREEN_MODULES } from './screens';
 import { TABS, type Params, type TabName } from './states';

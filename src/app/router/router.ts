@@ -2,7 +2,7 @@
  * The router: one navigation stack per tab, the screen cache, view events and the hooks that run
  * at the start of every state change. Navigations run one after another, in the order asked.
  */
-import { Emitter } from '../../services/emitter';
+import { Emitter } from '../../shared/events/emitter';
 import { declaredParams, ROUTES, type Location } from './address';
 import { NavStack, sameParams, type StackEntry } from './nav-stack';
 import { ScreenCache } from './screen-cache';

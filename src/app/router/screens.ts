@@ -4,17 +4,17 @@
  * type check.
  */
 export const SCREEN_MODULES = {
-  'hv-home-view': () => import('../../views/home/home-view'),
-  'hv-favorites-view': () => import('../../views/favorites/favorites-view'),
-  'hv-search-view': () => import('../../views/search/search-view'),
-  'hv-settings-view': () => import('../../views/settings/settings-view'),
-  'hv-article-view': () => import('../../views/article/article-view'),
-  'hv-login-view': () => import('../../views/login/login-view'),
-  'hv-help-view': () => import('../../views/info/help-view'),
-  'hv-promotion-view': () => import('../../views/info/promotion-view'),
-  'hv-disclaimer-view': () => import('../../views/info/disclaimer-view'),
-  'hv-important-hint-view': () => import('../../views/info/important-hint-view'),
-  'hv-privacy-view': () => import('../../views/info/privacy-view'),
+  'hv-home-view': () => import('../../features/home/home-view'),
+  'hv-favorites-view': () => import('../../features/favorites/favorites-view'),
+  'hv-search-view': () => import('../../features/search/search-view'),
+  'hv-settings-view': () => import('../../features/settings/settings-view'),
+  'hv-article-view': () => import('../../features/article/article-view'),
+  'hv-login-view': () => import('../../features/members/login-view'),
+  'hv-help-view': () => import('../../features/info/help-view'),
+  'hv-promotion-view': () => import('../../features/info/promotion-view'),
+  'hv-disclaimer-view': () => import('../../features/info/disclaimer-view'),
+  'hv-important-hint-view': () => import('../../features/info/important-hint-view'),
+  'hv-privacy-view': () => import('../../features/info/privacy-view'),
 } as const satisfies Partial<Record<keyof HTMLElementTagNameMap, () => Promise<unknown>>>;
 
 export type ScreenName = keyof typeof SCREEN_MODULES;

@@ -1,0 +1,109 @@
+/**
+ * toHTML, first group: comments, tags and templates, then every bracket form. It runs before the
+ * blocks, so that list items and table cells hold finished links (a link's "|" is gone before a
+ * table is cut into cells).
+ */
+import { balanceTags } from '../balance';
+import { attribute } from '../html-text';
+import type { Rule } from './rule';
+import { replaceEvery } from '../text-builder';
+import { pair } from '../scan/scan-pairs';
+import {
+  escapedAllowedTags,
+  opensAsHvElement,
+  runsToSelfClose,
+  selfClosingTags,
+  tagStretch,
+} from '../scan/scan-tags';
+import {
+  animationLinks,
+  bracketPairs,
+  externalLinksBare,
+  externalLinksWithText,
+  internalLinks,
+  languageLinks,
+  subjectLinks,
+} from '../scan/scan-links';
+
+export const prioInlines: readonly Rule[] = [
+  { name: 'comments', needs: '!--', pattern: pair('<!--', '-->'), produce: () => '' },
+  // The space lets the tag rules below tell the name from the attributes.
+  {
+    name: 'spaceBeforeSelfClose',
+    needs: '/>',
+    pattern: runsToSelfClose,
+    produce: (run) => run.replaceAll('/>', ' />'),
+  },
+  { name: 'quizzes', needs: '{{Quiz', pattern: pair('{{Quiz', '}}'), produce: () => '' },
+  // A nested template ends at its first "}}": the outer one's closing braces stay behind as text.
+  {
+    name: 'templates',
+    needs: '{{',
+    pattern: pair('{{', '}}'),
+    produce: (template, _, { protect }) =>
+      `<hv-parse-wiki wiki-text="${protect(template, 'attribute')}"></hv-parse-wiki>`,
+  },
+  // Everything the article writes as a tag is text from here on, unless the next rule restores it.
+  // Every "<" that has a ">" after it; one stretch, so the escaping is one replace.
+  { name: 'escapeTags', pattern: tagStretch, produce: (stretch) => replaceEvery(stretch, '<', '&lt;') },
+  {
+    name: 'restoreAllowedTags',
+    needs: '&lt;',
+    pattern: escapedAllowedTags,
+    produce: (tag) => `<${tag.slice('&lt;'.length)}`,
+  },
+  // A browser reads "<ref />" as an opening tag that swallows the rest of the section; void elements
+  // close themselves, and the lower-case "hv" elements are opened and closed by the last inline rule.
+  {
+    name: 'openSelfClosingTags',
+    needs: '/>',
+    pattern: selfClosingTags(opensAsHvElement),
+    produce: (_, [name = '', attributes = '']) => `<${name}${attributes}></${name}>`,
+  },
+  {
+    name: 'preformatted',
+    needs: 'pre>',
+    pattern: pair('<pre>', '</pre>'),
+    // Set aside, the block is not balanced with the rest: it is balanced on its own.
+    produce: (block, _, { protect }) => protect(balanceTags(block)),
+  },
+  {
+    name: 'animations',
+    needs: '[[',
+    pattern: animationLinks,
+    produce: (_, [name = '']) => `<hvanimation name="${attribute(name)}"></hvanimation>`,
+  },
+  { name: 'languageLinks', needs: '[[', pattern: languageLinks, produce: () => '' },
+  { name: 'subjectLinks', needs: '[[', pattern: subjectLinks, produce: () => '' },
+  {
+    name: 'internalLinks',
+    needs: '[[',
+    pattern: internalLinks,
+    produce: (_, [section = '', target = '', label = '', letters = '']) => {
+      const shown = label + letters;
+      return `<a href="${attribute(target || label)}" section="${attribute(section)}" title="${attribute(shown)}">${shown}</a>`;
+    },
+  },
+  // Runs after the internal links: what is left holds a "]" inside its brackets.
+  {
+    name: 'bracketPairs',
+    needs: '[[',
+    pattern: bracketPairs,
+    produce: (_, [run = '', letters = '']) => `<a href="${attribute(run)}">${run}${letters}</a>`,
+  },
+  // Addresses beginning "https://" match neither of the last two and stay as written.
+  {
+    name: 'externalLinksWithText',
+    needs: '://',
+    pattern: externalLinksWithText,
+    produce: (_, [address = '', label = '']) =>
+      `<a class="external-link" href="${attribute(address)}" title="${attribute(label)}">${label}</a>`,
+  },
+  {
+    name: 'externalLinksBare',
+    needs: '://',
+    pattern: externalLinksBare,
+    produce: (_, [address = '', letters = '']) =>
+      `<a class="external-link" href="${attribute(address)}">${address}${letters}</a>`,
+  },
+];

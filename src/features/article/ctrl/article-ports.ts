@@ -1,0 +1,86 @@
+/**
+ * Everything the article screen reaches outside itself, in one place: the wiki, the converter, the
+ * stores, analytics and toasts. Tests hand the controllers a port of their own.
+ */
+import { isAxiosError } from 'axios';
+import { postArticle } from '../../../shared/backend/article-post';
+import { trackEvent } from '../../../shared/platform/analytics';
+import { showToast } from '../../../shared/platform/toast';
+import {
+  quintaraApi,
+  type DefinitionError,
+  type SummerbreakAnswer,
+  type WikiAnswer,
+} from '../../../shared/backend/quintara-api';
+import { favorites, lastSeen, type FavoriteRecord, type HistoryRecord } from '../../../shared/stores';
+import type { HvDocumentStore } from '../../../shared/stores';
+import { hvMediaWiki } from '../../../converter/hv-media-wiki';
+import { askForPersistentStorage, savedCopies, tellStorageFailure } from '../../../shared/saved-copies';
+import { wikiHTML } from '../../../converter/wiki-html';
+
+/** A short definition: found (its wiki markup, and the final title when redirected), missing, or not read. */
+export type DefinitionResult =
+  { kind: 'found'; text: string; redirectTitle?: string } | { kind: 'missing' } | { kind: 'failed' };
+
+export interface ArticlePorts {
+  getArticle(title: string, language: string): Promise<WikiAnswer>;
+  summerbreakCheck(): Promise<SummerbreakAnswer>;
+  getDefinition(title: string, language: string): Promise<DefinitionResult>;
+  /** Sends the whole markup of an article; fails on an error status or without an answer. */
+  postArticle(title: string, text: string): Promise<void>;
+  toHTML(wiki: string, language: string): string;
+  toWiki(html: string): string;
+  splitHtml(html: string): string[];
+  /** The wiki text up to its first section's end, if it has a second level-2 heading. */
+  wikiLead(wiki: string): string | undefined;
+  /** Resolves once what the screen shows now has been drawn. */
+  afterPaint(): Promise<void>;
+  /** ":en:Heart" gives "en" and "Heart"; a title without prefix keeps the current language. */
+  languageAndTitle(title: string): { language: string; title: string };
+  favorites(): HvDocumentStore<FavoriteRecord>;
+  lastSeen(): HvDocumentStore<HistoryRecord>;
+  /** Saves the favourite's copy anew from `wiki`, with its templates and pictures; false when it failed. */
+  saveCopy(title: string, wiki: string): Promise<boolean>;
+  /** Asks the browser to keep the storage, once the first favourite is saved. */
+  keepStorage(): Promise<void>;
+  /** Says so when a store refused a write for lack of room. */
+  tellStorageFailure(error: unknown, title: string): void;
+  trackEvent(category: string, action: string, label?: string): void;
+  /** A message in the middle of the screen, for a while. */
+  toast(text: string): void;
+}
+
+export function appPorts(): ArticlePorts {
+  return {
+    getArticle: async (title, language) => (await quintaraApi().getArticle(title, language)).data,
+    summerbreakCheck: async () => (await quintaraApi().summerbreakCheck()).data,
+    getDefinition,
+    postArticle,
+    toHTML: (wiki, language) => wikiHTML().toHTML(wiki, language),
+    toWiki: (html) => wikiHTML().toWiki(html),
+    splitHtml: (html) => hvMediaWiki().splitHtml(html),
+    wikiLead: (wiki) => hvMediaWiki().wikiLead(wiki),
+    // The frame's animation callback runs before it is drawn; a task it queues runs after.
+    afterPaint: () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
+    languageAndTitle: (title) => hvMediaWiki().getLanguageAndTitle(title),
+    favorites,
+    lastSeen,
+    saveCopy: (title, wiki) => savedCopies().refresh(title, wiki),
+    keepStorage: askForPersistentStorage,
+    tellStorageFailure,
+    trackEvent,
+    toast: (text) => void showToast(text, 'long', 'center'),
+  };
+}
+
+async function getDefinition(title: string, language: string): Promise<DefinitionResult> {
+  try {
+    const { data } = await quintaraApi().getDefinition(title, language);
+    // An answer without its text (a page of a proxy, JSON cut off) is no definition.
+    if (typeof data?.text !== 'string') return { kind: 'failed' };
+    return { kind: 'found', text: data.text, redirectTitle: data.redirect_title };
+  } catch (error) {
+    const code = isAxiosError<DefinitionError>(error) ? error.response?.data?.error?.code : undefined;
+    return { kind: code === 404 ? 'missing' : 'failed' };
+  }
+}

@@ -1,0 +1,25 @@
+/**
+ * The full-screen view of a rendered document: a header with the back chevron, no title, and the
+ * button to the document's page on the website; below it the document service's markup, as live
+ * markup (nothing in it runs).
+ */
+import { html } from 'lit';
+import { fullscreenViewer } from '../../shared/ui/fullscreen/fullscreen-viewer';
+import { pathSegment } from '../../shared/backend/media-ids';
+import { openInSystemBrowser } from '../../shared/platform/browser';
+import { publishApi } from '../../shared/backend/publish-api';
+import { screenHeader } from '../../shared/ui/controls/screen-header';
+import { liveMarkup } from '../../shared/markup/live-markup';
+
+export function documentView(id: string, markup: string) {
+  return html`<div class="ion-page hv-publish-document">
+    ${screenHeader({
+      title: '',
+      back: () => void fullscreenViewer().closeModal(),
+      openOutside: () =>
+        openInSystemBrowser(`${publishApi().getLinkFor('document')}${pathSegment(id) ?? ''}`),
+    })}
+    <!-- Focusable, so that a keyboard scrolls the document. -->
+    <div class="hv-publish-document-content" tabindex="0">${liveMarkup(markup)}</div>
+  </div>`;
+}

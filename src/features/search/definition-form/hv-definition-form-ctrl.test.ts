@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { load } from '../../../shared/ui/load';
+import {
+  HvDefinitionFormCtrl,
+  INITIAL_DEFINITION,
+  type DefinitionFormPorts,
+} from './hv-definition-form-ctrl';
+
+function form(post: DefinitionFormPorts['post'] = async () => undefined) {
+  const ports = { post: vi.fn(post), openArticle: vi.fn(), showError: vi.fn() };
+  const blockedDuringPost: boolean[] = [];
+  ports.post.mockImplementation(async (title, text) => {
+    blockedDuringPost.push(load().isBlocked());
+    return post(title, text);
+  });
+  return { ports, blockedDuringPost, ctrl: new HvDefinitionFormCtrl(() => undefined, ports) };
+}
+
+describe('HvDefinitionFormCtrl', () => {
+  afterEach(() => load.replace(undefined));
+
+  it.each([
+    ['the prefilled text', INITIAL_DEFINITION, false],
+    ['blank lines after it', `${INITIAL_DEFINITION}\n\n  \n`, false],
+    ['no text at all', '', false],
+    ['a definition', `${INITIAL_DEFINITION}Ein Krampf des Zwerchfells.`, true],
+  ])('counts %s as changed: %s', async (_case, content, changed) => {
+    const { ctrl, ports } = form();
+    ctrl.setContent(content);
+    expect(ctrl.wiki.changed).toBe(changed);
+    await ctrl.submit('Schluckauf');
+    expect(ports.post).toHaveBeenCalledTimes(changed ? 1 : 0);
+  });
+
+  it('sends the text blocked, then opens the article under the decoded title and starts afresh', async () => {
+    const { ctrl, ports, blockedDuringPost } = form();
+    ctrl.setContent('==Definition==\nKosten: 5 $');
+    await ctrl.submit('Morbus%20Crohn');
+    expect(ports.post).toHaveBeenCalledWith('Morbus%20Crohn', '==Definition==\nKosten: 5 $');
+    expect(blockedDuringPost).toEqual([true]);
+    expect(ports.openArticle).toHaveBeenCalledWith('Morbus Crohn');
+    expect(ctrl.wiki).toMatchObject({ content: INITIAL_DEFINITION, changed: false });
+    expect(load().isBlocked()).toBe(false);
+  });
+
+  it('keeps the text, says so and opens nothing when the post fails', async () => {
+    const { ctrl, ports } = form(() => Promise.reject(new Error('500')));
+    ctrl.setContent('==Definition==\nEin Krampf.');
+    await ctrl.submit('Schluckauf');
+    expect(ports.openArticle).not.toHaveBeenCalled();
+    expect(ports.showError).toHaveBeenCalledOnce();
+    expect(ctrl.wiki.content).toBe('==Definition==\nEin Krampf.');
+    expect(load().isBlocked()).toBe(false);
+  });
+});

@@ -1,0 +1,69 @@
+/**
+ * `HvDefinitionFormCtrl`: the first definition of a term that has no article. The text starts as an
+ * empty definition section; a submit of an unchanged text (blank lines aside), or of no text at
+ * all, does nothing. Sent, the
+ * new article opens in the same tab. A failed post (no answer, or an error status) says so and keeps
+ * the text for another try; the app is blocked while it runs.
+ */
+import { postArticle } from '../../../shared/backend/article-post';
+import { load } from '../../../shared/ui/load';
+import { navigation } from '../../../shared/navigation/navigation';
+import { showToast } from '../../../shared/platform/toast';
+import { percentDecoded } from '../../../shared/markup/title-text';
+import { t } from '../../../shared/i18n/translate';
+
+export const INITIAL_DEFINITION = '==Definition==\n';
+
+export interface DefinitionFormState {
+  content: string;
+  initial: string;
+  /** `content` differs from `initial`, both without leading and trailing white space. */
+  changed: boolean;
+}
+
+export interface DefinitionFormPorts {
+  post(title: string, text: string): Promise<void>;
+  openArticle(page: string): void;
+  showError(): void;
+}
+
+const appPorts: DefinitionFormPorts = {
+  post: postArticle,
+  openArticle: (page) => void navigation().go('^.article', { page }),
+  showError: () => void showToast(t('HV_ARTICLE_SAVED_ERROR'), 'long', 'center'),
+};
+
+export class HvDefinitionFormCtrl {
+  readonly wiki: DefinitionFormState = {
+    content: INITIAL_DEFINITION,
+    initial: INITIAL_DEFINITION,
+    changed: false,
+  };
+
+  constructor(
+    private readonly changed: () => void,
+    private readonly ports: DefinitionFormPorts = appPorts,
+  ) {}
+
+  setContent(content: string): void {
+    this.wiki.content = content;
+    this.wiki.changed = content.trim() !== '' && content.trim() !== this.wiki.initial.trim();
+    this.changed();
+  }
+
+  async submit(title: string): Promise<void> {
+    const { wiki } = this;
+    if (!wiki.changed) return;
+    load().block();
+    try {
+      await this.ports.post(title, wiki.content);
+      // The form stays with the search screen: what was sent must not be offered again.
+      this.setContent(wiki.initial);
+      this.ports.openArticle(percentDecoded(title));
+    } catch {
+      this.ports.showError();
+    } finally {
+      load().unblock();
+    }
+  }
+}

@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { router } from '../../app/router/instance';
+import { globalSettings } from '../../shared/config/global-settings';
+import { localStore } from '../../shared/stores/local-storage';
+import { useMemoryStorage } from '../../shared/testing/memory-storage';
+import { activeLanguage, t, useLanguage } from '../../shared/i18n/translate';
+import { tabCtrl } from '../../app/tabs/tab-ctrl';
+import { SettingsCtrl } from './settings-ctrl';
+
+describe('SettingsCtrl', () => {
+  beforeEach(() => {
+    useMemoryStorage();
+    globalSettings.replace(undefined);
+    useLanguage('de_DE');
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [undefined, 'DE', '0px'],
+    ['de', 'DE', '0px'],
+    ['en', 'EN', '-40px'],
+    ['fr', 'FR', '0px'],
+  ])('opens with the stored language %s as %s and its flag at %s', (stored, language, flag) => {
+    if (stored) globalSettings().Language(stored);
+    const ctrl = new SettingsCtrl();
+    expect(ctrl.selected.language).toBe(language);
+    expect(ctrl.ui.flag).toBe(flag);
+  });
+
+  it('switches language, stores it and drops the screen cache', () => {
+    const clearCache = vi.spyOn(router(), 'clearCache');
+    const ctrl = new SettingsCtrl();
+    ctrl.changeLanguage('EN');
+    expect(activeLanguage()).toBe('en_EN');
+    expect(globalSettings().Language()).toBe('en');
+    expect(t('SETTINGS_HEADING')).toBe('Settings');
+    expect(ctrl.ui.flag).toBe('-40px');
+    expect(clearCache).toHaveBeenCalledOnce();
+    ctrl.changeLanguage('DE');
+    expect(t('SETTINGS_HEADING')).toBe('Einstellungen');
+    expect(ctrl.ui.flag).toBe('0px');
+  });
+
+  it('offers DEBUG in development, which shows every text as its key', () => {
+    const ctrl = new SettingsCtrl();
+    expect(ctrl.languages()).toEqual([
+      { id: 'DE', label: 'Deutsch' },
+      { id: 'EN', label: 'Englisch' },
+      { id: 'XYZ', label: 'DEBUG' },
+    ]);
+    ctrl.changeLanguage('XYZ');
+    expect(t('SETTINGS_HEADING')).toBe('SETTINGS_HEADING');
+    expect(ctrl.ui.flag).toBe('40px');
+  });
+
+  it('restarts the home tour on the next tick, with both tours not passed', () => {
+    vi.useFakeTimers();
+    localStore().set('QuintaraHomeIntro', 'true');
+    localStore().set('QuintaraArticleIntro', 'true');
+    const run = vi.spyOn(tabCtrl(), 'runHomeOverlay').mockImplementation(() => undefined);
+    new SettingsCtrl().startOverlay();
+    expect(localStore().isSet('QuintaraHomeIntro')).toBe(false);
+    expect(localStore().isSet('QuintaraArticleIntro')).toBe(false);
+    expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(run).toHaveBeenCalledOnce();
+  });
+});

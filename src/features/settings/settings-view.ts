@@ -1,0 +1,193 @@
+/**
+ * `SettingsView` (`tabs.settings.overview`): logging in or out, the information screens, the
+ * member profile, the guided tour, the language and, while a document store cannot be used,
+ * rebuilding it. The login form shows here while a login is
+ * required, once the login form component is defined.
+ */
+import { html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import type { ViewEvent } from '../../app/router/types';
+import { api } from '../../shared/config/environment';
+import { globalSettings } from '../../shared/config/global-settings';
+import { spaceUsed, type SpaceUsed } from '../../shared/saved-copies/storage';
+import { router } from '../../app/router/instance';
+import { screenHeader } from '../../shared/ui/controls/screen-header';
+import { HvScreen } from '../../shared/ui/screen/hv-screen';
+import { LOGIN_EVENTS } from '../../shared/members/session';
+import { TrackingCtrl } from '../../shared/ui/screen/tracking-ctrl';
+import { on } from '../../shared/events/event-bus';
+import { t, TranslationController, type TranslationKey } from '../../shared/i18n/translate';
+import { tabCtrl } from '../../app/tabs/tab-ctrl';
+
+const STORE_EVENTS = ['stores:unavailable', 'stores:rebuilt'] as const;
+import { languageItem } from './language-item';
+import { savedCopiesItem } from './saved-copies-item';
+import { SettingsCtrl } from './settings-ctrl';
+import '../../shared/ui/icons';
+import '../members/hv-login';
+import './settings-view.css';
+
+interface Entry {
+  label: TranslationKey;
+  icon: string;
+  /** "detail": opens a screen of the app; "external": leaves the app. */
+  kind: 'detail' | 'external' | 'action';
+  action: () => void;
+}
+
+@customElement('hv-settings-view')
+export class SettingsView extends HvScreen {
+  private readonly ctrl = new SettingsCtrl();
+  private readonly i18n = new TranslationController(this);
+  private readonly tracking = new TrackingCtrl(this);
+  private stops: (() => void)[] = [];
+  /** The room the saved copies take, read anew on every entry. */
+  @state() private space: SpaceUsed | undefined;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.stops = [
+      tabCtrl().onChange(() => this.requestUpdate()),
+      ...LOGIN_EVENTS.map((name) => on(name, () => this.requestUpdate())),
+      ...STORE_EVENTS.map((name) => on(name, () => this.requestUpdate())),
+    ];
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.stops.forEach((stop) => stop());
+    this.ctrl.dispose();
+  }
+
+  override viewBeforeEnter(event: ViewEvent): void {
+    super.viewBeforeEnter(event);
+    spaceUsed().then(
+      (space) => (this.space = space),
+      () => (this.space = undefined),
+    );
+  }
+
+  override render() {
+    return html`
+      ${screenHeader({ title: t('SETTINGS_HEADING') })}
+      <ion-content class="hv-settings">
+        ${this.accountGroup()}
+        ${this.group([
+          {
+            label: 'SETTINGS_HELP',
+            icon: 'help-circle-outline',
+            kind: 'detail',
+            action: () => this.open('help'),
+          },
+          {
+            label: 'SETTINGS_PROMOTION',
+            icon: 'apps-outline',
+            kind: 'detail',
+            action: () => this.open('promotion'),
+          },
+          {
+            label: 'SETTINGS_DISCLAIMER',
+            icon: 'document-text-outline',
+            kind: 'detail',
+            action: () => this.open('disclaimer'),
+          },
+        ])}
+        ${this.group([
+          {
+            label: 'SETTINGS_PROFILE',
+            icon: 'person-circle-outline',
+            kind: 'external',
+            action: () => tabCtrl().openUrl(api().settings.profileUrl),
+          },
+          {
+            label: 'SETTINGS_OVERLAY_HOME_RERUN',
+            icon: 'compass-outline',
+            kind: 'action',
+            action: () => this.ctrl.startOverlay(),
+          },
+        ])}
+        ${this.storeGroup()}
+        <ion-list inset lines="none">
+          ${languageItem({
+            selected: this.ctrl.selected.language,
+            flag: this.ctrl.ui.flag,
+            languages: this.ctrl.languages(),
+            onChange: (id) => {
+              this.ctrl.changeLanguage(id);
+              this.requestUpdate();
+            },
+          })}
+        </ion-list>
+        ${
+          this.space
+            ? html`<ion-list inset lines="none">
+                ${savedCopiesItem(this.space, globalSettings().Language())}
+              </ion-list>`
+            : nothing
+        }
+      </ion-content>
+    `;
+  }
+
+  /** The login form while a login is required, else signing out. */
+  private accountGroup() {
+    if (!tabCtrl().isLoginRequired()) {
+      return this.group([
+        {
+          label: 'SETTINGS_SIGNOUT',
+          icon: 'power-outline',
+          kind: 'action',
+          action: () => this.ctrl.signOut(),
+        },
+      ]);
+    }
+    return html`<div class="hv-settings-login">
+      <hv-login info-text=${t('HV_LOGIN_SETTINGS')}></hv-login>
+    </div>`;
+  }
+
+  /** Offered only while a document store cannot be used. */
+  private storeGroup() {
+    if (!this.ctrl.storesUnavailable()) return nothing;
+    return this.group([
+      {
+        label: 'HV_STORE.REBUILD',
+        icon: 'construct-outline',
+        kind: 'action',
+        action: () => void this.ctrl.rebuildStores(),
+      },
+    ]);
+  }
+
+  private group(entries: Entry[]) {
+    return html`<ion-list inset lines="full">
+      ${entries.map(
+        (entry) =>
+          html`<ion-item button ?detail=${entry.kind === 'detail'} @click=${entry.action}>
+            <ion-icon slot="start" icon=${entry.icon} aria-hidden="true"></ion-icon>
+            <ion-label>${t(entry.label)}</ion-label>
+            ${
+              entry.kind === 'external'
+                ? html`<ion-icon
+                    slot="end"
+                    class="hv-settings-external"
+                    icon="open-outline"
+                    aria-hidden="true"
+                  ></ion-icon>`
+                : nothing
+            }
+          </ion-item>`,
+      )}
+    </ion-list>`;
+  }
+
+  private open(screen: string): void {
+    void router().go(`tabs.settings.${screen}`);
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'hv-settings-view': SettingsView;
+  }
+}

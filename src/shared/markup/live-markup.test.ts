@@ -1,0 +1,285 @@
+// @vitest-environment jsdom
+import { html, render } from 'lit';
+import { describe, expect, it } from 'vitest';
+import purifyFixtures from '../../../tests/fixtures/xss/dompurify-expect.json';
+import h5scFixtures from '../../../tests/fixtures/xss/h5sc-vectors.json';
+import { liveMarkup, sanitizeMarkup, setLiveMarkup, WIKI_ELEMENTS } from './live-markup';
+import { ALLOWED_TAGS } from '../../converter/element-names';
+
+// prettier-ignore
+const RUNNING_ELEMENTS = new Set([
+  'script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'portal', 'base', 'link', 'meta', 'style',
+  'form', 'input', 'button', 'textarea', 'select', 'svg', 'math',
+]);
+// prettier-ignore
+const URL_ATTRIBUTES = new Set(['href', 'src', 'xlink:href', 'action', 'formaction', 'srcset', 'poster', 'background', 'data']);
+
+/** What in the nodes could run code or frame a page: elements, handlers, script and data addresses. */
+function dangers(root: ParentNode): string[] {
+  const found: string[] = [];
+  for (const element of root.querySelectorAll('*')) {
+    const name = element.localName;
+    if (RUNNING_ELEMENTS.has(name)) found.push(`<${name}>`);
+    for (const { name: attribute, value } of element.attributes) {
+      // eslint-disable-next-line no-control-regex -- browsers ignore control characters in a scheme
+      const scheme = value.replace(/[\u0000-\u0020\u007f-\u009f]/g, '').toLowerCase();
+      if (/^on/i.test(attribute) || attribute === 'is') found.push(`${name}[${attribute}]`);
+      else if (URL_ATTRIBUTES.has(attribute) && /(?:^|,)(?:javascript|vbscript|data):/.test(scheme))
+        found.push(`${name}[${attribute}=${value}]`);
+    }
+    if (element instanceof HTMLTemplateElement) found.push(...dangers(element.content));
+  }
+  return found;
+}
+
+const raw = (markup: string) => new DOMParser().parseFromString(markup, 'text/html').documentElement;
+const markupOf = (fragment: DocumentFragment) => {
+  const box = document.createElement('div');
+  box.append(fragment);
+  return box.innerHTML;
+};
+
+describe('sanitizeMarkup against public XSS vector sets', () => {
+  it.each([
+    {
+      set: 'DOMPurify fixtures',
+      payloads: purifyFixtures.items.map((item) => ({ id: item.id, markup: item.payload })),
+    },
+    { set: 'html5sec', payloads: h5scFixtures.items.map((item) => ({ id: item.id, markup: item.data })) },
+  ])('leaves nothing that runs in any vector of the $set', ({ payloads }) => {
+    const offenders = payloads
+      .map(({ id, markup }) => ({ id, dangers: dangers(sanitizeMarkup(markup)) }))
+      .filter((result) => result.dangers.length > 0);
+    expect(offenders).toEqual([]);
+  });
+
+  it.each([
+    ['a script', '<p>a<script>window.hacked = 1</script>b</p>', '<p>ab</p>'],
+    ['a handler on an allowed tag', '<b onmouseover="alert(1)">x</b>', '<b>x</b>'],
+    ['a script address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a script address hidden by a tab', '<a href="java\tscript:alert(1)">x</a>', '<a>x</a>'],
+    [
+      'a script address posing as an internal link',
+      '<a href=" javascript:alert(1)" section="">x</a>',
+      '<a section="">x</a>',
+    ],
+    ['a data address of a link', '<a href="data:text/html,<script>alert(1)</script>">x</a>', '<a>x</a>'],
+    [
+      'a data address of a picture',
+      '<img src="data:image/svg+xml,<svg onload=alert(1)>" alt="p">',
+      '<img alt="p">',
+    ],
+    [
+      'a data address among the pictures of a set',
+      '<img src="a.png" srcset="a.png 1x, data:image/png;base64,AAAA 2x">',
+      '<img src="a.png">',
+    ],
+    ['a picture with onerror', '<img src="x" onerror="alert(1)">', '<img src="x">'],
+    ['a frame', '<iframe src="http://example.org"></iframe>x', 'x'],
+    ['an inline drawing', '<svg><a href="javascript:alert(1)"><text>x</text></a></svg>', ''],
+    ['a style sheet', '<style>body { display: none }</style>x', 'x'],
+    ['a form', '<form action="http://example.org"><input name="password"><button>go</button></form>', 'go'],
+    [
+      'a handler on a wiki element',
+      '<hvmedia id="1" onerror="alert(1)"></hvmedia>',
+      '<hvmedia id="1"></hvmedia>',
+    ],
+    [
+      'a handler on an app element',
+      '<hv-parse-wiki wiki-text="x" onclick="alert(1)"></hv-parse-wiki>',
+      '<hv-parse-wiki wiki-text="x"></hv-parse-wiki>',
+    ],
+    [
+      'a script address on a wiki element',
+      '<hvmedia id="1" src="javascript:alert(1)"></hvmedia>',
+      '<hvmedia id="1"></hvmedia>',
+    ],
+  ])('removes %s, and the detector sees it in the raw markup', (_, markup, expected) => {
+    expect(dangers(raw(markup))).not.toEqual([]);
+    expect(markupOf(sanitizeMarkup(markup))).toBe(expected);
+  });
+});
+
+describe('sanitizeMarkup: addresses of internal links', () => {
+  const href = (value: string) =>
+    sanitizeMarkup(`<a href="${value}" section="">x</a>`).querySelector('a')?.getAttribute('href') ?? null;
+
+  it.each(['Herz', 'Datei:Herz.png', ':en:Heart', '/en/Heart', 'Herz-Kreislauf: Überblick', 'Spezial:Suche'])(
+    'keeps the title %j',
+    (title) => expect(href(title)).toBe(title),
+  );
+
+  it.each([
+    'intent://scan/#Intent;scheme=zxing;end',
+    'in\ttent://scan/',
+    'file:///data/data/app/databases/x',
+    'content://com.android.contacts/contacts',
+    'blob:https://example.org/0c5e0b1a',
+    'filesystem:https://example.org/temporary/a.html',
+    'android-app://com.example/https/example.org',
+    'ABOUT:blank',
+    'chrome://settings',
+    'com.example.app:open',
+    'Teil://host/x',
+  ])('drops the address %j', (address) => expect(href(address)).toBeNull());
+
+  it('leaves an ordinary web address to the usual checks', () => {
+    expect(href('https://example.org/a')).toBe('https://example.org/a');
+  });
+});
+
+describe('sanitizeMarkup keeps the content', () => {
+  it.each([
+    [
+      'a reference becomes its component',
+      '<ref name="physio">Lehrbuch</ref>',
+      '<hv-ref name="physio">Lehrbuch</hv-ref>',
+    ],
+    [
+      'the reference list becomes its component',
+      '<references></references>',
+      '<hv-references></hv-references>',
+    ],
+    [
+      'a reference closed in its tag does not swallow the text after it',
+      'a<ref name="title" />b',
+      'a<hv-ref name="title"></hv-ref>b',
+    ],
+    [
+      'a media element closed in its tag',
+      '<hvmedia id="12" view="full" />x',
+      '<hvmedia id="12" view="full"></hvmedia>x',
+    ],
+    [
+      'media elements become their components and keep their attributes as data',
+      '<hvtv key="kanal:7"></hvtv><youtube v="a-B_1"></youtube><hvanimation name="Herz"></hvanimation>',
+      '<hv-tv key="kanal:7"></hv-tv><hv-youtube v="a-B_1"></hv-youtube><hvanimation name="Herz"></hvanimation>',
+    ],
+    [
+      'an internal link keeps its section',
+      '<a href="Herz" section="Teil: Anatomie" title="Herz">Herz</a>',
+      '<a href="Herz" section="Teil: Anatomie" title="Herz">Herz</a>',
+    ],
+    [
+      'an internal link to a title with a colon',
+      '<a href="Datei:Herz.png" section="" title="Bild">Bild</a>',
+      '<a href="Datei:Herz.png" section="" title="Bild">Bild</a>',
+    ],
+    [
+      'an external link',
+      '<a class="external-link" href="http://example.org" title="t">t</a>',
+      '<a class="external-link" href="http://example.org" title="t">t</a>',
+    ],
+    [
+      'a converted table',
+      '<hv-table><div class="hv-table-scroll"><table class="no-stack"><tbody><tr><td colspan="2">x</td></tr></tbody></table></div></hv-table>',
+      '<hv-table><div class="hv-table-scroll"><table class="no-stack"><tbody><tr><td colspan="2">x</td></tr></tbody></table></div></hv-table>',
+    ],
+    [
+      'a picture at the server root',
+      '<img src="/images/Herz.png" alt="Herz">',
+      '<img src="/images/Herz.png" alt="Herz">',
+    ],
+    [
+      'an app element that does not belong in content loses only its tag',
+      '<hv-blocking-load>x</hv-blocking-load>',
+      'x',
+    ],
+    [
+      "the article's frame cannot be built from content",
+      '<hv-quintara-section section="x">a</hv-quintara-section><hv-expandable open="true">b</hv-expandable><hv-toc-entry>c</hv-toc-entry>',
+      'abc',
+    ],
+  ])('%s', (_, markup, expected) => {
+    expect(markupOf(sanitizeMarkup(markup))).toBe(expected);
+  });
+
+  // The sanitiser would drop these values whole as attribute break-outs; the text only goes to the wiki.
+  it.each([
+    ['markup and quotes', '\\{\\{Zitat|1="Herz"<br/>|Autor=<b>X</b>}}'],
+    ['a closing bracket before ">"', '\\{\\{Hinweis|1=Werte [[Blutdruck]]>140}}'],
+    ['a comment end', '\\{\\{Hinweis|1=a <!-- b --> c}}'],
+    ['end tags of raw-text elements', '\\{\\{Zitat|</title></script></textarea></style> x}}'],
+  ])('keeps the text of a template as written: %s', (_, wikiText) => {
+    const markup = `<p>a<hv-parse-wiki language="de" wiki-text="${wikiText.replaceAll('"', '&quot;')}"></hv-parse-wiki></p>`;
+    const template = sanitizeMarkup(markup).querySelector('hv-parse-wiki');
+    expect(template?.getAttribute('wiki-text')).toBe(wikiText);
+    expect(template?.getAttribute('language')).toBe('de');
+  });
+
+  it('keeps each template its own text, and nothing else gets one', () => {
+    const fragment = sanitizeMarkup(
+      '<hv-parse-wiki wiki-text="\\{\\{A|[[x]]>}}"></hv-parse-wiki><b wiki-text="x]>">b</b>' +
+        '<hv-parse-wiki wiki-text="\\{\\{B}}"></hv-parse-wiki>',
+    );
+    const texts = [...fragment.querySelectorAll('[wiki-text]')].map((element) => [
+      element.localName,
+      element.getAttribute('wiki-text'),
+    ]);
+    expect(texts).toEqual([
+      ['hv-parse-wiki', '\\{\\{A|[[x]]>}}'],
+      ['hv-parse-wiki', '\\{\\{B}}'],
+    ]);
+  });
+
+  it('keeps every tag the converter lets through from the article text', () => {
+    const tableParts = ['caption', 'tr', 'td', 'th'];
+    const table = sanitizeMarkup(
+      '<table><caption>x</caption><tbody><tr><th>x</th><td>x</td></tr></tbody></table>',
+    );
+    // A wiki element stands as its component.
+    const shownAs = (tag: string) => WIKI_ELEMENTS[tag] ?? tag;
+    const lost = [...ALLOWED_TAGS].filter((tag) =>
+      tableParts.includes(tag)
+        ? !table.querySelector(tag)
+        : !sanitizeMarkup(`<div><${tag}>x</${tag}></div>`).querySelector(shownAs(tag)),
+    );
+    expect(lost).toEqual([]);
+  });
+
+  it('shows text that looks like an expression as text', () => {
+    const text = "{{constructor.constructor('window.hacked = 1')()}} ${window.hacked = 1} \\{\\{x}}";
+    const fragment = sanitizeMarkup(`<p>${text}</p>`);
+    expect(fragment.textContent).toBe(text);
+    expect((window as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  it('hands back nodes of the page document, ready to be inserted', () => {
+    expect(sanitizeMarkup('<p>x</p>').ownerDocument).toBe(document);
+  });
+});
+
+describe('liveMarkup', () => {
+  it('keeps the inserted nodes while the markup stays the same, and replaces them when it changes', () => {
+    const host = document.createElement('div');
+    const show = (markup: string, label: string) =>
+      render(html`<section>${label}${liveMarkup(markup)}</section>`, host);
+
+    show('<p>eins</p>', 'a');
+    const first = host.querySelector('p');
+    show('<p>eins</p>', 'b');
+    expect(host.querySelector('p')).toBe(first);
+    expect(host.querySelector('section')?.textContent).toBe('b' + 'eins');
+
+    show('<p>zwei</p><script>window.hacked = 1</script>', 'b');
+    expect(host.querySelector('p')).not.toBe(first);
+    expect(host.querySelector('section')?.innerHTML.replace(/<!--.*?-->/g, '')).toBe('b<p>zwei</p>');
+  });
+
+  it('is refused outside element content', () => {
+    const host = document.createElement('div');
+    expect(() => render(html`<div title=${liveMarkup('x')}></div>`, host)).toThrow();
+  });
+});
+
+describe('setLiveMarkup', () => {
+  it('replaces the content with the sanitised markup, once per markup', () => {
+    const element = document.createElement('div');
+    element.innerHTML = '<span>old</span>';
+    setLiveMarkup(element, '<b onclick="alert(1)">neu</b>');
+    expect(element.innerHTML).toBe('<b>neu</b>');
+    const shown = element.firstChild;
+    setLiveMarkup(element, '<b onclick="alert(1)">neu</b>');
+    expect(element.firstChild).toBe(shown);
+  });
+});
