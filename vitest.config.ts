@@ -7,7 +7,7 @@ export default defineConfig({
     __SETTINGS__: JSON.stringify(developmentMocked),
   },
   test: {
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
     environment: 'node',
     env: { TZ: 'Europe/Berlin' },
     pool: 'threads',

@@ -4,7 +4,7 @@
  * result is consumed (lengths, node counts, the laid-out height), so no step can be skipped.
  */
 import { sanitizeMarkup } from '../../src/shared/markup/live-markup';
-import { hvMediaWiki } from '../../src/converter/hv-media-wiki';
+import { hvMediaWiki } from '../../src/shared/markup/hv-media-wiki';
 import { wikiHTML } from '../../src/converter/wiki-html';
 import { measure, type RunPlan, type Timing } from '../timing';
 

@@ -24,6 +24,7 @@ import { setAsideByOpening, setAsideByLayout } from '../shared/stores/repair';
 import { theme } from '../shared/ui/theme/theme';
 import { useLanguage } from '../shared/i18n/translate';
 import { installExternalLinkHandler } from './external-links';
+import { registerFeatureElements } from './content-elements';
 import { configureIonic } from './ionic';
 import { registerNavigation } from './router';
 import { noticeUnavailableStores } from './store-notice';
@@ -46,6 +47,7 @@ function configure(): void {
   configureIonic();
   if (isAndroid()) void setStatusBarColor(BRAND_COLOUR);
   registerNavigation();
+  registerFeatureElements();
 }
 
 function run(): void {

@@ -10,7 +10,6 @@ import { parseCompleteList } from './list';
 import { PlaceholderList } from './placeholders';
 import { applyRules, type Rule } from './rules/rule';
 import { parseTable } from './table';
-import { sharedInstance } from '../shared/util/shared-instance';
 
 export type { Direction } from './rules/order';
 export { TABLE_SCROLL_CLASS } from './table';
@@ -70,4 +69,7 @@ export class WikiHTML {
   }
 }
 
-export const wikiHTML = sharedInstance(() => new WikiHTML());
+let instance: WikiHTML | undefined;
+
+/** The converter's one instance: its rule sets are compiled once. */
+export const wikiHTML = (): WikiHTML => (instance ??= new WikiHTML());

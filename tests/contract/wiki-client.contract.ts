@@ -10,7 +10,7 @@ import { linkTarget } from '../../src/features/article/links/link-target';
 import { renderedTemplate } from '../../src/shared/markup/template-text';
 import { GlobalSettings, globalSettings } from '../../src/shared/config/global-settings';
 import { localStore } from '../../src/shared/stores/local-storage';
-import { quintaraApi, type TemplateAnswer } from '../../src/shared/backend/quintara-api';
+import { quintaraApi, type TemplateAnswer } from '../../src/shared/backend/maker/quintara-api';
 import { useMemoryDatabases } from '../../src/shared/stores/memory-databases';
 import { useMemoryStorage } from '../../src/shared/testing/memory-storage';
 import { memberId, PAGES, WIKI_API_URL } from './wiki';

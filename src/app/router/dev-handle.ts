@@ -8,7 +8,10 @@ import { load, type Load } from '../../shared/ui/load';
 import { router } from './instance';
 import type { Router } from './router';
 import type { ScreenElement } from './outlet-host';
-import { stateChangeInterrupter, type StateChangeInterrupter } from '../../shared/navigation/state-change-interrupter';
+import {
+  stateChangeInterrupter,
+  type StateChangeInterrupter,
+} from '../../shared/navigation/state-change-interrupter';
 
 export interface ShellHandle {
   router: Router<ScreenElement>;

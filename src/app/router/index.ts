@@ -4,6 +4,8 @@
  * shell then opens the address the app was started with.
  */
 import { navigation } from '../../shared/navigation/navigation';
+import { shell } from '../../shared/navigation/shell';
+import { tabCtrl } from '../tabs/tab-ctrl';
 import { installDevHandle } from './dev-handle';
 import { router } from './instance';
 import '../tabs/tab-view';
@@ -19,6 +21,12 @@ export function registerNavigation(): void {
     back: () => shared.back(),
     currentStateName: () => shared.current?.name,
     onStateChangeStart: (hook) => shared.onStateChangeStart((to, from) => hook(to.name, from?.name)),
+    clearCache: () => shared.clearCache(),
+  });
+  shell.replace({
+    isLoginRequired: () => tabCtrl().isLoginRequired(),
+    onChange: (listener) => tabCtrl().onChange(listener),
+    runHomeTour: () => tabCtrl().runHomeOverlay(),
   });
   installDevHandle();
 }

@@ -3,12 +3,10 @@
  * full address is its ancestors' addresses followed by its own; names written as "/?name" are
  * optional query parameters ("/tabs/home/article/?page=Herz&section=2").
  */
+import type { TabName } from '../../shared/navigation/screen';
 import type { ScreenName } from './screens';
 
-export type Params = Record<string, string | undefined>;
-
-export const TABS = ['home', 'favorites', 'search', 'settings'] as const;
-export type TabName = (typeof TABS)[number];
+export { ROOT_STATE, TABS, tabOf, type Params, type TabName } from '../../shared/navigation/screen';
 
 /** The tab numbers, which are also the tab bar's order from left to right. */
 export const STATES: Readonly<Record<TabName, number>> = { home: 0, favorites: 1, search: 2, settings: 3 };
@@ -22,61 +20,50 @@ export interface StateDefinition {
   screen?: ScreenName;
 }
 
-export const ROOT_STATE = 'tabs';
 export const FALLBACK_STATE = 'tabs.home.overview';
 
-const ARTICLE: ScreenName = 'hv-article-view';
-const LOGIN: ScreenName = 'hv-login-view';
-const DISCLAIMER: ScreenName = 'hv-disclaimer-view';
-const PROMOTION: ScreenName = 'hv-promotion-view';
-const HELP: ScreenName = 'hv-help-view';
-const IMPORTANT: ScreenName = 'hv-important-hint-view';
+/** The screens a tab opens over its overview, in the table's order; settings has its own set. */
+const SUB_SCREENS: readonly Omit<StateDefinition, 'name'>[] = [
+  { url: '/article/?id/?page/?section', screen: 'hv-article-view' },
+  { url: '/login/?message', screen: 'hv-login-view' },
+  { url: '/disclaimer', screen: 'hv-disclaimer-view' },
+  { url: '/promotion', screen: 'hv-promotion-view' },
+  { url: '/help', screen: 'hv-help-view' },
+  { url: '/important', screen: 'hv-important-hint-view' },
+];
+const SETTINGS_SCREENS = [
+  'hv-disclaimer-view',
+  'hv-promotion-view',
+  'hv-help-view',
+  'hv-important-hint-view',
+];
+
+/** "/article/?id" gives "article". */
+const screenName = (url: string): string => url.split('/')[1] ?? '';
+
+function tab(name: TabName, overview: ScreenName, screens: readonly Omit<StateDefinition, 'name'>[]) {
+  return [
+    { name: `tabs.${name}`, url: `/${name}` },
+    { name: `tabs.${name}.overview`, url: '/overview', screen: overview },
+    ...screens.map((screen) => ({ ...screen, name: `tabs.${name}.${screenName(screen.url)}` })),
+  ];
+}
+
+/** Only the home tab's article may be opened to create the article. */
+const HOME_SCREENS = SUB_SCREENS.map((screen) =>
+  screen.screen === 'hv-article-view' ? { ...screen, url: `${screen.url}/?create` } : screen,
+);
 
 export const STATE_TABLE: readonly StateDefinition[] = [
   { name: 'tabs', url: '/tabs' },
-
-  { name: 'tabs.home', url: '/home' },
-  { name: 'tabs.home.overview', url: '/overview', screen: 'hv-home-view' },
-  { name: 'tabs.home.article', url: '/article/?id/?page/?section/?create', screen: ARTICLE },
-  { name: 'tabs.home.login', url: '/login/?message', screen: LOGIN },
-  { name: 'tabs.home.disclaimer', url: '/disclaimer', screen: DISCLAIMER },
-  { name: 'tabs.home.promotion', url: '/promotion', screen: PROMOTION },
-  { name: 'tabs.home.help', url: '/help', screen: HELP },
-  { name: 'tabs.home.important', url: '/important', screen: IMPORTANT },
-
-  { name: 'tabs.favorites', url: '/favorites' },
-  { name: 'tabs.favorites.overview', url: '/overview', screen: 'hv-favorites-view' },
-  { name: 'tabs.favorites.article', url: '/article/?id/?page/?section', screen: ARTICLE },
-  { name: 'tabs.favorites.login', url: '/login/?message', screen: LOGIN },
-  { name: 'tabs.favorites.disclaimer', url: '/disclaimer', screen: DISCLAIMER },
-  { name: 'tabs.favorites.promotion', url: '/promotion', screen: PROMOTION },
-  { name: 'tabs.favorites.help', url: '/help', screen: HELP },
-  { name: 'tabs.favorites.important', url: '/important', screen: IMPORTANT },
-
-  { name: 'tabs.search', url: '/search' },
-  { name: 'tabs.search.overview', url: '/overview', screen: 'hv-search-view' },
-  { name: 'tabs.search.article', url: '/article/?id/?page/?section', screen: ARTICLE },
-  { name: 'tabs.search.login', url: '/login/?message', screen: LOGIN },
-  { name: 'tabs.search.disclaimer', url: '/disclaimer', screen: DISCLAIMER },
-  { name: 'tabs.search.promotion', url: '/promotion', screen: PROMOTION },
-  { name: 'tabs.search.help', url: '/help', screen: HELP },
-  { name: 'tabs.search.important', url: '/important', screen: IMPORTANT },
-
-  { name: 'tabs.settings', url: '/settings' },
-  { name: 'tabs.settings.overview', url: '/overview', screen: 'hv-settings-view' },
-  { name: 'tabs.settings.privacy', url: '/privacy', screen: 'hv-privacy-view' },
-  { name: 'tabs.settings.disclaimer', url: '/disclaimer', screen: DISCLAIMER },
-  { name: 'tabs.settings.promotion', url: '/promotion', screen: PROMOTION },
-  { name: 'tabs.settings.help', url: '/help', screen: HELP },
-  { name: 'tabs.settings.important', url: '/important', screen: IMPORTANT },
+  ...tab('home', 'hv-home-view', HOME_SCREENS),
+  ...tab('favorites', 'hv-favorites-view', SUB_SCREENS),
+  ...tab('search', 'hv-search-view', SUB_SCREENS),
+  ...tab('settings', 'hv-settings-view', [
+    { url: '/privacy', screen: 'hv-privacy-view' },
+    ...SUB_SCREENS.filter((screen) => SETTINGS_SCREENS.includes(screen.screen ?? '')),
+  ]),
 ];
-
-/** "tabs.search.article" gives "search"; the abstract states have no tab. */
-export function tabOf(stateName: string): TabName | undefined {
-  const [root, tab, screen] = stateName.split('.');
-  const known = (TABS as readonly string[]).includes(tab ?? '');
-  return root === ROOT_STATE && screen && known ? (tab as TabName) : undefined;
-}
 
 /** The name up to and including its second ".": "tabs.search.article" gives "tabs.search.". */
 export function branchOf(stateName: string): string {

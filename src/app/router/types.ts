@@ -1,24 +1,8 @@
 /** What the router asks of screens and of the place that shows them. */
+import type { Params, Screen, TabName } from '../../shared/navigation/screen';
 import type { Route } from './address';
-import type { Params, TabName } from './states';
 
-/** Handed to a screen's view events: its own state, its parameters, and whether this is a step back. */
-export interface ViewEvent {
-  stateName: string;
-  params: Params;
-  isBack: boolean;
-}
-
-/** A screen built by the router; every view event is optional. */
-export interface Screen {
-  params: Params;
-  /** The state the screen was built for; a cached screen keeps it while other states are shown. */
-  stateName?: string;
-  viewBeforeEnter?(event: ViewEvent): void;
-  viewEnter?(event: ViewEvent): void;
-  viewBeforeLeave?(event: ViewEvent): void;
-  viewLeave?(event: ViewEvent): void;
-}
+export type { Screen, ViewEvent } from '../../shared/navigation/screen';
 
 /** "forward" pushes, "back" pops within a tab, "tab" switches to another tab. */
 export type Direction = 'forward' | 'back' | 'tab';

@@ -8,7 +8,7 @@ import { html } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
 import { menuController } from '@ionic/core/components';
 import { stateChangeInterrupter } from '../../shared/navigation/state-change-interrupter';
-import type { ViewEvent } from '../../app/router/types';
+import type { ViewEvent } from '../../shared/navigation/screen';
 import { HvScreen } from '../../shared/ui/screen/hv-screen';
 import { TrackingCtrl } from '../../shared/ui/screen/tracking-ctrl';
 import { broadcast, on } from '../../shared/events/event-bus';
@@ -17,15 +17,6 @@ import './hv-quintara-article';
 // The side menu serves only the article screen, so it loads with it.
 import './side-menu/hv-side-menu';
 import type { HvQuintaraArticle } from './hv-quintara-article';
-
-declare module '../../shared/events/event-bus' {
-  interface AppEvents {
-    'article.beforeEnter': ViewEvent;
-    'article.enter': ViewEvent;
-    'article.beforeLeave': ViewEvent;
-    'article.leave': ViewEvent;
-  }
-}
 
 @customElement('hv-article-view')
 export class ArticleView extends HvScreen {

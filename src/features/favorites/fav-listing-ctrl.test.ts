@@ -3,7 +3,7 @@ import { provideSession } from '../../shared/members/session';
 import { globalSettings } from '../../shared/config/global-settings';
 import { navigation, type Navigation } from '../../shared/navigation/navigation';
 import { Network, network } from '../../shared/platform/connection';
-import { quintaraApi, type QuintaraApi } from '../../shared/backend/quintara-api';
+import { quintaraApi, type QuintaraApi } from '../../shared/backend/maker/quintara-api';
 import { lastSeen, resetStores } from '../../shared/stores';
 import { useMemoryDatabases } from '../../shared/stores/memory-databases';
 import { useMemoryStorage } from '../../shared/testing/memory-storage';
@@ -41,6 +41,7 @@ describe('HvQuintaraFavListingCtrl', () => {
       back: async () => false,
       currentStateName: () => 'tabs.favorites.overview',
       onStateChangeStart: () => () => undefined,
+      clearCache: () => undefined,
     } satisfies Navigation);
     ctrl = new HvQuintaraFavListingCtrl(() => undefined);
   });

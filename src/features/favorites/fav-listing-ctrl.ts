@@ -9,7 +9,7 @@ import { firstOfEach } from '../../shared/util/first-of-each';
 import { globalSettings } from '../../shared/config/global-settings';
 import { navigation } from '../../shared/navigation/navigation';
 import { network } from '../../shared/platform/connection';
-import { quintaraApi } from '../../shared/backend/quintara-api';
+import { backend } from '../../shared/backend/backend';
 import {
   favorites,
   lastSeen,
@@ -18,7 +18,7 @@ import {
   type StoredRecord,
 } from '../../shared/stores';
 import { percentDecoded, withoutEntities } from '../../shared/markup/title-text';
-import '../article/sections/hv-expandable';
+import '../../shared/ui/hv-expandable';
 
 export const LAST_SEEN_SHOWN = 10;
 
@@ -68,10 +68,10 @@ export class HvQuintaraFavListingCtrl {
     this.contribsLoading = true;
     this.changed();
     try {
-      const { data } = await quintaraApi().getChannelListing();
+      const contributions = await backend().contributions.mine();
       this.stop();
       // Newest first: the first edit of a title is its latest.
-      this.contribs = firstOfEach(data?.query?.usercontribs ?? [], (contribution) => contribution.title);
+      this.contribs = firstOfEach(contributions, (contribution) => contribution.title);
       this.contribsError = false;
     } catch (error) {
       console.warn('The member’s articles could not be read', error);

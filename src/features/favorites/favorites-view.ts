@@ -5,7 +5,7 @@
  */
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import type { ViewEvent } from '../../app/router/types';
+import type { ViewEvent } from '../../shared/navigation/screen';
 import { setScreenActive } from '../../shared/ui/screen/screen-activity';
 import { screenHeader } from '../../shared/ui/controls/screen-header';
 import { HvScreen } from '../../shared/ui/screen/hv-screen';

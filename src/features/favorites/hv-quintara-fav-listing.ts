@@ -15,12 +15,6 @@ import '../../shared/ui/controls/hv-loading-spinner';
 import './hv-refresh-all';
 import './fav-listing.css';
 
-declare module '../../shared/events/event-bus' {
-  interface AppEvents {
-    'favs.beforeEnter': undefined;
-  }
-}
-
 export const SECTIONS = {
   favorites: 'hv-favs-saved',
   contribs: 'hv-favs-contribs',

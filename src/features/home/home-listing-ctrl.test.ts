@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Network, network } from '../../shared/platform/connection';
-import { quintaraApi, type QuintaraApi, type TopArticle } from '../../shared/backend/quintara-api';
+import { quintaraApi, type QuintaraApi, type TopArticle } from '../../shared/backend/maker/quintara-api';
 import { HvQuintaraHomeListingCtrl, turnByThree } from './home-listing-ctrl';
 
 const entries = (...titles: string[]): TopArticle[] =>

@@ -6,7 +6,8 @@
 import { api } from '../../shared/config/environment';
 import { navigation } from '../../shared/navigation/navigation';
 import { network } from '../../shared/platform/connection';
-import { quintaraApi, type TopArticle } from '../../shared/backend/quintara-api';
+import { backend } from '../../shared/backend/backend';
+import type { TopArticle } from '../../shared/backend/ports';
 import { isNative } from '../../shared/platform/native';
 import { showToast } from '../../shared/platform/toast';
 import { pageOfTitle } from '../../shared/markup/title-text';
@@ -50,9 +51,8 @@ export class HvQuintaraHomeListingCtrl {
     this.items = [];
     this.changed();
     try {
-      const { data } = await quintaraApi().getTopListing(TOP_LIST_SIZE);
+      const list = await backend().topArticles.list(TOP_LIST_SIZE);
       this.lastRefresh = Date.now();
-      const list = data?._items?.quintara_top_articles ?? [];
       this.items = list;
       this.selection = list;
       this.loading = false;

@@ -11,21 +11,13 @@ import { LightElement } from '../../shared/ui/light-element';
 import { on } from '../../shared/events/event-bus';
 import { firstOfEach } from '../../shared/util/first-of-each';
 import { navigation } from '../../shared/navigation/navigation';
-import type { TopArticle } from '../../shared/backend/quintara-api';
+import type { TopArticle } from '../../shared/backend/ports';
 import { liveMarkup } from '../../shared/markup/live-markup';
 import { HvQuintaraHomeListingCtrl } from './home-listing-ctrl';
 import '../../shared/ui/controls/hv-load-error';
 import '../../shared/ui/controls/hv-loading-spinner';
 import '../../shared/search/hv-quick-search';
 import './home-listing.css';
-
-declare module '../../shared/events/event-bus' {
-  interface AppEvents {
-    'home.beforeEnter': undefined;
-    'home.enter': undefined;
-    'home.leave': undefined;
-  }
-}
 
 @customElement('hv-quintara-home-listing')
 export class HvQuintaraHomeListing extends LightElement {

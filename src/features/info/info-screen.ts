@@ -3,7 +3,7 @@
  * bar hidden while shown (`SubSettingsCtrl`), and the text of a catalogue key as markup.
  */
 import { html, type TemplateResult } from 'lit';
-import { tabOf } from '../../app/router/states';
+import { tabOf } from '../../shared/navigation/screen';
 import { screenHeader } from '../../shared/ui/controls/screen-header';
 import { HvScreen } from '../../shared/ui/screen/hv-screen';
 import { SubSettingsCtrl } from '../../shared/ui/screen/sub-settings-ctrl';

@@ -6,7 +6,7 @@
 import { html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { t } from '../../shared/i18n/translate';
-import { tabCtrl } from '../../app/tabs/tab-ctrl';
+import { openInSystemBrowser } from '../../shared/platform/browser';
 import { imprintAddress, MAKER } from './maker';
 import { makerLogo } from './maker-logo';
 import { LightElement } from '../../shared/ui/light-element';
@@ -52,7 +52,7 @@ export class HvMakerContact extends LightElement {
   private openOutside = (event: Event): void => {
     event.preventDefault();
     event.stopPropagation();
-    tabCtrl().openUrl((event.currentTarget as HTMLAnchorElement).href);
+    openInSystemBrowser((event.currentTarget as HTMLAnchorElement).href);
   };
 }
 

@@ -13,14 +13,14 @@ import { t } from '../../shared/i18n/translate';
 import { InfoScreen } from './info-screen';
 import { MAKER_APPS } from './maker';
 import { promotionAddress, watchFrameLinks } from './promotion-links';
-import { tabCtrl } from '../../app/tabs/tab-ctrl';
+import { openInSystemBrowser } from '../../shared/platform/browser';
 import './maker-contact';
 
 @customElement('hv-promotion-view')
 export class PromotionView extends InfoScreen {
   protected readonly heading = 'PROMOTION_HEADING';
 
-  @state() private online = tabCtrl().hasConnection();
+  @state() private online = network().hasConnection();
 
   private readonly address = promotionAddress(
     api().settings.websiteUrl,
@@ -69,12 +69,12 @@ export class PromotionView extends InfoScreen {
   }
 
   private connectionChanged = (): void => {
-    this.online = tabCtrl().hasConnection();
+    this.online = network().hasConnection();
   };
 
   private frameLoaded = (event: Event): void => {
     this.stopWatching();
-    this.stopWatching = watchFrameLinks(event.target as HTMLIFrameElement, (url) => tabCtrl().openUrl(url));
+    this.stopWatching = watchFrameLinks(event.target as HTMLIFrameElement, (url) => openInSystemBrowser(url));
   };
 }
 

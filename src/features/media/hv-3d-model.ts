@@ -9,8 +9,7 @@ import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { allSettled } from '../../shared/util/all-settled';
 import { fullscreenViewer } from '../../shared/ui/fullscreen/fullscreen-viewer';
-import { http } from '../../shared/http/http';
-import { modelDescription, modelViewer } from '../../shared/backend/media-addresses';
+import { backend } from '../../shared/backend/backend';
 import { modelIds } from '../../shared/backend/media-ids';
 import { t } from '../../shared/i18n/translate';
 import { LightElement } from '../../shared/ui/light-element';
@@ -23,10 +22,6 @@ export interface ModelRecord {
   thumb: { small: string; medium: string };
   /** The embedded viewer's address. */
   url: string;
-}
-
-interface ModelDescription {
-  thumbnails?: { images?: { url?: string }[] };
 }
 
 @customElement('hv-3d-model')
@@ -90,11 +85,10 @@ export class Hv3dModel extends LightElement {
   }
 
   private async record(id: string): Promise<ModelRecord | undefined> {
-    const address = modelDescription(id);
-    const url = modelViewer(id);
-    if (!address || !url) return undefined;
-    const { data } = await http().get<ModelDescription>(address, { headers: { Authorization: '' } });
-    if (!data || typeof data !== 'object') return undefined;
+    const url = backend().models.viewer(id);
+    if (!url) return undefined;
+    const data = await backend().models.describe(id);
+    if (!data) return undefined;
     const images = data.thumbnails?.images ?? [];
     return { id, thumb: { small: images[1]?.url ?? '', medium: images[2]?.url ?? '' }, url };
   }

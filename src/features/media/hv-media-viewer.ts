@@ -12,7 +12,8 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { createGesture, type Gesture } from '@ionic/core/components';
 import { pictureIds } from '../../shared/backend/media-ids';
-import { picturesApi, type PictureRecord, type PicturesAnswer } from '../../shared/backend/pictures-api';
+import { backend } from '../../shared/backend/backend';
+import type { PictureRecord, PicturesAnswer } from '../../shared/backend/ports';
 import { savedCopies, stripKey } from '../../shared/saved-copies';
 import { onOrientationChange } from '../../shared/platform/screen-orientation';
 import { Timers } from '../../shared/util/timers';
@@ -202,7 +203,7 @@ export class HvMediaViewer extends LightElement {
     try {
       const data = await withSavedCopy<PicturesAnswer>(
         savedCopyScope(this),
-        async () => (await picturesApi().getPicturesForMediaViewer(ids)).data,
+        () => backend().pictures.forViewer(ids),
         (title) => savedCopies().strip(title, stripKey(ids)),
       );
       if (Array.isArray(data)) {

@@ -9,8 +9,7 @@
 import { html, nothing } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { on } from '../../shared/events/event-bus';
-import { http } from '../../shared/http/http';
-import { filmDetails } from '../../shared/backend/media-addresses';
+import { backend } from '../../shared/backend/backend';
 import { onBackButton } from '../../shared/platform/back-button';
 import { t } from '../../shared/i18n/translate';
 import { LightElement } from '../../shared/ui/light-element';
@@ -21,10 +20,6 @@ import './hv-tv.css';
 
 /** Above the router's back handling, so that the first press only leaves full screen. */
 const FULLSCREEN_BACK_PRIORITY = 101;
-
-interface FilmDetails {
-  data?: { previewImage?: string; mp4HqUri?: string; mp4Uri?: string };
-}
 
 @customElement('hv-tv')
 export class HvTv extends LightElement {
@@ -78,8 +73,7 @@ export class HvTv extends LightElement {
 
   private async load(): Promise<void> {
     try {
-      const { url, params } = filmDetails({ key: this.key, id: this.filmId });
-      const { data } = await http().get<FilmDetails>(url, { params });
+      const data = await backend().films.details({ key: this.key, id: this.filmId });
       const film = data.data;
       const source = film?.mp4HqUri || film?.mp4Uri;
       if (!source) throw new Error('The film has no file');

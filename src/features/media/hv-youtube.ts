@@ -9,8 +9,7 @@
 import { html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fullscreenViewer } from '../../shared/ui/fullscreen/fullscreen-viewer';
-import { http } from '../../shared/http/http';
-import { videoDescription, videoStill } from '../../shared/backend/media-addresses';
+import { backend } from '../../shared/backend/backend';
 import { lockOrientation } from '../../shared/platform/screen-orientation';
 import { t } from '../../shared/i18n/translate';
 import { LightElement } from '../../shared/ui/light-element';
@@ -55,17 +54,16 @@ export class HvYoutube extends LightElement {
   }
 
   private async describe(): Promise<void> {
-    const still = videoStill(this.v);
+    const still = backend().films.videoStill(this.v);
     if (still === undefined) {
       this.error = true;
       return;
     }
     this.previewImage = still;
     try {
-      const { url, params } = videoDescription(this.v);
-      const { data } = await http().get<{ title?: unknown }>(url, { params });
-      if (typeof data.title !== 'string') throw new Error('The video description has no title');
-      this.videoTitle = data.title;
+      const title = await backend().films.videoTitle(this.v);
+      if (typeof title !== 'string') throw new Error('The video description has no title');
+      this.videoTitle = title;
     } catch {
       this.error = true;
     }

@@ -6,11 +6,11 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { screenHeader } from '../../shared/ui/controls/screen-header';
 import { HvScreen } from '../../shared/ui/screen/hv-screen';
-import { router } from '../../app/router/instance';
-import { tabOf } from '../../app/router/states';
+import { navigation } from '../../shared/navigation/navigation';
+import { tabOf } from '../../shared/navigation/screen';
 import { on } from '../../shared/events/event-bus';
 import { t, TranslationController } from '../../shared/i18n/translate';
-import './hv-login';
+import '../../shared/members/hv-login';
 
 @customElement('hv-login-view')
 export class LoginView extends HvScreen {
@@ -21,7 +21,7 @@ export class LoginView extends HvScreen {
     super.connectedCallback();
     // Only the login screen on display steps back: one left in another tab's history stays there.
     this.offConfirmed = on('event:auth-loginConfirmed', () => {
-      if (router().current?.name === this.stateName) void router().back();
+      if (navigation().currentStateName() === this.stateName) void navigation().back();
     });
   }
 
@@ -32,7 +32,7 @@ export class LoginView extends HvScreen {
 
   override render() {
     return html`
-      ${screenHeader({ title: t('HV_LOGIN_SUBMIT'), alignLeft: tabOf(this.stateName) === 'home', back: () => void router().back() })}
+      ${screenHeader({ title: t('HV_LOGIN_SUBMIT'), alignLeft: tabOf(this.stateName) === 'home', back: () => void navigation().back() })}
       <ion-content class="ion-padding">
         <hv-login info-text=${t('HV_ARTICLE_LOGIN')}></hv-login>
       </ion-content>

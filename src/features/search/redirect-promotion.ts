@@ -2,7 +2,7 @@
  * The redirect promotion of the first result page: when the searched term is itself a redirect,
  * the result it leads to moves to the top, marked with the term.
  */
-import type { WikiAnswer } from '../../shared/backend/quintara-api';
+import type { WikiAnswer } from '../../shared/backend/ports';
 import { redirectTarget } from '../../shared/markup/wiki-page';
 import type { SearchItem } from './search-state';
 

@@ -7,7 +7,7 @@ import {
   type QuintaraApi,
   type WikiAnswer,
   type ListingItem,
-} from '../../shared/backend/quintara-api';
+} from '../../shared/backend/maker/quintara-api';
 import { favorites, resetStores } from '../../shared/stores';
 import { useMemoryDatabases } from '../../shared/stores/memory-databases';
 import { SearchCtrl } from './search-ctrl';
@@ -58,6 +58,7 @@ describe('SearchCtrl', () => {
       back: async () => false,
       currentStateName: () => 'tabs.search.overview',
       onStateChangeStart: (hook) => (hooks.push(hook), () => undefined),
+      clearCache: () => undefined,
     } satisfies Navigation);
     network.replace(
       Object.assign(new Network(), {

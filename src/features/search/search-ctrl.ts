@@ -10,11 +10,11 @@ import { navigation } from '../../shared/navigation/navigation';
 import { network } from '../../shared/platform/connection';
 import { trackEvent } from '../../shared/platform/analytics';
 import { quickSearch } from '../../shared/search/quick-search';
-import { quintaraApi } from '../../shared/backend/quintara-api';
+import { backend } from '../../shared/backend/backend';
 import { favorites } from '../../shared/stores';
 import { Timers } from '../../shared/util/timers';
 import { pageOfTitle } from '../../shared/markup/title-text';
-import { formattedUnixTime, isTrue, summerbreakMessage } from '../../shared/backend/summerbreak';
+import { formattedUnixTime, isTrue, summerbreakMessage } from '../../shared/backend/summerbreak-answer';
 import { SearchListing } from './search-listing';
 import { createSearchState, resetParams, resetResults, type SearchState } from './search-state';
 import { SearchSuggestions } from './search-suggestions';
@@ -156,10 +156,10 @@ export class SearchCtrl {
   /** A failed check counts as no summer break. */
   private checkSummerbreak(): void {
     this.state.isSummerbreak = undefined;
-    quintaraApi()
-      .summerbreakCheck()
+    backend()
+      .summerBreak.check()
       .then(
-        ({ data }) => {
+        (data) => {
           const from = formattedUnixTime(data['start-date']);
           const to = formattedUnixTime(data['end-date']);
           this.state.isSummerbreak = isTrue(data['summer-break']);

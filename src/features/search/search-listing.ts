@@ -4,7 +4,8 @@
  * the favourites on the phone when the interface cannot be reached.
  */
 import { network } from '../../shared/platform/connection';
-import { quintaraApi, type ListingAnswer } from '../../shared/backend/quintara-api';
+import { backend } from '../../shared/backend/backend';
+import type { ListingItem } from '../../shared/backend/ports';
 import { promote, redirectOf } from './redirect-promotion';
 import type { SearchState } from './search-state';
 
@@ -45,10 +46,10 @@ export class SearchListing {
     const generation = this.generation;
     const page = search.page;
     const value = term.value;
-    quintaraApi()
-      .getListing(page, search.epp, value)
+    backend()
+      .search.find(value, page, search.epp)
       .then(
-        ({ data }) => generation === this.generation && this.loaded(data, page, value),
+        (items) => generation === this.generation && this.loaded(items, page, value),
         () => generation === this.generation && this.failed(),
       );
   }
@@ -74,10 +75,9 @@ export class SearchListing {
     this.stopOnline = undefined;
   }
 
-  private loaded(data: ListingAnswer | unknown[], page: number, value: string): void {
+  private loaded(urls: ListingItem[], page: number, value: string): void {
     const { search, ui } = this.state;
     this.stop();
-    const urls = Array.isArray(data) ? [] : (data?.urls ?? []);
     search.nomore = urls.length === 0;
     search.items.push(...urls);
     if (page === 1) {
@@ -108,10 +108,10 @@ export class SearchListing {
     const { search } = this.state;
     const estimate = !search.items.some((item) => item.title === value);
     const generation = this.generation;
-    quintaraApi()
-      .getArticle(value)
+    backend()
+      .articles.read(value)
       .then(
-        ({ data }) => {
+        (data) => {
           if (generation !== this.generation) return;
           const target = redirectOf(data);
           search.noExactMatch = target === undefined ? estimate : !promote(search.items, target, value);

@@ -1,5 +1,5 @@
 /** The records of the search screen, kept while the screen is cached; a new search empties them. */
-import type { ListingItem } from '../../shared/backend/quintara-api';
+import type { ListingItem } from '../../shared/backend/ports';
 import type { SearchableFavorite } from './favorites-search';
 
 export const ENTRIES_PER_PAGE = 20;

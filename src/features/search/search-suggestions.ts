@@ -4,7 +4,7 @@
  * searched or for two characters or fewer. An answer that arrives after the list was dismissed is
  * dropped; a list that has just arrived survives a touch on the results for a second.
  */
-import { quintaraApi } from '../../shared/backend/quintara-api';
+import { backend } from '../../shared/backend/backend';
 import { Timers } from '../../shared/util/timers';
 import type { SearchState } from './search-state';
 
@@ -30,10 +30,10 @@ export class SearchSuggestions {
     this.state.clearSuggestions = false;
     const text = term.model;
     this.pending.later(0, () => {
-      quintaraApi()
-        .getSuggestions(text, SUGGESTION_COUNT)
+      backend()
+        .suggestions.suggest(text, SUGGESTION_COUNT)
         .then(
-          ({ data }) => this.answered(data),
+          (suggestions) => this.answered(suggestions),
           (error: unknown) => console.warn('Suggestions could not be read', error),
         );
     });

@@ -9,7 +9,7 @@ import { html, nothing } from 'lit';
 import { customElement, query } from 'lit/decorators.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
-import type { ViewEvent } from '../../app/router/types';
+import type { ViewEvent } from '../../shared/navigation/screen';
 import { HideOnDrag } from '../../shared/ui/controls/hide-on-drag';
 import { screenHeader } from '../../shared/ui/controls/screen-header';
 import { suggestionList } from '../../shared/search/suggestion-list';
@@ -29,12 +29,6 @@ import './search-view.css';
 
 defineInfiniteScroll();
 defineInfiniteScrollContent();
-
-declare module '../../shared/events/event-bus' {
-  interface AppEvents {
-    'search.beforeEnter': undefined;
-  }
-}
 
 interface InfiniteScroll extends HTMLElement {
   complete(): Promise<void>;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { router } from '../../app/router/instance';
 import { globalSettings } from '../../shared/config/global-settings';
 import { localStore } from '../../shared/stores/local-storage';
 import { useMemoryStorage } from '../../shared/testing/memory-storage';
 import { activeLanguage, t, useLanguage } from '../../shared/i18n/translate';
-import { tabCtrl } from '../../app/tabs/tab-ctrl';
+import { navigation } from '../../shared/navigation/navigation';
+import { shell } from '../../shared/navigation/shell';
 import { SettingsCtrl } from './settings-ctrl';
 
 describe('SettingsCtrl', () => {
@@ -28,7 +28,7 @@ describe('SettingsCtrl', () => {
   });
 
   it('switches language, stores it and drops the screen cache', () => {
-    const clearCache = vi.spyOn(router(), 'clearCache');
+    const clearCache = vi.spyOn(navigation(), 'clearCache');
     const ctrl = new SettingsCtrl();
     ctrl.changeLanguage('EN');
     expect(activeLanguage()).toBe('en_EN');
@@ -57,7 +57,7 @@ describe('SettingsCtrl', () => {
     vi.useFakeTimers();
     localStore().set('QuintaraHomeIntro', 'true');
     localStore().set('QuintaraArticleIntro', 'true');
-    const run = vi.spyOn(tabCtrl(), 'runHomeOverlay').mockImplementation(() => undefined);
+    const run = vi.spyOn(shell(), 'runHomeTour');
     new SettingsCtrl().startOverlay();
     expect(localStore().isSet('QuintaraHomeIntro')).toBe(false);
     expect(localStore().isSet('QuintaraArticleIntro')).toBe(false);

@@ -3,7 +3,6 @@
  * offer, signing out, restarting the guided tour and rebuilding document stores that cannot be used.
  */
 import { api } from '../../shared/config/environment';
-import { router } from '../../app/router/instance';
 import { session } from '../../shared/members/session';
 import { showToast } from '../../shared/platform/toast';
 import { globalSettings } from '../../shared/config/global-settings';
@@ -11,7 +10,8 @@ import { localStore } from '../../shared/stores/local-storage';
 import { unavailableStores } from '../../shared/stores';
 import { rebuildStores } from '../../shared/stores/repair';
 import { hasTranslation, t, useLanguage } from '../../shared/i18n/translate';
-import { tabCtrl } from '../../app/tabs/tab-ctrl';
+import { navigation } from '../../shared/navigation/navigation';
+import { shell } from '../../shared/navigation/shell';
 
 export interface LanguageChoice {
   id: string;
@@ -52,7 +52,7 @@ export class SettingsCtrl {
     this.selected.language = id;
     globalSettings().Language(id);
     useLanguage(`${id.toLowerCase()}_${id.toUpperCase()}`);
-    router().clearCache();
+    navigation().clearCache();
     this.ui.flag = flagOffset(id);
   }
 
@@ -82,7 +82,7 @@ export class SettingsCtrl {
   startOverlay(): void {
     TOUR_FLAGS.forEach((flag) => localStore().unset(flag));
     clearTimeout(this.overlayTimer);
-    this.overlayTimer = setTimeout(() => tabCtrl().runHomeOverlay(), 0);
+    this.overlayTimer = setTimeout(() => shell().runHomeTour(), 0);
   }
 
   dispose(): void {

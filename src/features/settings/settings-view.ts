@@ -6,25 +6,26 @@
  */
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import type { ViewEvent } from '../../app/router/types';
+import type { ViewEvent } from '../../shared/navigation/screen';
 import { api } from '../../shared/config/environment';
 import { globalSettings } from '../../shared/config/global-settings';
 import { spaceUsed, type SpaceUsed } from '../../shared/saved-copies/storage';
-import { router } from '../../app/router/instance';
 import { screenHeader } from '../../shared/ui/controls/screen-header';
 import { HvScreen } from '../../shared/ui/screen/hv-screen';
 import { LOGIN_EVENTS } from '../../shared/members/session';
 import { TrackingCtrl } from '../../shared/ui/screen/tracking-ctrl';
 import { on } from '../../shared/events/event-bus';
 import { t, TranslationController, type TranslationKey } from '../../shared/i18n/translate';
-import { tabCtrl } from '../../app/tabs/tab-ctrl';
+import { navigation } from '../../shared/navigation/navigation';
+import { shell } from '../../shared/navigation/shell';
+import { openInSystemBrowser } from '../../shared/platform/browser';
 
 const STORE_EVENTS = ['stores:unavailable', 'stores:rebuilt'] as const;
 import { languageItem } from './language-item';
 import { savedCopiesItem } from './saved-copies-item';
 import { SettingsCtrl } from './settings-ctrl';
 import '../../shared/ui/icons';
-import '../members/hv-login';
+import '../../shared/members/hv-login';
 import './settings-view.css';
 
 interface Entry {
@@ -47,7 +48,7 @@ export class SettingsView extends HvScreen {
   override connectedCallback(): void {
     super.connectedCallback();
     this.stops = [
-      tabCtrl().onChange(() => this.requestUpdate()),
+      shell().onChange(() => this.requestUpdate()),
       ...LOGIN_EVENTS.map((name) => on(name, () => this.requestUpdate())),
       ...STORE_EVENTS.map((name) => on(name, () => this.requestUpdate())),
     ];
@@ -97,7 +98,7 @@ export class SettingsView extends HvScreen {
             label: 'SETTINGS_PROFILE',
             icon: 'person-circle-outline',
             kind: 'external',
-            action: () => tabCtrl().openUrl(api().settings.profileUrl),
+            action: () => openInSystemBrowser(api().settings.profileUrl),
           },
           {
             label: 'SETTINGS_OVERLAY_HOME_RERUN',
@@ -131,7 +132,7 @@ export class SettingsView extends HvScreen {
 
   /** The login form while a login is required, else signing out. */
   private accountGroup() {
-    if (!tabCtrl().isLoginRequired()) {
+    if (!shell().isLoginRequired()) {
       return this.group([
         {
           label: 'SETTINGS_SIGNOUT',
@@ -182,7 +183,7 @@ export class SettingsView extends HvScreen {
   }
 
   private open(screen: string): void {
-    void router().go(`tabs.settings.${screen}`);
+    void navigation().go(`tabs.settings.${screen}`);
   }
 }
 

@@ -6,7 +6,7 @@ import {
   videoDescription,
   videoPlayer,
   videoStill,
-} from './media-addresses';
+} from './maker/media-addresses';
 import { modelIds, pathSegment, pictureIds } from './media-ids';
 
 describe('identifiers from markup', () => {

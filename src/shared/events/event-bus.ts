@@ -1,17 +1,11 @@
 /**
- * The app-wide broadcast channel. Each module that fires an event declares its name and data by
- * augmenting `AppEvents`:
- *
- *   declare module './event-bus' { interface AppEvents { 'article.enter': ArticleViewEvent } }
- *
- * so that a typo in a name or a missing field is a type error. `on` returns the unsubscribe
- * function, which the owner calls when it goes.
+ * The app-wide broadcast channel. Names and data come from the one table of events (events.ts).
+ * `on` returns the unsubscribe function, which the owner calls when it goes.
  */
 import { Emitter } from './emitter';
+import type { AppEvents } from './events';
 
-export interface AppEvents {
-  'run-and-ready': undefined;
-}
+export type { AppEvents } from './events';
 
 /** One channel per event name; the types above tie each name to its data. */
 const channels = new Map<string, Emitter<[data: unknown]>>();

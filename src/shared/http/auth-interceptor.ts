@@ -1,7 +1,7 @@
 /**
  * The HTTP auth interceptor: a request of the shared client answered with 401 is held back (its
  * caller gets no answer yet) and "event:auth-loginRequired" is announced. `confirm` announces
- * "event:auth-loginConfirmed" and sends the held requests again with the client's current headers;
+ * "event:auth-loginConfirmed" and sends the held requests again (with the new token where they carry one);
  * `cancel` announces "event:auth-loginCancelled" and lets them fail with their 401. Requests sent
  * by other means (the direct posts) wait for the same login through `awaitLogin`.
  */
@@ -10,15 +10,6 @@ import { api } from '../config/environment';
 import { broadcast } from '../events/event-bus';
 import { http } from './http';
 import { sharedInstance } from '../util/shared-instance';
-
-declare module '../events/event-bus' {
-  interface AppEvents {
-    'event:auth-loginRequired': undefined;
-    'event:auth-loginConfirmed': undefined;
-    'event:auth-loginCancelled': undefined;
-    'event:auth-logout': undefined;
-  }
-}
 
 /** What waits for a login: it goes on after a confirm, or fails after a cancel. */
 interface Held {
@@ -67,12 +58,8 @@ export class AuthInterceptor {
     if (isLoginRequest(error.config)) return Promise.reject(error);
     const config = error.config;
     return new Promise((resolve, reject) => {
-      const replay = (): void => {
-        // The held request carries the header it was sent with; the login has set a new one since.
-        const authorization = this.client.defaults.headers.common['Authorization'];
-        if (authorization !== undefined) config.headers.set('Authorization', String(authorization));
-        this.client.request(config).then(resolve, reject);
-      };
+      // Sent again through the client's request steps, which give it the token of the new login.
+      const replay = (): void => void this.client.request(config).then(resolve, reject);
       this.hold({ replay, fail: () => reject(error) });
     });
   }

@@ -8,11 +8,20 @@
  * the summer-break check does), a post of an article after 60 s; the caller then sees a failure like
  * any other and shows its failure state.
  */
-import axios, { AxiosError, getAdapter, type AxiosAdapter, type AxiosInstance } from 'axios';
+import axios, {
+  AxiosError,
+  getAdapter,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+} from 'axios';
+import { authorize } from './member-token';
 import { nativeAdapter } from './native-adapter';
 import { isNative } from '../platform/native';
 import type { DeviceInfo } from '../platform/device';
 import { sharedInstance } from '../util/shared-instance';
+
+export type HttpResponse<T> = AxiosResponse<T>;
 
 export const APP_HEADER = 'X-Halvorin-App';
 /** The app version that the shared client names in the application header. */
@@ -79,6 +88,7 @@ function createClient(): AxiosInstance {
   const client = axios.create({ headers: { Accept: 'application/json' }, timeout: READ_TIME_LIMIT_MS });
   const transport = isNative() ? nativeAdapter : getAdapter(client.defaults.adapter);
   client.defaults.adapter = deferringAdapter(timeLimitedAdapter(transport));
+  client.interceptors.request.use(authorize, undefined, { synchronous: true });
   setPostDefaults(client);
   return client;
 }

@@ -6,7 +6,7 @@
  */
 import { isNative } from '../platform/native';
 import { nativeRequest } from '../platform/native-http';
-import type { ErrorFn, ProgressFn } from '../backend/quintara-api';
+import type { ErrorFn, ProgressFn } from '../backend/ports';
 import type { Header } from './wiki-cors';
 
 /** A completed exchange, whatever its status. */
@@ -30,7 +30,7 @@ export interface MultipartPost {
 
 export async function sendMultipart(
   post: MultipartPost,
-  createRequest: () => XMLHttpRequest = () => new XMLHttpRequest(),
+  createRequest: () => XMLHttpRequest = newRequest,
 ): Promise<void> {
   let answer: PostAnswer;
   try {
@@ -50,6 +50,9 @@ export async function sendMultipart(
   }
   post.onLoad(answer, new ProgressEvent('load'));
 }
+
+/** The browser's request object, which reports upload progress. */
+export const newRequest = (): XMLHttpRequest => new XMLHttpRequest();
 
 function sendRequest(post: MultipartPost, request: XMLHttpRequest, headers: Header[]): void {
   request.open('POST', post.url, true);

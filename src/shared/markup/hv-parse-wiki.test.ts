@@ -7,7 +7,7 @@ import {
   type SuccessFn,
   type TemplateAnswer,
   quintaraApi,
-} from '../backend/quintara-api';
+} from '../backend/maker/quintara-api';
 import { savedCopies, type SavedCopies } from '../saved-copies';
 import { markSavedCopy } from './saved-copy-scope';
 import './hv-parse-wiki';

@@ -16,14 +16,9 @@ import { documentTextOutline } from 'ionicons/icons';
 import { api } from '../config/environment';
 import { globalSettings } from '../config/global-settings';
 import { liveMarkup } from './live-markup';
-import type { TemplateAnswer } from '../backend/quintara-api';
+import type { TemplateAnswer } from '../backend/ports';
 import { renderTemplate, savedCopies, templateKey } from '../saved-copies';
-import {
-  isCitation,
-  MAX_TEMPLATE_NESTING,
-  renderedTemplate,
-  templateRequestText,
-} from './template-text';
+import { isCitation, MAX_TEMPLATE_NESTING, renderedTemplate, templateRequestText } from './template-text';
 import { savedCopyScope, withSavedCopy } from './saved-copy-scope';
 import { LightElement } from '../ui/light-element';
 import '../ui/controls/hv-load-error';

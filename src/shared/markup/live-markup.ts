@@ -38,21 +38,40 @@ export const WIKI_ELEMENTS: Readonly<Record<string, string | null>> = {
 
 /**
  * The app's components that may stand in content, with the module that defines each (media load
- * only when an article holds them). The article's frame (sections, blocks, contents entries) is
- * built by the app alone, never from markup.
+ * only when an article holds them): the names are fixed here, the loaders of the features' elements
+ * come from the app (`registerContentElements`). The article's frame (sections, blocks, contents
+ * entries) is built by the app alone, never from markup.
  */
-const COMPONENTS: Readonly<Record<string, (() => Promise<unknown>) | null>> = {
+const COMPONENTS: Record<ContentElement, (() => Promise<unknown>) | null> = {
   'hv-parse-wiki': () => import('./hv-parse-wiki'),
-  'hv-media-viewer': () => import('../../features/media/hv-media-viewer'),
-  'hv-youtube': () => import('../../features/media/hv-youtube'),
-  'hv-tv': () => import('../../features/media/hv-tv'),
-  'hv-3d-model': () => import('../../features/media/hv-3d-model'),
-  'hv-publish': () => import('../../features/media/hv-publish'),
+  'hv-media-viewer': null,
+  'hv-youtube': null,
+  'hv-tv': null,
+  'hv-3d-model': null,
+  'hv-publish': null,
   // Defined by the article's components.
   'hv-ref': null,
   'hv-references': null,
   'hv-table': null,
 };
+
+export type ContentElement =
+  | 'hv-parse-wiki'
+  | 'hv-media-viewer'
+  | 'hv-youtube'
+  | 'hv-tv'
+  | 'hv-3d-model'
+  | 'hv-publish'
+  | 'hv-ref'
+  | 'hv-references'
+  | 'hv-table';
+
+/** How the elements of features load when content holds them; the app calls this at start. */
+export function registerContentElements(
+  loaders: Partial<Record<ContentElement, () => Promise<unknown>>>,
+): void {
+  Object.assign(COMPONENTS, loaders);
+}
 
 /** Tags the converter restores that the sanitiser does not know by itself. */
 const EXTRA_TAGS = ['rb', 'rtc'];

@@ -2,7 +2,7 @@
  * The text work around a wiki template: what goes to the wiki to be rendered, and how its answer
  * becomes markup for the page.
  */
-import type { TemplateAnswer } from '../backend/quintara-api';
+import type { TemplateAnswer } from '../backend/ports';
 
 /** A template whose rendering holds templates again is rendered only this deep (a wiki page could loop). */
 export const MAX_TEMPLATE_NESTING = 3;

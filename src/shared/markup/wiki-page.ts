@@ -1,5 +1,5 @@
 /** Reading the wiki's answer to an article read: the page, its markup, and whether it is a redirect. */
-import type { WikiAnswer, WikiPage } from '../backend/quintara-api';
+import type { WikiAnswer, WikiPage } from '../backend/ports';
 
 // Literal shapes: "#REDIRECT" at a line start; "#WEITERLEITUNG" anywhere (compared in upper case).
 const REDIRECT = /^#REDIRECT/m;

@@ -13,6 +13,7 @@ import { favorites, lastSeen, loginDB, resetStores, userSave } from '../stores';
 import { useMemoryDatabases } from '../stores/memory-databases';
 import { useMemoryStorage } from '../testing/memory-storage';
 import { authInterceptor } from '../http/auth-interceptor';
+import { memberTokenFor } from '../http/member-token';
 import { EXPIRES_KEY, Login, TOKEN_LIFETIME_MS, USER_ID_KEY, type LoginAnswer } from './login';
 import { TOKEN_RECORD } from './token-store';
 
@@ -63,7 +64,7 @@ function logIn(user: string, password: string): Promise<Outcome> {
 }
 
 describe('Login', () => {
-  it('logs in, keeps the token for 186 days in the login store and sets the authorization header', async () => {
+  it('logs in, keeps the token for 186 days in the login store and hands it only to the member requests', async () => {
     const confirmed = vi.fn();
     const off = on('event:auth-loginConfirmed', confirmed);
     const before = Date.now();
@@ -72,7 +73,14 @@ describe('Login', () => {
     expect(outcome.ok).toBe(true);
     expect(session.isAuthenticated()).toBe(true);
     expect(session.getAccessToken()).toMatch(/^Bearer \S+$/);
-    expect(http().defaults.headers.common['Authorization']).toBe(session.getAccessToken());
+    expect(http().defaults.headers.common['Authorization']).toBeFalsy();
+    const settings = api().settings;
+    expect(memberTokenFor(`${settings.contentBaseUrl}api/quintara_article/`, 'post')).toBe(
+      session.getAccessToken(),
+    );
+    expect(memberTokenFor(`${settings.contentBaseUrl}api/quintara_article/`, 'get')).toBe('');
+    expect(memberTokenFor(settings.wikiApiUrl, 'get')).toBe('');
+    expect(memberTokenFor('https://elsewhere.example/embed', 'get')).toBe('');
     expect((await loginDB().get(TOKEN_RECORD)).article).toBe(session.getAccessToken());
     expect(Number(localStore().get(EXPIRES_KEY))).toBeGreaterThanOrEqual(before + TOKEN_LIFETIME_MS);
     expect(localStore().get(USER_ID_KEY)).toBe(TEST_MEMBER.userId);

@@ -7,13 +7,12 @@
  * Both requests send their fields in a form-encoded POST body, never in the address, so that the
  * password and the client secret stay out of logs and histories. Nothing here logs a token.
  */
-import type { AxiosResponse } from 'axios';
 import { api } from '../config/environment';
 import { broadcast } from '../events/event-bus';
 import { globalSettings } from '../config/global-settings';
-import { http, setPostDefaults } from '../http/http';
+import { http, setPostDefaults, type HttpResponse } from '../http/http';
 import { localStore } from '../stores/local-storage';
-import { setAccessTokenSource } from '../backend/quintara-api';
+import { provideMemberToken } from '../http/member-token';
 import { sharedInstance } from '../util/shared-instance';
 import { authInterceptor } from '../http/auth-interceptor';
 import { clearWorkingStores, restoreMemberSave, writeMemberSave } from './member-save';
@@ -49,13 +48,12 @@ export class Login {
   /** At start: request defaults, the stored token restored, the login language fixed. */
   async init(): Promise<void> {
     setPostDefaults();
-    setAccessTokenSource(() => this.accessToken);
+    provideMemberToken(() => this.accessToken);
     authInterceptor();
     this.language = globalSettings().Language();
     const stored = await tokenStore().read();
     if (stored === undefined) return;
     this.accessToken = stored;
-    this.setDefaultHeader(stored);
     authInterceptor().confirm();
   }
 
@@ -83,7 +81,6 @@ export class Login {
     if (!exchange.ok || !token) return fail(login.data, exchange.status);
     const authorization = `${type ?? 'Bearer'} ${token}`;
     await this.saveToken(authorization);
-    this.setDefaultHeader(authorization);
     success(login.data, login.status);
     authInterceptor().confirm();
   }
@@ -138,16 +135,7 @@ export class Login {
       .catch(() => undefined);
   }
 
-  setDefaultHeader(token: string): void {
-    http().defaults.headers.common['Authorization'] = token;
-  }
-
-  unsetDefaultHeader(): void {
-    this.setDefaultHeader('');
-  }
-
   private async clearSession(): Promise<void> {
-    this.unsetDefaultHeader();
     await this.deleteToken();
   }
 
@@ -157,8 +145,8 @@ export class Login {
     const answer = await http()
       .post<T>(url, body, { fetchOptions: { cache: 'no-store' } })
       .then(
-        (response: AxiosResponse<T>) => response,
-        (error: { response?: AxiosResponse<T> }) => error.response,
+        (response: HttpResponse<T>) => response,
+        (error: { response?: HttpResponse<T> }) => error.response,
       );
     const status = answer?.status ?? 0;
     return { ok: status >= 200 && status < 300, status, data: answer?.data };

@@ -17,6 +17,8 @@ export interface Navigation {
    * state on display (none at the start of the run); returns the unsubscribe function.
    */
   onStateChangeStart(hook: (to: string, from: string | undefined) => void): () => void;
+  /** Drops every cached screen, so that each is built anew (after a sign-in or sign-out). */
+  clearCache(): void;
 }
 
 /** Until the app installs the router: goes nowhere (unit tests of components run without one). */
@@ -25,6 +27,7 @@ const NOWHERE: Navigation = {
   back: () => Promise.resolve(false),
   currentStateName: () => undefined,
   onStateChangeStart: () => () => undefined,
+  clearCache: () => undefined,
 };
 
 export const navigation = sharedInstance<Navigation>(() => NOWHERE);

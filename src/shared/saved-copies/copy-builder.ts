@@ -3,7 +3,7 @@
  * templates in those renderings, as deep as the template element goes), the answer for every picture
  * strip, and every picture file. A part that cannot be fetched now keeps its earlier saved version.
  */
-import type { PicturesAnswer } from '../backend/pictures-api';
+import type { PicturesAnswer } from '../backend/ports';
 import type { FavoriteRecord } from '../stores';
 import { MAX_TEMPLATE_NESTING, renderedTemplate } from '../markup/template-text';
 import { partsOf, stripKey, stripPictures, type CopyParts } from './copy-parts';

@@ -4,7 +4,7 @@
  * keyed as the element that shows it asks for it, so that a saved copy answers the same question.
  */
 import { pictureIds } from '../backend/media-ids';
-import type { PicturesAnswer } from '../backend/pictures-api';
+import type { PicturesAnswer } from '../backend/ports';
 import { templateRequestText } from '../markup/template-text';
 
 /** A template as its element sends it, in the language of its wiki: "de:{{Infobox Organ|...}}". */

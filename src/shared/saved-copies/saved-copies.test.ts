@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PicturesAnswer } from '../backend/pictures-api';
+import type { PicturesAnswer } from '../backend/ports';
 import { favorites, resetStores, type FavoriteRecord } from '../stores';
 import { useMemoryDatabases } from '../stores/memory-databases';
 import type { CopySources } from './copy-builder';

@@ -6,8 +6,8 @@
  * article ask here for the saved part when theirs cannot be fetched.
  */
 import { getFormattedDate } from '../i18n/hv-date-time';
-import type { PicturesAnswer } from '../backend/pictures-api';
-import type { TemplateAnswer } from '../backend/quintara-api';
+import type { PicturesAnswer } from '../backend/ports';
+import type { TemplateAnswer } from '../backend/ports';
 import { favorites, type Attachments, type FavoriteRecord, type StoredRecord } from '../stores';
 import { buildCopy, type BuiltCopy, type CopySources } from './copy-builder';
 import { tellStorageFailure } from './storage';

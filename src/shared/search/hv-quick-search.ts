@@ -10,7 +10,7 @@ import { LightElement } from '../ui/light-element';
 import { navigation } from '../navigation/navigation';
 import { trackEvent } from '../platform/analytics';
 import { quickSearch } from './quick-search';
-import { quintaraApi } from '../backend/quintara-api';
+import { backend } from '../backend/backend';
 import { pageOfTitle } from '../markup/title-text';
 import { DebouncedText, searchInput } from './search-input';
 import { SUGGESTIONS_HIDDEN_UP_TO, suggestionList } from './suggestion-list';
@@ -50,10 +50,10 @@ export class HvQuickSearch extends LightElement {
     clearTimeout(this.suggestionTimer);
     if (text.length <= SUGGESTIONS_HIDDEN_UP_TO) return;
     this.suggestionTimer = setTimeout(() => {
-      quintaraApi()
-        .getSuggestions(text, SUGGESTION_COUNT)
+      backend()
+        .suggestions.suggest(text, SUGGESTION_COUNT)
         .then(
-          ({ data }) => (this.suggestions = Array.isArray(data) ? data : []),
+          (suggestions) => (this.suggestions = suggestions),
           (error: unknown) => console.warn('Suggestions could not be read', error),
         );
     });

@@ -1,5 +1,5 @@
 /** The values the stores keep in a record's `article` field. */
-import type { PicturesAnswer } from '../backend/pictures-api';
+import type { PicturesAnswer } from '../backend/ports';
 
 /**
  * A favourite: the article's full wiki markup, so it doubles as the copy for reading offline, with

@@ -15,13 +15,6 @@ import {
   type StoreName,
 } from './index';
 
-declare module '../events/event-bus' {
-  interface AppEvents {
-    'stores:unavailable': undefined;
-    'stores:rebuilt': undefined;
-  }
-}
-
 /** How long an existing database may take to open before it counts as one that cannot. */
 export const OPEN_TIME_LIMIT_MS = 5_000;
 

@@ -8,7 +8,7 @@
 import { html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { t } from '../../../shared/i18n/translate';
-import { takeChildren } from '../captured-children';
+import { takeChildren } from '../../../shared/ui/captured-children';
 import { followAnchor } from '../sections/follow-anchor';
 import type { ReferenceMark } from './reference-numbering';
 import { LightElement } from '../../../shared/ui/light-element';

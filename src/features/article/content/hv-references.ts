@@ -7,7 +7,7 @@
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { t } from '../../../shared/i18n/translate';
-import { takeChildren } from '../captured-children';
+import { takeChildren } from '../../../shared/ui/captured-children';
 import { ARTICLE_CONTENT_CLASS, followAnchor } from '../sections/follow-anchor';
 import { HvRef, REF_TAG } from './hv-ref';
 import { numberReferences } from './reference-numbering';

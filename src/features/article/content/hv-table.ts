@@ -11,7 +11,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { globalSettings } from '../../../shared/config/global-settings';
 import { scrollToElement } from '../../../shared/ui/screen/scroll-areas';
 import { t } from '../../../shared/i18n/translate';
-import { takeChildren } from '../captured-children';
+import { takeChildren } from '../../../shared/ui/captured-children';
 import { inInactiveScreen, type Resting } from '../../../shared/ui/screen/screen-activity';
 import {
   FRAME_HEIGHT,

@@ -4,14 +4,14 @@
  */
 import { afterEach, beforeEach, vi } from 'vitest';
 import { provideSession } from '../../../shared/members/session';
-import { hvMediaWiki } from '../../../converter/hv-media-wiki';
+import { hvMediaWiki } from '../../../shared/markup/hv-media-wiki';
 import { navigation, type Navigation } from '../../../shared/navigation/navigation';
 import { stateChangeInterrupter } from '../../../shared/navigation/state-change-interrupter';
 import { favorites, lastSeen, resetStores } from '../../../shared/stores';
 import { useMemoryDatabases } from '../../../shared/stores/memory-databases';
 import { useMemoryStorage } from '../../../shared/testing/memory-storage';
 import { ToC, toc } from '../sections/toc';
-import type { SummerbreakAnswer, WikiAnswer } from '../../../shared/backend/quintara-api';
+import type { SummerbreakAnswer, WikiAnswer } from '../../../shared/backend/ports';
 import type { ArticlePorts, DefinitionResult } from './article-ports';
 import { initialState, type ArticleContext } from './article-state';
 import { HvQuintaraArticleCtrl, type ArticleScreenUi } from './hv-quintara-article-ctrl';
@@ -191,6 +191,7 @@ export function fakeNavigation() {
     back: vi.fn<Navigation['back']>(async () => true),
     currentStateName: () => 'tabs.search.article',
     onStateChangeStart: () => () => undefined,
+    clearCache: () => undefined,
   };
   navigation.replace(fake);
   return fake;

@@ -2,25 +2,17 @@
  * Everything the article screen reaches outside itself, in one place: the wiki, the converter, the
  * stores, analytics and toasts. Tests hand the controllers a port of their own.
  */
-import { isAxiosError } from 'axios';
-import { postArticle } from '../../../shared/backend/article-post';
+import { backend } from '../../../shared/backend/backend';
 import { trackEvent } from '../../../shared/platform/analytics';
 import { showToast } from '../../../shared/platform/toast';
-import {
-  quintaraApi,
-  type DefinitionError,
-  type SummerbreakAnswer,
-  type WikiAnswer,
-} from '../../../shared/backend/quintara-api';
+import type { DefinitionResult, SummerbreakAnswer, WikiAnswer } from '../../../shared/backend/ports';
 import { favorites, lastSeen, type FavoriteRecord, type HistoryRecord } from '../../../shared/stores';
 import type { HvDocumentStore } from '../../../shared/stores';
-import { hvMediaWiki } from '../../../converter/hv-media-wiki';
+import { hvMediaWiki } from '../../../shared/markup/hv-media-wiki';
 import { askForPersistentStorage, savedCopies, tellStorageFailure } from '../../../shared/saved-copies';
 import { wikiHTML } from '../../../converter/wiki-html';
 
-/** A short definition: found (its wiki markup, and the final title when redirected), missing, or not read. */
-export type DefinitionResult =
-  { kind: 'found'; text: string; redirectTitle?: string } | { kind: 'missing' } | { kind: 'failed' };
+export type { DefinitionResult };
 
 export interface ArticlePorts {
   getArticle(title: string, language: string): Promise<WikiAnswer>;
@@ -52,10 +44,10 @@ export interface ArticlePorts {
 
 export function appPorts(): ArticlePorts {
   return {
-    getArticle: async (title, language) => (await quintaraApi().getArticle(title, language)).data,
-    summerbreakCheck: async () => (await quintaraApi().summerbreakCheck()).data,
-    getDefinition,
-    postArticle,
+    getArticle: (title, language) => backend().articles.read(title, language),
+    summerbreakCheck: () => backend().summerBreak.check(),
+    getDefinition: (title, language) => backend().definitions.define(title, language),
+    postArticle: (title, text) => backend().publishing.postArticle(title, text),
     toHTML: (wiki, language) => wikiHTML().toHTML(wiki, language),
     toWiki: (html) => wikiHTML().toWiki(html),
     splitHtml: (html) => hvMediaWiki().splitHtml(html),
@@ -71,16 +63,4 @@ export function appPorts(): ArticlePorts {
     trackEvent,
     toast: (text) => void showToast(text, 'long', 'center'),
   };
-}
-
-async function getDefinition(title: string, language: string): Promise<DefinitionResult> {
-  try {
-    const { data } = await quintaraApi().getDefinition(title, language);
-    // An answer without its text (a page of a proxy, JSON cut off) is no definition.
-    if (typeof data?.text !== 'string') return { kind: 'failed' };
-    return { kind: 'found', text: data.text, redirectTitle: data.redirect_title };
-  } catch (error) {
-    const code = isAxiosError<DefinitionError>(error) ? error.response?.data?.error?.code : undefined;
-    return { kind: code === 404 ? 'missing' : 'failed' };
-  }
 }

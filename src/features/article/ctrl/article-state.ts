@@ -2,7 +2,7 @@
  * The article screen's state: one set per screen instance, shared by the screen's controllers
  * (reading, favourites, navigation, appearance, and the ones of find in page and editing).
  */
-import type { SummerbreakAnswer } from '../../../shared/backend/quintara-api';
+import type { SummerbreakAnswer } from '../../../shared/backend/ports';
 import type { TocEntry } from '../sections/toc';
 
 export interface SummerbreakState extends SummerbreakAnswer {

@@ -5,7 +5,7 @@ import { useMemoryDatabases } from '../../../shared/stores/memory-databases';
 import { useMemoryStorage } from '../../../shared/testing/memory-storage';
 import { ToC, toc } from '../sections/toc';
 import { fakePorts, fakeScreenUi } from './article-fixture';
-import type { WikiAnswer } from '../../../shared/backend/quintara-api';
+import type { WikiAnswer } from '../../../shared/backend/ports';
 import { HvQuintaraArticleCtrl } from './hv-quintara-article-ctrl';
 
 useMemoryDatabases();

@@ -22,14 +22,8 @@ import { LeaveConfirmation, type LeaveChoice } from '../editing/leave-confirmati
 import { ArticleNavigation } from './navigation';
 import { ArticlePublishing, type PublishingUi } from '../editing/publishing';
 import { ArticleReader, type ReadingSteps } from './reading';
-import { SummerbreakCheck } from '../../../shared/backend/summerbreak';
+import { SummerbreakCheck } from './summerbreak';
 import { fontSize } from '../../../shared/ui/theme/font-size';
-
-declare module '../../../shared/events/event-bus' {
-  interface AppEvents {
-    'article:toggle-style-overlay': undefined;
-  }
-}
 
 /** What the logic asks of the screen's drawing. */
 export interface ArticleScreenUi extends JumpPorts, GroupPorts, PublishingUi {

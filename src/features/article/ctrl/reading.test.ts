@@ -3,7 +3,7 @@ import { resetStores, favorites } from '../../../shared/stores';
 import { useMemoryDatabases } from '../../../shared/stores/memory-databases';
 import { useMemoryStorage } from '../../../shared/testing/memory-storage';
 import { fakeContext, fakePorts, type FakeWiki } from './article-fixture';
-import type { WikiAnswer } from '../../../shared/backend/quintara-api';
+import type { WikiAnswer } from '../../../shared/backend/ports';
 import { ToC, toc } from '../sections/toc';
 import { ArticleReader, type ReadingSteps } from './reading';
 

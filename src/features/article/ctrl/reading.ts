@@ -4,7 +4,7 @@
  * saved copy of a favourite when the read fails.
  */
 import { toc, type NumberedArticle } from '../sections/toc';
-import type { WikiPage } from '../../../shared/backend/quintara-api';
+import type { WikiPage } from '../../../shared/backend/ports';
 import { currentMarkup, readPage, redirectTarget } from '../../../shared/markup/wiki-page';
 import type { ArticlePorts } from './article-ports';
 import type { ArticleContext, ArticleRecord } from './article-state';

@@ -7,7 +7,10 @@
  */
 import { articleHistory } from '../ctrl/article-history';
 import { navigation } from '../../../shared/navigation/navigation';
-import { stateChangeInterrupter, type InterruptCallback } from '../../../shared/navigation/state-change-interrupter';
+import {
+  stateChangeInterrupter,
+  type InterruptCallback,
+} from '../../../shared/navigation/state-change-interrupter';
 import type { ArticleContext } from '../ctrl/article-state';
 
 export type LeaveChoice = 'save' | 'leave' | 'cancel';

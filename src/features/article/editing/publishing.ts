@@ -14,7 +14,7 @@ import type { ArticlePorts } from '../ctrl/article-ports';
 import type { ArticleContext } from '../ctrl/article-state';
 import type { ArticleEditing } from './editing';
 import type { FavoritesCtrl } from '../ctrl/favorites';
-import type { SummerbreakCheck } from '../../../shared/backend/summerbreak';
+import type { SummerbreakCheck } from '../ctrl/summerbreak';
 
 export type ConflictChoice = 'newer' | 'publish';
 

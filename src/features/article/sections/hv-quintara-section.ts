@@ -19,7 +19,7 @@ import type { Resting } from '../../../shared/ui/screen/screen-activity';
 import { splitSection, type SectionParts } from './section-markup';
 import { LightElement } from '../../../shared/ui/light-element';
 import { Timers } from '../../../shared/util/timers';
-import './hv-expandable';
+import '../../../shared/ui/hv-expandable';
 import './hv-quintara-section.css';
 
 defineIonIcon();

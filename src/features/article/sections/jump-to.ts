@@ -8,7 +8,7 @@ import { broadcast } from '../../../shared/events/event-bus';
 import { scrollToElement } from '../../../shared/ui/screen/scroll-areas';
 import type { Timers } from '../../../shared/util/timers';
 import { toc } from './toc';
-import type { HvExpandable } from './hv-expandable';
+import type { HvExpandable } from '../../../shared/ui/hv-expandable';
 
 /** The table of contents marks the section a little after the jump, once the scroll has settled. */
 export const TOC_MARK_DELAY = 500;

@@ -8,13 +8,6 @@
 import { broadcast } from '../../../shared/events/event-bus';
 import { sharedInstance } from '../../../shared/util/shared-instance';
 
-declare module '../../../shared/events/event-bus' {
-  interface AppEvents {
-    'new-toc-available': undefined;
-    reloadActiveSection: undefined;
-  }
-}
-
 export interface TocEntry {
   /** Heading level minus one: h1 gives 0, h4 gives 3. */
   level: number;

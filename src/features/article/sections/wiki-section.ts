@@ -4,7 +4,7 @@
  * and everything after it up to, not including, the next line break followed by "==" and a
  * character other than "=": deeper headings belong to it, and the last section runs to the end.
  */
-import { hvMediaWiki } from '../../../converter/hv-media-wiki';
+import { hvMediaWiki } from '../../../shared/markup/hv-media-wiki';
 
 /** A piece of the markup and where it starts. */
 export interface MarkupPiece {

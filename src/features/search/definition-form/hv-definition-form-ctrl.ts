@@ -5,7 +5,7 @@
  * new article opens in the same tab. A failed post (no answer, or an error status) says so and keeps
  * the text for another try; the app is blocked while it runs.
  */
-import { postArticle } from '../../../shared/backend/article-post';
+import { backend } from '../../../shared/backend/backend';
 import { load } from '../../../shared/ui/load';
 import { navigation } from '../../../shared/navigation/navigation';
 import { showToast } from '../../../shared/platform/toast';
@@ -28,7 +28,7 @@ export interface DefinitionFormPorts {
 }
 
 const appPorts: DefinitionFormPorts = {
-  post: postArticle,
+  post: (title, text) => backend().publishing.postArticle(title, text),
   openArticle: (page) => void navigation().go('^.article', { page }),
   showError: () => void showToast(t('HV_ARTICLE_SAVED_ERROR'), 'long', 'center'),
 };

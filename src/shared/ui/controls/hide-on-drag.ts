@@ -9,15 +9,6 @@ import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { on } from '../../events/event-bus';
 import { navigation } from '../../navigation/navigation';
 
-declare module '../../events/event-bus' {
-  interface AppEvents {
-    'hide-on-drag-touch': undefined;
-    /** `deltaY`: pixels moved since the touch began, negative while the content moves up. */
-    'hide-on-drag': { deltaY: number };
-    'hide-on-drag-release': undefined;
-  }
-}
-
 export interface DragElements {
   /** Slides up by its own height. */
   element: HTMLElement;

@@ -5,8 +5,8 @@
  */
 
 import { property } from 'lit/decorators.js';
-import type { Params } from '../../../app/router/states';
-import type { Screen, ViewEvent } from '../../../app/router/types';
+import type { Params } from '../../navigation/screen';
+import type { Screen, ViewEvent } from '../../navigation/screen';
 import { LightElement } from '../light-element';
 
 export type ViewListener = Partial<Omit<Screen, 'params'>>;

@@ -8,12 +8,6 @@ import { sharedInstance } from '../../util/shared-instance';
 
 export const FONT_SIZE_KEY = 'fontSize';
 
-declare module '../../events/event-bus' {
-  interface AppEvents {
-    'article:font-size-changed': { fontSize: number };
-  }
-}
-
 export class FontSize {
   readonly baseFontSize = 17;
   readonly minFontSize = 11;

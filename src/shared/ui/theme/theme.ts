@@ -11,13 +11,6 @@ export const DARK_THEME_CLASS = 'dark-theme';
 
 export type ThemeName = 'light' | 'dark';
 
-declare module '../../events/event-bus' {
-  interface AppEvents {
-    /** For elements outside the body's cascade that mirror the class themselves. */
-    'theme:changed': { theme: ThemeName };
-  }
-}
-
 export class Theme {
   private current: ThemeName = localStore().get(THEME_KEY) === 'dark' ? 'dark' : 'light';
 

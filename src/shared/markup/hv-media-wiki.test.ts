@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalSettings, globalSettings } from '../shared/config/global-settings';
+import { GlobalSettings, globalSettings } from '../config/global-settings';
 import { hvMediaWiki } from './hv-media-wiki';
-import { useMemoryStorage } from '../shared/testing/memory-storage';
+import { useMemoryStorage } from '../testing/memory-storage';
 
 beforeEach(() => {
   useMemoryStorage();

@@ -4,9 +4,9 @@
  * blocked while `Login` tries. A failure empties only the password and says why: no connection,
  * the service's own message, or the catalogue's refusal.
  */
-import { load } from '../../shared/ui/load';
-import type { TranslationKey } from '../../shared/i18n/translate';
-import { login, type LoginAnswer } from '../../shared/members/login';
+import { load } from '../ui/load';
+import type { TranslationKey } from '../i18n/translate';
+import { login, type LoginAnswer } from './login';
 
 export interface LoginFormState {
   user: string;

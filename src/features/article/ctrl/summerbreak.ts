@@ -2,11 +2,11 @@
  * The summer-break check: while the wiki announces its summer break, nothing can be created or
  * edited. A check that found no break is not repeated for the screen; a failed one is.
  */
-import { getFormattedDate } from '../i18n/hv-date-time';
-import { t } from '../i18n/translate';
-import type { ArticlePorts } from '../../features/article/ctrl/article-ports';
-import type { SummerbreakAnswer } from './quintara-api';
-import type { ArticleContext, SummerbreakState } from '../../features/article/ctrl/article-state';
+import { t } from '../../../shared/i18n/translate';
+import type { ArticlePorts } from './article-ports';
+import type { SummerbreakAnswer } from '../../../shared/backend/ports';
+import { formattedUnixTime, isTrue, summerbreakMessage } from '../../../shared/backend/summerbreak-answer';
+import type { ArticleContext, SummerbreakState } from './article-state';
 
 export class SummerbreakCheck {
   constructor(
@@ -58,22 +58,4 @@ export class SummerbreakCheck {
     }
     throw error;
   }
-}
-
-/** The summer-break flag as servers send it: true, or its text or number forms. */
-export function isTrue(value: unknown): boolean {
-  return value === true || value === 'true' || value === 1 || value === '1';
-}
-
-/** Unix seconds (a number or a decimal text) as DD.MM.YYYY; nothing for anything else. */
-export function formattedUnixTime(value: number | string | undefined): string | undefined {
-  if (value === undefined || value === '') return undefined;
-  const seconds = Number(value);
-  return Number.isFinite(seconds) ? getFormattedDate(seconds * 1000) : undefined;
-}
-
-export function summerbreakMessage(message: string | undefined, from?: string, to?: string): string {
-  if (message) return message;
-  if (from && to) return t('HV_ARTICLE.SUMMERBREAK.POPOVER_HINT_DATE', { from, to });
-  return t('HV_ARTICLE.SUMMERBREAK.POPOVER_HINT_PLAIN');
 }

@@ -1,8 +1,8 @@
 /**
  * `HvMediaWiki`: the wiki-related text functions of the article screen and the section editor.
  */
-import { globalSettings } from '../shared/config/global-settings';
-import { sharedInstance } from '../shared/util/shared-instance';
+import { globalSettings } from '../config/global-settings';
+import { sharedInstance } from '../util/shared-instance';
 
 export interface LanguageAndTitle {
   language: string;

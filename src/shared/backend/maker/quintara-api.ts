@@ -5,15 +5,16 @@
  * another origin follow MediaWiki's anonymous CORS (see `wikiRoute`).
  */
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { api } from '../config/environment';
-import { globalSettings } from '../config/global-settings';
-import { getFresh } from '../http/fresh-read';
-import { APP_HEADER, appHeaderValue, POST_TIME_LIMIT_MS, READ_TIME_LIMIT_MS } from '../http/http';
-import { localStore } from '../stores/local-storage';
-import { sendMultipart, type PostAnswer } from '../http/multipart-post';
-import { deviceInfo } from '../platform/device';
-import { sharedInstance } from '../util/shared-instance';
-import { ANONYMOUS_CORS, corsHeaders, wikiRoute, type Header } from '../http/wiki-cors';
+import { api } from '../../config/environment';
+import { globalSettings } from '../../config/global-settings';
+import { getFresh } from '../../http/fresh-read';
+import { APP_HEADER, appHeaderValue, POST_TIME_LIMIT_MS, READ_TIME_LIMIT_MS } from '../../http/http';
+import { localStore } from '../../stores/local-storage';
+import { memberTokenFor } from '../../http/member-token';
+import { newRequest, sendMultipart, type PostAnswer } from '../../http/multipart-post';
+import { deviceInfo } from '../../platform/device';
+import { sharedInstance } from '../../util/shared-instance';
+import { ANONYMOUS_CORS, corsHeaders, wikiRoute, type Header } from '../../http/wiki-cors';
 
 export type ContentPath = 'article' | 'top' | 'definition';
 
@@ -90,17 +91,6 @@ export type SuccessFn<T> = (data: T, event: ProgressEvent) => void;
 export type ErrorFn = (event: ProgressEvent, status: number) => void;
 export type ProgressFn = (event: ProgressEvent) => void;
 
-let accessTokenSource: () => string = () => '';
-
-/** The login names where the access token for the article post comes from. */
-export function setAccessTokenSource(source: () => string): void {
-  accessTokenSource = source;
-}
-
-export function accessToken(): string {
-  return accessTokenSource();
-}
-
 let directAppHeader: Promise<string> | undefined;
 
 /** "Quintara App/1.4.0; " and, inside the phone, the device fields. */
@@ -118,7 +108,7 @@ export class QuintaraApi {
   private suggestionRequest: AbortController | undefined;
 
   constructor(
-    private readonly createRequest: () => XMLHttpRequest = () => new XMLHttpRequest(),
+    private readonly createRequest: () => XMLHttpRequest = newRequest,
     private readonly timeLimits: DirectTimeLimits = {
       template: READ_TIME_LIMIT_MS,
       post: POST_TIME_LIMIT_MS,
@@ -259,7 +249,7 @@ export class QuintaraApi {
     }
     const headers = async (): Promise<Header[]> => [
       ['Cache-Control', 'no-cache'],
-      ['Authorization', accessToken()],
+      ['Authorization', memberTokenFor(url, 'post')],
       ['hv_api_key', key],
       ['Accept', 'application/json'],
       [APP_HEADER, await directAppHeaderValue()],

@@ -4,12 +4,13 @@ import type * as CapacitorCore from '@capacitor/core';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, api } from '../config/environment';
-import { GlobalSettings, globalSettings } from '../config/global-settings';
-import { APP_HEADER, setAppHeader } from '../http/http';
-import { localStore } from '../stores/local-storage';
-import { QuintaraApi, setAccessTokenSource, type TemplateAnswer } from './quintara-api';
-import { useMemoryStorage } from '../testing/memory-storage';
+import { Api, api } from '../../config/environment';
+import { GlobalSettings, globalSettings } from '../../config/global-settings';
+import { APP_HEADER, setAppHeader } from '../../http/http';
+import { localStore } from '../../stores/local-storage';
+import { QuintaraApi, type TemplateAnswer } from './quintara-api';
+import { provideMemberToken } from '../../http/member-token';
+import { useMemoryStorage } from '../../testing/memory-storage';
 
 const plugin = vi.hoisted(() => ({
   native: true,
@@ -139,12 +140,12 @@ describe('direct requests on the phone', () => {
   });
 
   it('post an article with its headers in order and the answer as text', async () => {
-    setAccessTokenSource(() => 'Bearer abc');
+    provideMemberToken(() => 'Bearer abc');
     plugin.answer = () => answer(200, { success: true });
     const result = await outcome((onSuccess, onError) =>
       client.post('Herz', 'Text', undefined, onSuccess, onError),
     );
-    setAccessTokenSource(() => '');
+    provideMemberToken(() => '');
     expect(result).toEqual({ success: '{"success":true}' });
     const [sent] = plugin.sent;
     expect(Object.keys(sent?.headers ?? {})).toEqual([

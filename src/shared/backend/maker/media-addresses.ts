@@ -4,9 +4,9 @@
  * are settings. Every identifier goes in as an encoded path segment or query value; one that cannot
  * be a segment gives no address (undefined), and the caller shows its error.
  */
-import { api } from '../config/environment';
-import { queryOf } from '../http/fresh-read';
-import { pathSegment } from './media-ids';
+import { api } from '../../config/environment';
+import { queryOf } from '../../http/fresh-read';
+import { pathSegment } from '../media-ids';
 
 export interface Request {
   url: string;

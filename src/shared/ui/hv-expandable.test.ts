@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { broadcast } from '../../../shared/events/event-bus';
+import { broadcast } from '../events/event-bus';
 import type { HvExpandable } from './hv-expandable';
-import { setScreenActive } from '../../../shared/ui/screen/screen-activity';
+import { setScreenActive } from './screen/screen-activity';
 import './hv-expandable.css';
 import './hv-expandable';
 

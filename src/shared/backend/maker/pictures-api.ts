@@ -3,10 +3,10 @@
  * and builds the address of a picture's page on the service's website (callers append the id).
  */
 import type { AxiosResponse } from 'axios';
-import { api } from '../config/environment';
-import { globalSettings } from '../config/global-settings';
-import { getFresh } from '../http/fresh-read';
-import { sharedInstance } from '../util/shared-instance';
+import { api } from '../../config/environment';
+import { globalSettings } from '../../config/global-settings';
+import { getFresh } from '../../http/fresh-read';
+import { sharedInstance } from '../../util/shared-instance';
 
 const API_PATHS = { photos: 'api_photos/ids/' } as const;
 const LINK_PATHS = { photo: 'photo/' } as const;

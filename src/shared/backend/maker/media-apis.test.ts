@@ -1,10 +1,10 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { globalSettings } from '../config/global-settings';
-import { http } from '../http/http';
+import { globalSettings } from '../../config/global-settings';
+import { http } from '../../http/http';
 import { PicturesApi } from './pictures-api';
 import { PublishApi } from './publish-api';
-import { useMemoryStorage } from '../testing/memory-storage';
+import { useMemoryStorage } from '../../testing/memory-storage';
 
 const { contentApiKey, documentServiceKey } = __SETTINGS__;
 

@@ -2,19 +2,20 @@
 // jsdom gives the browser's XMLHttpRequest, FormData and CORS rules; the sandbox answers for real.
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readSandboxSettings } from '../../../server/config';
-import type { RouteFault } from '../../../server/http/faults';
-import type { Sandbox } from '../../../server/sandbox';
-import { TEST_MEMBER } from '../../../server/testing/fixture';
-import { accessTokenFor, requestJson } from '../../../server/testing/requests';
-import { startTestSandbox } from '../../../server/testing/sandbox';
-import { Api, api } from '../config/environment';
-import type { Settings } from '../config/settings';
-import { GlobalSettings, globalSettings } from '../config/global-settings';
-import { http, READ_TIME_LIMIT_MS } from '../http/http';
-import { localStore } from '../stores/local-storage';
-import { QuintaraApi, setAccessTokenSource, type TemplateAnswer } from './quintara-api';
-import { useMemoryStorage } from '../testing/memory-storage';
+import { readSandboxSettings } from '../../../../server/config';
+import type { RouteFault } from '../../../../server/http/faults';
+import type { Sandbox } from '../../../../server/sandbox';
+import { TEST_MEMBER } from '../../../../server/testing/fixture';
+import { accessTokenFor, requestJson } from '../../../../server/testing/requests';
+import { startTestSandbox } from '../../../../server/testing/sandbox';
+import { Api, api } from '../../config/environment';
+import type { Settings } from '../../config/settings';
+import { GlobalSettings, globalSettings } from '../../config/global-settings';
+import { http, READ_TIME_LIMIT_MS } from '../../http/http';
+import { localStore } from '../../stores/local-storage';
+import { QuintaraApi, type TemplateAnswer } from './quintara-api';
+import { provideMemberToken } from '../../http/member-token';
+import { useMemoryStorage } from '../../testing/memory-storage';
 
 const KEY = readSandboxSettings().contentApiKey;
 
@@ -421,8 +422,8 @@ describe('post', () => {
   beforeAll(async () => {
     token = await accessTokenFor(sandbox.url, TEST_MEMBER, readSandboxSettings());
   });
-  beforeEach(() => setAccessTokenSource(() => token));
-  afterAll(() => setAccessTokenSource(() => ''));
+  beforeEach(() => provideMemberToken(() => token));
+  afterAll(() => provideMemberToken(() => ''));
 
   const post = (title: string, text: string, section?: number | string | null) =>
     outcome<string>((onSuccess, onError) => client.post(title, text, section, onSuccess, onError));
@@ -475,7 +476,7 @@ describe('post', () => {
   ])(
     'reports %s to the error function, never as success',
     async (_case, setup: { token?: string; fault?: RouteFault }, expected) => {
-      if (setup.token) setAccessTokenSource(() => setup.token ?? '');
+      if (setup.token) provideMemberToken(() => setup.token ?? '');
       if (setup.fault) await fault(setup.fault);
       expect(await post('Schluckauf', 'x')).toEqual(expected);
     },

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PostFailed, postArticle } from './article-post';
-import { on } from '../events/event-bus';
-import { load } from '../ui/load';
-import { authInterceptor, LoginCancelled } from '../http/auth-interceptor';
-import { navigation, type Navigation } from '../navigation/navigation';
+import { on } from '../../events/event-bus';
+import { load } from '../../ui/load';
+import { authInterceptor, LoginCancelled } from '../../http/auth-interceptor';
+import { navigation, type Navigation } from '../../navigation/navigation';
 import { QuintaraApi, quintaraApi } from './quintara-api';
 
 /** A content interface that answers the posts with these statuses, in turn, and records the tokens sent. */

@@ -11,25 +11,15 @@
  * Obeys "hvexpandable" + id + "-open" (opens; `preventDefault` in the data skips `onOpen`) and
  * "hvexpandable-close-all-but" (every other open block closes, a not closable one too).
  */
+import type { ExpandableOpenData } from '../events/events';
 import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
-import { on } from '../../../shared/events/event-bus';
-import { takeChildren } from '../captured-children';
-import { inInactiveScreen, type Resting } from '../../../shared/ui/screen/screen-activity';
-import { LightElement } from '../../../shared/ui/light-element';
+import { on } from '../events/event-bus';
+import { takeChildren } from './captured-children';
+import { inInactiveScreen, type Resting } from './screen/screen-activity';
+import { LightElement } from './light-element';
 import './hv-expandable.css';
-
-export interface ExpandableOpenData {
-  preventDefault?: boolean;
-}
-
-declare module '../../../shared/events/event-bus' {
-  interface AppEvents {
-    [openEvent: `hvexpandable${string}-open`]: ExpandableOpenData;
-    'hvexpandable-close-all-but': { id: string };
-  }
-}
 
 /** Reads "false" as false, any other present value as true. */
 const flag = { fromAttribute: (value: string | null) => value !== null && value !== 'false' };

@@ -3,10 +3,10 @@
  * the screen. It has a key of its own, not the content interface's.
  */
 import type { AxiosResponse } from 'axios';
-import { api } from '../config/environment';
-import { globalSettings } from '../config/global-settings';
-import { getFresh, queryOf } from '../http/fresh-read';
-import { sharedInstance } from '../util/shared-instance';
+import { api } from '../../config/environment';
+import { globalSettings } from '../../config/global-settings';
+import { getFresh, queryOf } from '../../http/fresh-read';
+import { sharedInstance } from '../../util/shared-instance';
 
 const API_PATHS = { viewer: 'publish/api_viewer' } as const;
 const LINK_PATHS = { document: 'document/' } as const;

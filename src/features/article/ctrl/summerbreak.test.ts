@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakeContext, fakePorts } from '../../features/article/ctrl/article-fixture';
-import type { SummerbreakAnswer } from './quintara-api';
+import { fakeContext, fakePorts } from './article-fixture';
+import type { SummerbreakAnswer } from '../../../shared/backend/ports';
 import { SummerbreakCheck } from './summerbreak';
 
 function check(answer: SummerbreakAnswer | Error) {

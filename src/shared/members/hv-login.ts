@@ -5,11 +5,11 @@
  */
 import { html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { LightElement } from '../../shared/ui/light-element';
-import { api } from '../../shared/config/environment';
-import { openInSystemBrowser } from '../../shared/platform/browser';
-import { t, TranslationController } from '../../shared/i18n/translate';
-import '../../shared/ui/controls/hv-input';
+import { LightElement } from '../ui/light-element';
+import { api } from '../config/environment';
+import { openInSystemBrowser } from '../platform/browser';
+import { t, TranslationController } from '../i18n/translate';
+import '../ui/controls/hv-input';
 import { HvLoginCtrl } from './hv-login-ctrl';
 import './hv-login.css';
 

@@ -5,9 +5,9 @@
  * the post, the login screen of the tab comes up at once; the app's block is lifted meanwhile, and
  * after the login the post goes out once more with the new token.
  */
-import { authInterceptor } from '../http/auth-interceptor';
-import { load } from '../ui/load';
-import { navigation } from '../navigation/navigation';
+import { authInterceptor } from '../../http/auth-interceptor';
+import { load } from '../../ui/load';
+import { navigation } from '../../navigation/navigation';
 import { quintaraApi } from './quintara-api';
 
 const UNAUTHORIZED = 401;

@@ -1,0 +1,12 @@
+/** The features' elements that content may hold, loaded when an article first shows one. */
+import { registerContentElements } from '../shared/markup/live-markup';
+
+export function registerFeatureElements(): void {
+  registerContentElements({
+    'hv-media-viewer': () => import('../features/media/hv-media-viewer'),
+    'hv-youtube': () => import('../features/media/hv-youtube'),
+    'hv-tv': () => import('../features/media/hv-tv'),
+    'hv-3d-model': () => import('../features/media/hv-3d-model'),
+    'hv-publish': () => import('../features/media/hv-publish'),
+  });
+}

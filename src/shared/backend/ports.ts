@@ -1,0 +1,133 @@
+/**
+ * One port per outside service. Features talk to these, never to the transport; `backend()`
+ * (backend.ts) holds the implementations that the settings choose. Answers are the services' data,
+ * without the transport's envelope; a failed request rejects.
+ */
+import type {
+  ChannelListingAnswer,
+  ErrorFn,
+  ListingItem,
+  ProgressFn,
+  SuccessFn,
+  SummerbreakAnswer,
+  TemplateAnswer,
+  TopArticle,
+  WikiAnswer,
+} from './maker/quintara-api';
+import type { PicturesAnswer } from './maker/pictures-api';
+import type { PublishAnswer } from './maker/publish-api';
+
+export type {
+  ErrorFn,
+  ListingItem,
+  ProgressFn,
+  SuccessFn,
+  SummerbreakAnswer,
+  TemplateAnswer,
+  TopArticle,
+  WikiAnswer,
+  WikiPage,
+} from './maker/quintara-api';
+export type { PictureRecord, PicturesAnswer } from './maker/pictures-api';
+export type { PublishAnswer } from './maker/publish-api';
+
+/** A short definition: found (its wiki markup, and the final title when redirected), missing, or not read. */
+export type DefinitionResult =
+  { kind: 'found'; text: string; redirectTitle?: string } | { kind: 'missing' } | { kind: 'failed' };
+
+export type Contribution = NonNullable<NonNullable<ChannelListingAnswer['query']>['usercontribs']>[number];
+
+/** The wiki's reads of whole articles, and its renderings of template calls. */
+export interface ArticleReader {
+  read(title: string, language?: string): Promise<WikiAnswer>;
+  /** A status outside 200-299 or an answer that is not JSON is an error. */
+  renderTemplate(
+    text: string,
+    language: string | undefined,
+    onSuccess?: SuccessFn<TemplateAnswer>,
+    onError?: ErrorFn,
+    onProgress?: ProgressFn,
+  ): void;
+}
+
+export interface TopArticles {
+  list(count: number): Promise<TopArticle[]>;
+}
+
+/** Search results; the recently edited articles for an empty term. */
+export interface ArticleSearch {
+  find(term: string, page: number, perPage: number): Promise<ListingItem[]>;
+}
+
+export interface Suggestions {
+  /** Only the latest request lives: a new one aborts the one before. */
+  suggest(term: string, count: number): Promise<string[]>;
+}
+
+export interface Definitions {
+  define(title: string, language: string): Promise<DefinitionResult>;
+}
+
+export interface Publishing {
+  /** Sends the whole markup of an article; fails on an error status, an answer that says so, or none. */
+  postArticle(title: string, text: string): Promise<void>;
+}
+
+/** The articles the member edited, newest first. */
+export interface Contributions {
+  mine(): Promise<Contribution[]>;
+}
+
+export interface SummerBreak {
+  check(): Promise<SummerbreakAnswer>;
+}
+
+export interface Pictures {
+  forViewer(ids: readonly string[]): Promise<PicturesAnswer>;
+  /** The picture's page on the maker's website. */
+  pageOf(segment: string): string;
+}
+
+export interface Documents {
+  rendering(id: string, width: number, height: number): Promise<PublishAnswer>;
+  thumbnail(segment: string): string;
+  pageOf(segment: string): string;
+}
+
+export interface FilmDetails {
+  data?: { previewImage?: string; mp4HqUri?: string; mp4Uri?: string };
+}
+
+export interface Films {
+  /** The still of an outside video, or undefined for an id that cannot be one. */
+  videoStill(id: string): string | undefined;
+  videoPlayer(id: string): string | undefined;
+  videoWatchPage(id: string): string;
+  videoTitle(id: string): Promise<unknown>;
+  details(film: { key?: string; id?: string }): Promise<FilmDetails>;
+}
+
+export interface ModelDescription {
+  thumbnails?: { images?: { url?: string }[] };
+}
+
+export interface Models {
+  /** Undefined for an id that cannot be a model's. */
+  viewer(id: string): string | undefined;
+  describe(id: string): Promise<ModelDescription | undefined>;
+}
+
+export interface Backend {
+  articles: ArticleReader;
+  topArticles: TopArticles;
+  search: ArticleSearch;
+  suggestions: Suggestions;
+  definitions: Definitions;
+  publishing: Publishing;
+  contributions: Contributions;
+  summerBreak: SummerBreak;
+  pictures: Pictures;
+  documents: Documents;
+  films: Films;
+  models: Models;
+}
