@@ -3,10 +3,10 @@ import { registerContentElements } from '../shared/markup/live-markup';
 
 export function registerFeatureElements(): void {
   registerContentElements({
-    'hv-media-viewer': () => import('../features/media/hv-media-viewer'),
-    'hv-youtube': () => import('../features/media/hv-youtube'),
-    'hv-tv': () => import('../features/media/hv-tv'),
-    'hv-3d-model': () => import('../features/media/hv-3d-model'),
-    'hv-publish': () => import('../features/media/hv-publish'),
+    'hv-media-viewer': () => import('../features/media/pictures/hv-media-viewer'),
+    'hv-youtube': () => import('../features/media/films/hv-youtube'),
+    'hv-tv': () => import('../features/media/films/hv-tv'),
+    'hv-3d-model': () => import('../features/media/models/hv-3d-model'),
+    'hv-publish': () => import('../features/media/documents/hv-publish'),
   });
 }

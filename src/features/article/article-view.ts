@@ -3,6 +3,11 @@
  * "tabs.search.article": one `hv-quintara-article`, marked "dark-theme" with the dark scheme. While
  * the screen is shown the side menu may be dragged open; its view events go out to the app as
  * "article.beforeEnter", "article.enter", "article.beforeLeave" and "article.leave".
+ *
+ * The feature's folders: `ctrl/` the screen's logic, one controller per concern; `sections/` the
+ * collapsible sections, contents and jumps; `content/` tables and references; `find/` find in page;
+ * `links/` link taps and previews; `tools/` the floating buttons; `side-menu/`; `editing/` the
+ * section editor and publishing.
  */
 import { html } from 'lit';
 import { customElement, query } from 'lit/decorators.js';

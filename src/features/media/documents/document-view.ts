@@ -4,12 +4,12 @@
  * markup (nothing in it runs).
  */
 import { html } from 'lit';
-import { fullscreenViewer } from '../../shared/ui/fullscreen/fullscreen-viewer';
-import { pathSegment } from '../../shared/backend/media-ids';
-import { openInSystemBrowser } from '../../shared/platform/browser';
-import { backend } from '../../shared/backend/backend';
-import { screenHeader } from '../../shared/ui/controls/screen-header';
-import { liveMarkup } from '../../shared/markup/live-markup';
+import { fullscreenViewer } from '../../../shared/ui/fullscreen/fullscreen-viewer';
+import { pathSegment } from '../../../shared/backend/media-ids';
+import { openInSystemBrowser } from '../../../shared/platform/browser';
+import { backend } from '../../../shared/backend/backend';
+import { screenHeader } from '../../../shared/ui/controls/screen-header';
+import { liveMarkup } from '../../../shared/markup/live-markup';
 
 export function documentView(id: string, markup: string) {
   return html`<div class="ion-page hv-publish-document">

@@ -8,15 +8,15 @@
  */
 import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { fullscreenViewer } from '../../shared/ui/fullscreen/fullscreen-viewer';
-import { pathSegment } from '../../shared/backend/media-ids';
-import { backend } from '../../shared/backend/backend';
-import { t } from '../../shared/i18n/translate';
-import { LightElement } from '../../shared/ui/light-element';
+import { fullscreenViewer } from '../../../shared/ui/fullscreen/fullscreen-viewer';
+import { pathSegment } from '../../../shared/backend/media-ids';
+import { backend } from '../../../shared/backend/backend';
+import { t } from '../../../shared/i18n/translate';
+import { LightElement } from '../../../shared/ui/light-element';
 import { documentView } from './document-view';
-import { stopUprightDrags } from './upright-drags';
-import '../../shared/ui/controls/hv-load-error';
-import './media-icons';
+import { stopUprightDrags } from '../pictures/upright-drags';
+import '../../../shared/ui/controls/hv-load-error';
+import '../media-icons';
 import './hv-publish.css';
 
 /** The header bar of the full-screen view, above the rendered document. */

@@ -7,14 +7,14 @@
  */
 import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { allSettled } from '../../shared/util/all-settled';
-import { fullscreenViewer } from '../../shared/ui/fullscreen/fullscreen-viewer';
-import { backend } from '../../shared/backend/backend';
-import { modelIds } from '../../shared/backend/media-ids';
-import { t } from '../../shared/i18n/translate';
-import { LightElement } from '../../shared/ui/light-element';
-import './media-icons';
-import './media.css';
+import { allSettled } from '../../../shared/util/all-settled';
+import { fullscreenViewer } from '../../../shared/ui/fullscreen/fullscreen-viewer';
+import { backend } from '../../../shared/backend/backend';
+import { modelIds } from '../../../shared/backend/media-ids';
+import { t } from '../../../shared/i18n/translate';
+import { LightElement } from '../../../shared/ui/light-element';
+import '../media-icons';
+import '../media.css';
 import './hv-3d-model.css';
 
 export interface ModelRecord {

@@ -6,9 +6,9 @@
 import { html, nothing } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { screenHeader } from '../../shared/ui/controls/screen-header';
+import { screenHeader } from '../../../shared/ui/controls/screen-header';
 import type { PictureSlider } from './picture-slider';
-import '../../shared/ui/controls/hv-loading-spinner';
+import '../../../shared/ui/controls/hv-loading-spinner';
 import './picture-slider.css';
 
 export function pictureSliderView(slider: PictureSlider) {

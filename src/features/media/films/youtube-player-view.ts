@@ -4,10 +4,10 @@
  * scripts on its own origin and go full screen, nothing more.
  */
 import { html } from 'lit';
-import { fullscreenViewer } from '../../shared/ui/fullscreen/fullscreen-viewer';
-import { backend } from '../../shared/backend/backend';
-import { openInSystemBrowser } from '../../shared/platform/browser';
-import { screenHeader } from '../../shared/ui/controls/screen-header';
+import { fullscreenViewer } from '../../../shared/ui/fullscreen/fullscreen-viewer';
+import { backend } from '../../../shared/backend/backend';
+import { openInSystemBrowser } from '../../../shared/platform/browser';
+import { screenHeader } from '../../../shared/ui/controls/screen-header';
 import type { HvYoutube } from './hv-youtube';
 
 const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';

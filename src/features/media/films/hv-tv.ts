@@ -8,14 +8,14 @@
  */
 import { html, nothing } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
-import { on } from '../../shared/events/event-bus';
-import { backend } from '../../shared/backend/backend';
-import { onBackButton } from '../../shared/platform/back-button';
-import { t } from '../../shared/i18n/translate';
-import { LightElement } from '../../shared/ui/light-element';
-import { pictureAddress } from '../../shared/ui/background-picture';
-import '../../shared/ui/controls/hv-load-error';
-import './media-icons';
+import { on } from '../../../shared/events/event-bus';
+import { backend } from '../../../shared/backend/backend';
+import { onBackButton } from '../../../shared/platform/back-button';
+import { t } from '../../../shared/i18n/translate';
+import { LightElement } from '../../../shared/ui/light-element';
+import { pictureAddress } from '../../../shared/ui/background-picture';
+import '../../../shared/ui/controls/hv-load-error';
+import '../media-icons';
 import './hv-tv.css';
 
 /** Above the router's back handling, so that the first press only leaves full screen. */

@@ -5,8 +5,8 @@
  */
 import { html, nothing } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
-import { fullscreenViewer } from '../../shared/ui/fullscreen/fullscreen-viewer';
-import { t } from '../../shared/i18n/translate';
+import { fullscreenViewer } from '../../../shared/ui/fullscreen/fullscreen-viewer';
+import { t } from '../../../shared/i18n/translate';
 import type { Hv3dModel } from './hv-3d-model';
 import './model-viewer.css';
 

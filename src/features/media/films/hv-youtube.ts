@@ -8,15 +8,15 @@
  */
 import { html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { fullscreenViewer } from '../../shared/ui/fullscreen/fullscreen-viewer';
-import { backend } from '../../shared/backend/backend';
-import { lockOrientation } from '../../shared/platform/screen-orientation';
-import { t } from '../../shared/i18n/translate';
-import { LightElement } from '../../shared/ui/light-element';
+import { fullscreenViewer } from '../../../shared/ui/fullscreen/fullscreen-viewer';
+import { backend } from '../../../shared/backend/backend';
+import { lockOrientation } from '../../../shared/platform/screen-orientation';
+import { t } from '../../../shared/i18n/translate';
+import { LightElement } from '../../../shared/ui/light-element';
 import { youtubePlayerView } from './youtube-player-view';
-import '../../shared/ui/controls/hv-load-error';
-import './media-icons';
-import './media.css';
+import '../../../shared/ui/controls/hv-load-error';
+import '../media-icons';
+import '../media.css';
 import './hv-youtube.css';
 
 @customElement('hv-youtube')
