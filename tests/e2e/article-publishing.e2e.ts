@@ -93,6 +93,19 @@ test.describe('publishing', () => {
     ['a 500 answer', { ...ROUTES.articlePost, status: 500, times: 1 }],
     // Cut every time: the browser sends a request again once when its reused connection is cut.
     ['no connection', { ...ROUTES.articlePost, abort: true }],
+    // Answers of 200 that do not say the article was saved (a captive portal answers so too).
+    [
+      'a 200 saying it failed',
+      { ...ROUTES.articlePost, status: 200, body: '{"success":false}', contentType: 'application/json' },
+    ],
+    [
+      'a 200 whose JSON breaks off',
+      { ...ROUTES.articlePost, status: 200, body: '{"success":', contentType: 'application/json' },
+    ],
+    [
+      'a 200 page of HTML',
+      { ...ROUTES.articlePost, status: 200, body: '<html><body>Anmelden im WLAN</body></html>' },
+    ],
   ] as const) {
     test(`should keep the editor and the edits after ${failure}`, async ({ page, controls }) => {
       await controls.fail(fault);

@@ -59,19 +59,25 @@ test.describe('the new definition form', () => {
     expect(await controls.articleText(TERM)).toBe(DEFINITION);
   });
 
-  test('should keep the text and say so when the post fails with an error status', async ({
-    page,
-    controls,
-  }) => {
-    await logInAs(page, ANNA);
-    await controls.fail({ ...ROUTES.articlePost, status: 500, times: 1 });
-    await searchNothing(page);
-    await text(page).fill(DEFINITION);
-    await submit(page).tap();
-    await expect(page.locator('ion-toast')).toContainText('Artikel konnte nicht gespeichert werden.');
-    await expect(text(page)).toHaveValue(DEFINITION);
-    await expect(page).toHaveURL(/#\/tabs\/search\/overview$/);
-  });
+  for (const [answer, fault] of [
+    ['an error status', { status: 500 }],
+    ['a 200 saying it failed', { status: 200, body: '{"success":false}', contentType: 'application/json' }],
+    ['a 200 page of HTML', { status: 200, body: '<html><body>Anmelden im WLAN</body></html>' }],
+  ] as const) {
+    test(`should keep the text and say so when the post is answered with ${answer}`, async ({
+      page,
+      controls,
+    }) => {
+      await logInAs(page, ANNA);
+      await controls.fail({ ...ROUTES.articlePost, ...fault, times: 1 });
+      await searchNothing(page);
+      await text(page).fill(DEFINITION);
+      await submit(page).tap();
+      await expect(page.locator('ion-toast')).toContainText('Artikel konnte nicht gespeichert werden.');
+      await expect(text(page)).toHaveValue(DEFINITION);
+      await expect(page).toHaveURL(/#\/tabs\/search\/overview$/);
+    });
+  }
 
   test('should ask a reader who is not logged in to log in, then send the definition', async ({
     page,

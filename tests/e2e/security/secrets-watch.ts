@@ -1,7 +1,8 @@
 /**
  * Watches a page for secrets where they must never be: console output (and page errors), the
- * addresses of its requests and of its own page, and the key-value entries it stores (local and
- * session storage). The secrets are the ones given (the login client's secret, the members'
+ * addresses of its requests and of its own page, the headers of every request but those that must
+ * carry the member's token (the content interface's article posts and the login service's own
+ * requests), and the key-value entries it stores (local and session storage). The secrets are the ones given (the login client's secret, the members'
  * passwords) and every code or token the login service hands the page while it is watched.
  */
 import type { Page, Response } from '@playwright/test';
@@ -9,7 +10,7 @@ import type { Page, Response } from '@playwright/test';
 export interface Leak {
   /** The secret, shortened so that the report does not spread it. */
   secret: string;
-  where: 'console' | 'address' | 'stored entry';
+  where: 'console' | 'address' | 'request header' | 'stored entry';
   text: string;
 }
 
@@ -21,6 +22,14 @@ export interface SecretsWatch {
 }
 
 const shortened = (secret: string) => `${secret.slice(0, 3)}…`;
+
+/** The requests whose headers carry the member's token by design. */
+function carriesToken(method: string, url: URL): boolean {
+  return (
+    (method === 'POST' && url.pathname.endsWith('/api/quintara_article/')) ||
+    url.pathname.startsWith('/login/')
+  );
+}
 
 /** Codes and tokens in an answer of the login service. */
 async function issuedIn(response: Response): Promise<string[]> {
@@ -38,6 +47,7 @@ async function issuedIn(response: Response): Promise<string[]> {
 export function watchSecrets(page: Page, known: string[]): SecretsWatch {
   const consoleTexts: string[] = [];
   const addresses: string[] = [];
+  const headers: string[] = [];
   const issued: string[] = [];
   page.on('console', (message) => consoleTexts.push(message.text()));
   page.on('pageerror', (error) => consoleTexts.push(`${error.message}\n${error.stack ?? ''}`));
@@ -45,6 +55,10 @@ export function watchSecrets(page: Page, known: string[]): SecretsWatch {
     addresses.push(request.url());
     const referrer = request.headers()['referer'];
     if (referrer) addresses.push(referrer);
+    if (carriesToken(request.method(), new URL(request.url()))) return;
+    for (const [name, value] of Object.entries(request.headers())) {
+      headers.push(`${name}: ${value}`);
+    }
   });
   page.on('framenavigated', (frame) => addresses.push(frame.url()));
   page.on('response', (response) => void issuedIn(response).then((found) => issued.push(...found)));
@@ -64,6 +78,7 @@ export function watchSecrets(page: Page, known: string[]): SecretsWatch {
       const places: [Leak['where'], string[]][] = [
         ['console', consoleTexts],
         ['address', addresses.map(decoded)],
+        ['request header', headers],
         ['stored entry', await storedEntries()],
       ];
       return [...known, ...issued].flatMap((secret) =>

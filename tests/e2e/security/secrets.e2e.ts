@@ -1,11 +1,19 @@
 /**
- * No secret in console output, addresses or stored key-value entries, on every journey the app has.
- * A journey is a row: new screens join here as they come.
+ * No secret in console output, addresses, request headers (the member's token only on the requests
+ * that need it) or stored key-value entries, on every journey the app has. A journey is a row: new
+ * screens join here as they come.
  */
 import type { Page } from '@playwright/test';
 import { readSandboxSettings } from '../../../server/config';
 import { members } from '../../../server/seed/content/members';
-import { articleAddress, articleScreen, sheet, shown, templatesRendered } from '../article-page';
+import {
+  articleAddress,
+  articleScreen,
+  serveArticle,
+  sheet,
+  shown,
+  templatesRendered,
+} from '../article-page';
 import { submitLogin } from '../member-steps';
 import { logIn, MEMBER } from '../reader-steps';
 import { expect, ROUTES, test, type SandboxControls } from '../sandbox-controls';
@@ -38,6 +46,34 @@ const JOURNEYS: Journey[] = [
       await organ.getByRole('button', { name: 'Favorit' }).click();
       await organ.getByRole('button', { name: 'Seitenmenü' }).click();
       await expect(page.locator('hv-side-menu')).toBeVisible();
+    },
+  },
+  {
+    name: 'reading as a member: top articles, suggestions, pictures, films, 3D models and a document',
+    walk: async (page) => {
+      await page.goto('/#/tabs/settings/overview');
+      await logIn(page);
+      await page.goto('/#/tabs/home/overview');
+      await expect(page.locator('hv-home-view .hv-home-tile').first()).toBeVisible();
+      await page.goto('/#/tabs/search/overview');
+      await page.locator('hv-search-view #search-field').fill('herz');
+      await expect(
+        page.getByRole('list', { name: 'Vorschläge' }).locator(':scope > li').first(),
+      ).toBeVisible();
+      await serveArticle(
+        page,
+        'Medien',
+        'Medien:\n<hvmediaviewer items="img_1001,img_1101"></hvmediaviewer>\n<youtube v="qtHerzKlapp"></youtube>\n' +
+          '<hvtv key="herz-echo" id="7003"></hvtv>\n<hv3dmodel id="4f1c2a9e7b3d4c8e9a0b1c2d3e4f5a6b"></hv3dmodel>\n<hvpublish id="123"></hvpublish>',
+      );
+      await page.goto(articleAddress('Medien'));
+      const article = shown(page);
+      await expect(article.locator('hv-media-viewer img').first()).toBeVisible();
+      await expect(article.locator('hv-youtube img')).toBeVisible();
+      await expect(article.locator('hv-tv video')).toBeAttached();
+      await expect(article.locator('hv-publish img')).toBeVisible();
+      await expect(article.locator('hv-3d-model .hv-3d-model-preview > img')).toHaveCount(1);
+      await page.waitForLoadState('networkidle');
     },
   },
   {
@@ -117,7 +153,7 @@ const JOURNEYS: Journey[] = [
 
 test.describe('secrets', () => {
   for (const journey of JOURNEYS) {
-    test(`should stay out of logs, addresses and stored entries: ${journey.name}`, async ({
+    test(`should stay out of logs, addresses, headers and stored entries: ${journey.name}`, async ({
       page,
       controls,
     }) => {
@@ -142,10 +178,16 @@ test.describe('secrets', () => {
           arrUrlParams: { code: string };
         };
         await fetch(`/api.php?code=${answer.arrUrlParams.code}`);
+        await fetch('/images/Herz.png', { headers: { Authorization: `Bearer ${stored}` } });
       },
       { logged: secret, stored: password, clientId: client.loginClientId },
     );
     await expect.poll(() => watch.issued().length).toBe(1);
-    expect((await watch.leaks()).map((leak) => leak.where)).toEqual(['console', 'stored entry', 'address']);
+    expect((await watch.leaks()).map((leak) => leak.where)).toEqual([
+      'console',
+      'request header',
+      'stored entry',
+      'address',
+    ]);
   });
 });

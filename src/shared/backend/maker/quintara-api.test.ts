@@ -473,7 +473,18 @@ describe('post', () => {
       { fault: { path: '/api/quintara_article/', abort: true, times: 1 } },
       { error: 0, type: 'error' },
     ],
-  ])(
+    ...(
+      [
+        ['a 200 saying it failed', '{"success":false}'],
+        ['a 200 whose JSON breaks off', '{"success":'],
+        ['a 200 page of HTML', '<html><body>Anmelden</body></html>'],
+      ] as const
+    ).map(([name, body]) => [
+      name,
+      { fault: { path: '/api/quintara_article/', status: 200, body, times: 1 } },
+      { error: 200, type: 'load' },
+    ]),
+  ] as [string, { token?: string; fault?: RouteFault }, unknown][])(
     'reports %s to the error function, never as success',
     async (_case, setup: { token?: string; fault?: RouteFault }, expected) => {
       if (setup.token) provideMemberToken(() => setup.token ?? '');

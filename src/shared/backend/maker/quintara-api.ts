@@ -86,6 +86,18 @@ const LANGUAGE = /^[a-z]{2}$/;
 
 const isSuccess = (status: number): boolean => status >= 200 && status < 300;
 
+/** The content interface's answer to a saved article: `{"success": true, ...}`. */
+function reportsSaved(text: string): boolean {
+  try {
+    const answer: unknown = JSON.parse(text);
+    return (
+      typeof answer === 'object' && answer !== null && (answer as { success?: unknown }).success === true
+    );
+  } catch {
+    return false;
+  }
+}
+
 export type SuccessFn<T> = (data: T, event: ProgressEvent) => void;
 /** Gets the event and the HTTP status (0 when there was no answer). */
 export type ErrorFn = (event: ProgressEvent, status: number) => void;
@@ -227,7 +239,11 @@ export class QuintaraApi {
     );
   }
 
-  /** Stores a whole article (or one section of it). Success only for a status from 200 to 299. */
+  /**
+   * Stores a whole article (or one section of it). Success only when the content interface says so:
+   * a status from 200 to 299 and a JSON body with `success: true`. A body of any other shape (a
+   * portal's page, JSON cut off, `success: false`) is a failure with the answer's status.
+   */
   post(
     title: string,
     text: string,
@@ -255,8 +271,8 @@ export class QuintaraApi {
       [APP_HEADER, await directAppHeaderValue()],
     ];
     const onLoad = (answer: PostAnswer, event: ProgressEvent): void => {
-      // An answer with an error status is a failure: the caller must be able to say that saving failed.
-      if (isSuccess(answer.status)) onSuccess?.(answer.text, event);
+      // Anything but the promised answer is a failure: the caller must be able to say that saving failed.
+      if (isSuccess(answer.status) && reportsSaved(answer.text)) onSuccess?.(answer.text, event);
       else onError?.(event, answer.status);
     };
     const timeLimitMs = this.timeLimits.post;
