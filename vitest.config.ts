@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import developmentMocked from './config/development_mocked.json';
+import { completeSettings } from './src/shared/config/settings';
 
 export default defineConfig({
   define: {
     __ENVIRONMENT__: JSON.stringify('development_mocked'),
-    __SETTINGS__: JSON.stringify(developmentMocked),
+    __SETTINGS__: JSON.stringify(completeSettings(developmentMocked)),
   },
   test: {
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],

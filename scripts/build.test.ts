@@ -32,17 +32,24 @@ describe('npm run build', () => {
     const file = settingsFile('partial.json', JSON.stringify({ contentBaseUrl: '/', contentApiKey: 7 }));
     const { status, output } = run(file);
     expect(status).not.toBe(0);
-    expect(output).toContain(
-      `Settings file ${file} lacks the settings: wikiApiUrl, suggestUrl, contentApiKey,`,
+    expect(output).toContain(`Settings file ${file} lacks the settings: wikiApiUrl, contentApiKey`);
+  });
+
+  it('builds from a file that names only the wiki', () => {
+    const file = settingsFile(
+      'wiki-only.json',
+      JSON.stringify({ wikiApiUrl: 'https://wiki.example/de/api.php' }),
     );
-    expect(output).toContain('oembedUrl, modelServiceUrl');
+    const { status, output } = build(['--settings', file, '--logLevel', 'warn']);
+    expect(output).not.toContain('lacks');
+    expect(status).toBe(0);
   });
 
   it('names the file that is not there', () => {
     const { status, output } = build(['--settings', join(dir, 'none.json')]);
     expect(status).not.toBe(0);
     expect(output).toContain(
-      `Settings file ${join(dir, 'none.json')} is missing. It must provide: contentBaseUrl,`,
+      `Settings file ${join(dir, 'none.json')} is missing. It must provide: wikiApiUrl`,
     );
   });
 

@@ -1,6 +1,6 @@
 import { test, expect, ROUTES } from './sandbox-controls';
 import type { Page } from '@playwright/test';
-import { articleAddress, articleTitle, serveArticle, sheet, shown } from './article-page';
+import { articleAddress, articleScreen, articleTitle, serveArticle, sheet, shown } from './article-page';
 
 const content = (page: Page) => shown(page).locator('.hv-article-content');
 const tapLink = (page: Page, name: string) => content(page).getByRole('link', { name, exact: true }).tap();
@@ -91,7 +91,7 @@ test.describe('links in an article', () => {
     await expect(articleTitle(page, 'Herzinfarkt')).toBeVisible();
   });
 
-  test('should offer to create a missing article, and show a failure without that offer', async ({
+  test('should offer to create a missing article, and after a failure still lead to the article', async ({
     page,
     controls,
   }) => {
@@ -108,12 +108,11 @@ test.describe('links in an article', () => {
     await controls.abort(ROUTES.definition);
     await tapLink(page, 'Blut');
     await expect(sheetText(page)).toHaveText(/^Da ist was schiefgelaufen/);
-    await expect(
-      sheet(page).getByRole('button', { name: /weiter zum Artikel|Artikel erstellen/ }),
-    ).toHaveCount(0);
-    await sheetTitle(page).tap();
+    await expect(sheet(page).getByRole('button', { name: 'Artikel erstellen' })).toHaveCount(0);
+    await sheet(page).getByRole('button', { name: 'weiter zum Artikel' }).tap();
+    await expect(articleTitle(page, 'Blut')).toBeVisible();
+    await articleScreen(page, 'Blut').getByRole('button', { name: 'Zurück', exact: true }).tap();
     await expect(articleTitle(page, 'Verweise')).toBeVisible();
-    await closeSheet(page);
 
     await controls.clearFaults();
     await tapLink(page, 'Gibt es nicht');

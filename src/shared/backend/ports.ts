@@ -98,13 +98,18 @@ export interface FilmDetails {
   data?: { previewImage?: string; mp4HqUri?: string; mp4Uri?: string };
 }
 
+/** The maker's film service. */
 export interface Films {
-  /** The still of an outside video, or undefined for an id that cannot be one. */
-  videoStill(id: string): string | undefined;
-  videoPlayer(id: string): string | undefined;
-  videoWatchPage(id: string): string;
-  videoTitle(id: string): Promise<unknown>;
   details(film: { key?: string; id?: string }): Promise<FilmDetails>;
+}
+
+/** The outside video host and its oEmbed description. */
+export interface Videos {
+  /** The still of a video, or undefined for an id that cannot be one. */
+  still(id: string): string | undefined;
+  player(id: string): string | undefined;
+  watchPage(id: string): string;
+  title(id: string): Promise<unknown>;
 }
 
 export interface ModelDescription {
@@ -126,8 +131,10 @@ export interface Backend {
   publishing: Publishing;
   contributions: Contributions;
   summerBreak: SummerBreak;
-  pictures: Pictures;
-  documents: Documents;
-  films: Films;
-  models: Models;
+  /** The services below have no counterpart on a stock wiki: without their settings, none. */
+  pictures?: Pictures;
+  documents?: Documents;
+  films?: Films;
+  videos?: Videos;
+  models?: Models;
 }

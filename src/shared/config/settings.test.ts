@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { missingSettings, SETTING_KEYS } from './settings';
+import { completeSettings, missingSettings, SETTING_KEYS } from './settings';
 import developmentMocked from '../../../config/development_mocked.json';
 import development from '../../../config/development.json';
 
@@ -11,7 +11,20 @@ describe('settings files', () => {
     expect(missingSettings(file)).toEqual([]);
   });
 
-  it('names every setting of an empty file as missing', () => {
-    expect(missingSettings({})).toEqual([...SETTING_KEYS]);
+  it.each([
+    ['an empty file', {}, ['wikiApiUrl']],
+    ['an empty wiki', { wikiApiUrl: '' }, ['wikiApiUrl']],
+    ['only the wiki', { wikiApiUrl: 'https://wiki.example/de/api.php' }, []],
+    ['a setting that is no text', { wikiApiUrl: '/de/api.php', suggestUrl: 7 }, ['suggestUrl']],
+  ])('names what %s lacks', (_case, file, missing) => {
+    expect(missingSettings(file)).toEqual(missing);
+  });
+
+  it('leaves every setting that the file leaves out empty, and drops what is not a setting', () => {
+    const settings = completeSettings({ wikiApiUrl: '/de/api.php', secretOfSomeoneElse: 'x' });
+    expect(Object.keys(settings)).toEqual([...SETTING_KEYS]);
+    expect(settings.wikiApiUrl).toBe('/de/api.php');
+    expect(settings.suggestUrl).toBe('');
+    expect('secretOfSomeoneElse' in settings).toBe(false);
   });
 });

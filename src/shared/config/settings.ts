@@ -1,6 +1,9 @@
 /**
  * Environment settings: every server address, key and id the app uses. They come from
  * config/<environment>.json at build time (see vite.config.ts) and are never constants of the code.
+ * Only the wiki is required: a setting left out of the file is empty here, and each service whose
+ * setting is empty is answered from the wiki itself, or left out where the wiki has no counterpart
+ * (see shared/backend/backend.ts).
  */
 export type Environment = 'production' | 'development' | 'development_mocked';
 
@@ -45,7 +48,21 @@ export interface Settings {
   oembedUrl: string;
   /** 3D-model service: descriptions ("/v2/models/ID") and the viewer ("/models/ID/embed"), no trailing "/". */
   modelServiceUrl: string;
+  /**
+   * The wiki page whose links, in their order, are the top articles when the content interface is
+   * not configured; empty means the default of each language (TOP_ARTICLES_PAGES).
+   */
+  topArticlesPage: string;
 }
+
+/** The default top-article page of each language's wiki. */
+export const TOP_ARTICLES_PAGES: Readonly<Record<string, string>> = {
+  de: 'Quintara:Top-Artikel',
+  en: 'Quintara:Top articles',
+};
+
+/** The settings without which the app cannot run. */
+export const REQUIRED_SETTINGS: readonly (keyof Settings)[] = ['wikiApiUrl'];
 
 export const SETTING_KEYS: readonly (keyof Settings)[] = [
   'contentBaseUrl',
@@ -67,9 +84,21 @@ export const SETTING_KEYS: readonly (keyof Settings)[] = [
   'youtubeImageHost',
   'oembedUrl',
   'modelServiceUrl',
+  'topArticlesPage',
 ];
 
-/** Names of the settings that are missing in a parsed settings file. */
+/** Names of the settings that a parsed settings file lacks, or gives as something else than text. */
 export function missingSettings(candidate: Record<string, unknown>): string[] {
-  return SETTING_KEYS.filter((key) => typeof candidate[key] !== 'string');
+  return SETTING_KEYS.filter((key) =>
+    REQUIRED_SETTINGS.includes(key)
+      ? typeof candidate[key] !== 'string' || candidate[key] === ''
+      : candidate[key] !== undefined && typeof candidate[key] !== 'string',
+  );
+}
+
+/** Every setting, those the file leaves out as empty texts; other entries of the file are dropped. */
+export function completeSettings(candidate: Record<string, unknown>): Settings {
+  return Object.fromEntries(
+    SETTING_KEYS.map((key) => [key, typeof candidate[key] === 'string' ? candidate[key] : '']),
+  ) as unknown as Settings;
 }

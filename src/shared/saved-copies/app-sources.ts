@@ -37,7 +37,7 @@ export function appSources(): CopySources {
       const rendered = (await renderTemplate(text, language)).parse?.text?.['*'];
       return typeof rendered === 'string' ? rendered : undefined;
     },
-    readStrip: (ids) => backend().pictures.forViewer(ids),
+    readStrip: async (ids) => (await backend().pictures?.forViewer(ids)) ?? [],
     fetchPicture: fetchBlob,
     pictureHost: () => api().settings.pictureHost,
   };

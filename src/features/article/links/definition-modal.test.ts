@@ -90,12 +90,12 @@ describe('DefinitionModalCtrl', () => {
     expect(openArticle).toHaveBeenCalledWith('Neuer Begriff', '');
   });
 
-  it('shows a failure without a way on, and forgets it when hidden', async () => {
+  it('shows a failure that still leads to the article, and forgets it when hidden', async () => {
     const { ctrl, ports, modal, tap, openArticle } = sheet({ 'de:Herz': { kind: 'failed' } });
     await tap('Herz');
     expect(modal).toMatchObject({ error: true, new: false, content: t('HV_ARTICLE_UNKNOWN_ERROR') });
     ctrl.openModalArticle();
-    expect(openArticle).not.toHaveBeenCalled();
+    expect(openArticle).toHaveBeenCalledWith(':de:Herz', '');
     ctrl.hidden();
     expect(modal).toMatchObject({ page: '', content: '', error: false });
     ports.definitions['de:Herz'] = found('Das Herz');

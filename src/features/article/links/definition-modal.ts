@@ -74,10 +74,9 @@ export class DefinitionModalCtrl {
     void this.fetch(link, language);
   }
 
-  /** The head and the sheet's action: nothing after a failure, unless there is an article to open or to create. */
+  /** The head and the sheet's action: the article, also when its preview failed; to create, when it has none. */
   openModalArticle(): void {
     const { modal } = this;
-    if (modal.error && !modal.new && !modal.savedCopyDate) return;
     if (this.screen.openArticle(modal.target, modal.section)) this.closeModal();
   }
 
@@ -122,7 +121,11 @@ export class DefinitionModalCtrl {
         modal.content = firstParagraph(this.ports.toHTML(article, savedIn));
         modal.savedCopyDate = date;
         modal.target = `:${savedIn}:${title}`;
-      } else modal.content = t('HV_ARTICLE_UNKNOWN_ERROR');
+      } else {
+        // Only the preview failed: the way to the article stays open.
+        modal.content = t('HV_ARTICLE_UNKNOWN_ERROR');
+        if (!modal.target.startsWith(':')) modal.target = `:${language}:${modal.target}`;
+      }
     }
     this.ctx.changed();
   }

@@ -41,7 +41,6 @@ function body(modal: DefinitionModal) {
 function action(modal: DefinitionModal, openArticle: () => void) {
   if (modal.error && modal.new)
     return html`<ion-button expand="block" @click=${openArticle}>${t('HV_CREATE')}</ion-button>`;
-  if (modal.error && !modal.savedCopyDate) return nothing;
   return html`<ion-button expand="block" @click=${openArticle}>${t('HV_OPEN')}</ion-button>`;
 }
 

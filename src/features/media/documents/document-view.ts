@@ -7,7 +7,7 @@ import { html } from 'lit';
 import { fullscreenViewer } from '../../../shared/ui/fullscreen/fullscreen-viewer';
 import { pathSegment } from '../../../shared/backend/media-ids';
 import { openInSystemBrowser } from '../../../shared/platform/browser';
-import { backend } from '../../../shared/backend/backend';
+import { mediaPort } from '../../../shared/backend/backend';
 import { screenHeader } from '../../../shared/ui/controls/screen-header';
 import { liveMarkup } from '../../../shared/markup/live-markup';
 
@@ -16,7 +16,7 @@ export function documentView(id: string, markup: string) {
     ${screenHeader({
       title: '',
       back: () => void fullscreenViewer().closeModal(),
-      openOutside: () => openInSystemBrowser(backend().documents.pageOf(pathSegment(id) ?? '')),
+      openOutside: () => openInSystemBrowser(mediaPort('documents').pageOf(pathSegment(id) ?? '')),
     })}
     <!-- Focusable, so that a keyboard scrolls the document. -->
     <div class="hv-publish-document-content" tabindex="0">${liveMarkup(markup)}</div>

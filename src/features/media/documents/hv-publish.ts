@@ -10,7 +10,7 @@ import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fullscreenViewer } from '../../../shared/ui/fullscreen/fullscreen-viewer';
 import { pathSegment } from '../../../shared/backend/media-ids';
-import { backend } from '../../../shared/backend/backend';
+import { mediaPort } from '../../../shared/backend/backend';
 import { t } from '../../../shared/i18n/translate';
 import { LightElement } from '../../../shared/ui/light-element';
 import { documentView } from './document-view';
@@ -86,9 +86,9 @@ export class HvPublish extends LightElement {
       this.error = true;
       return;
     }
-    this.preview = backend().documents.thumbnail(segment);
+    this.preview = mediaPort('documents').thumbnail(segment);
     try {
-      const data = await backend().documents.rendering(
+      const data = await mediaPort('documents').rendering(
         this.documentId,
         window.innerWidth + 2,
         window.innerHeight - HEADER_HEIGHT,

@@ -9,7 +9,7 @@
 import { html, nothing } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { on } from '../../../shared/events/event-bus';
-import { backend } from '../../../shared/backend/backend';
+import { mediaPort } from '../../../shared/backend/backend';
 import { onBackButton } from '../../../shared/platform/back-button';
 import { t } from '../../../shared/i18n/translate';
 import { LightElement } from '../../../shared/ui/light-element';
@@ -73,7 +73,7 @@ export class HvTv extends LightElement {
 
   private async load(): Promise<void> {
     try {
-      const data = await backend().films.details({ key: this.key, id: this.filmId });
+      const data = await mediaPort('films').details({ key: this.key, id: this.filmId });
       const film = data.data;
       const source = film?.mp4HqUri || film?.mp4Uri;
       if (!source) throw new Error('The film has no file');

@@ -9,7 +9,7 @@
 import { html } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fullscreenViewer } from '../../../shared/ui/fullscreen/fullscreen-viewer';
-import { backend } from '../../../shared/backend/backend';
+import { mediaPort } from '../../../shared/backend/backend';
 import { lockOrientation } from '../../../shared/platform/screen-orientation';
 import { t } from '../../../shared/i18n/translate';
 import { LightElement } from '../../../shared/ui/light-element';
@@ -54,14 +54,14 @@ export class HvYoutube extends LightElement {
   }
 
   private async describe(): Promise<void> {
-    const still = backend().films.videoStill(this.v);
+    const still = mediaPort('videos').still(this.v);
     if (still === undefined) {
       this.error = true;
       return;
     }
     this.previewImage = still;
     try {
-      const title = await backend().films.videoTitle(this.v);
+      const title = await mediaPort('videos').title(this.v);
       if (typeof title !== 'string') throw new Error('The video description has no title');
       this.videoTitle = title;
     } catch {

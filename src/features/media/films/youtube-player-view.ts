@@ -5,7 +5,7 @@
  */
 import { html } from 'lit';
 import { fullscreenViewer } from '../../../shared/ui/fullscreen/fullscreen-viewer';
-import { backend } from '../../../shared/backend/backend';
+import { mediaPort } from '../../../shared/backend/backend';
 import { openInSystemBrowser } from '../../../shared/platform/browser';
 import { screenHeader } from '../../../shared/ui/controls/screen-header';
 import type { HvYoutube } from './hv-youtube';
@@ -17,11 +17,11 @@ export function youtubePlayerView(video: HvYoutube) {
     ${screenHeader({
       title: video.videoTitle,
       back: () => void fullscreenViewer().closeModal(),
-      openOutside: () => openInSystemBrowser(backend().films.videoWatchPage(video.v)),
+      openOutside: () => openInSystemBrowser(mediaPort('videos').watchPage(video.v)),
     })}
     <iframe
       class="hv-player-frame"
-      src=${backend().films.videoPlayer(video.v) ?? 'about:blank'}
+      src=${mediaPort('videos').player(video.v) ?? 'about:blank'}
       title=${video.videoTitle}
       sandbox=${PLAYER_SANDBOX}
       allow="autoplay; fullscreen; encrypted-media; picture-in-picture"

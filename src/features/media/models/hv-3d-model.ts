@@ -9,7 +9,7 @@ import { html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { allSettled } from '../../../shared/util/all-settled';
 import { fullscreenViewer } from '../../../shared/ui/fullscreen/fullscreen-viewer';
-import { backend } from '../../../shared/backend/backend';
+import { mediaPort } from '../../../shared/backend/backend';
 import { modelIds } from '../../../shared/backend/media-ids';
 import { t } from '../../../shared/i18n/translate';
 import { LightElement } from '../../../shared/ui/light-element';
@@ -85,9 +85,9 @@ export class Hv3dModel extends LightElement {
   }
 
   private async record(id: string): Promise<ModelRecord | undefined> {
-    const url = backend().models.viewer(id);
+    const url = mediaPort('models').viewer(id);
     if (!url) return undefined;
-    const data = await backend().models.describe(id);
+    const data = await mediaPort('models').describe(id);
     if (!data) return undefined;
     const images = data.thumbnails?.images ?? [];
     return { id, thumb: { small: images[1]?.url ?? '', medium: images[2]?.url ?? '' }, url };

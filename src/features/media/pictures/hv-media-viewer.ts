@@ -12,7 +12,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { createGesture, type Gesture } from '@ionic/core/components';
 import { pictureIds } from '../../../shared/backend/media-ids';
-import { backend } from '../../../shared/backend/backend';
+import { mediaPort } from '../../../shared/backend/backend';
 import type { PictureRecord, PicturesAnswer } from '../../../shared/backend/ports';
 import { savedCopies, stripKey } from '../../../shared/saved-copies';
 import { onOrientationChange } from '../../../shared/platform/screen-orientation';
@@ -203,7 +203,7 @@ export class HvMediaViewer extends LightElement {
     try {
       const data = await withSavedCopy<PicturesAnswer>(
         savedCopyScope(this),
-        () => backend().pictures.forViewer(ids),
+        () => mediaPort('pictures').forViewer(ids),
         (title) => savedCopies().strip(title, stripKey(ids)),
       );
       if (Array.isArray(data)) {

@@ -11,7 +11,7 @@ import 'swiper/css/zoom';
 import { FullscreenView } from '../../../shared/ui/fullscreen/fullscreen-view';
 import { pathSegment } from '../../../shared/backend/media-ids';
 import type { PictureRecord } from '../../../shared/backend/ports';
-import { backend } from '../../../shared/backend/backend';
+import { mediaPort } from '../../../shared/backend/backend';
 import { openInSystemBrowser } from '../../../shared/platform/browser';
 import { preloadImages } from '../../../shared/platform/image-cache';
 import { Timers } from '../../../shared/util/timers';
@@ -78,7 +78,7 @@ export class PictureSlider {
   openInPictures(): void {
     const picture = this.pictures[this.swiper?.activeIndex ?? this.index];
     const segment = picture && pathSegment(String(picture.id));
-    if (segment) openInSystemBrowser(backend().pictures.pageOf(segment));
+    if (segment) openInSystemBrowser(mediaPort('pictures').pageOf(segment));
   }
 
   /** A zoomed picture pans: swiping between slides only while it is not zoomed. */

@@ -38,7 +38,7 @@ async function describeModel(id: string): Promise<ModelDescription | undefined> 
   return data && typeof data === 'object' ? data : undefined;
 }
 
-export function makerBackend(): Backend {
+export function makerBackend(): Required<Backend> {
   return {
     articles: {
       read: async (title, language) => (await quintaraApi().getArticle(title, language)).data,
@@ -75,14 +75,16 @@ export function makerBackend(): Backend {
       thumbnail: (segment) => `${publishApi().getBaseUrl()}publish/document/thumbnail/${segment}/medium/`,
       pageOf: (segment) => `${publishApi().getLinkFor('document')}${segment}`,
     },
-    films: {
-      videoStill,
-      videoPlayer,
-      videoWatchPage,
-      videoTitle: async (id) => {
+    videos: {
+      still: videoStill,
+      player: videoPlayer,
+      watchPage: videoWatchPage,
+      title: async (id) => {
         const { url, params } = videoDescription(id);
         return (await http().get<{ title?: unknown }>(url, { params })).data?.title;
       },
+    },
+    films: {
       details: async (film) => {
         const { url, params } = filmDetails(film);
         return (await http().get<FilmDetails>(url, { params })).data;
