@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { html, render } from 'lit';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import purifyFixtures from '../../../tests/fixtures/xss/dompurify-expect.json';
 import h5scFixtures from '../../../tests/fixtures/xss/h5sc-vectors.json';
 import { liveMarkup, sanitizeMarkup, setLiveMarkup, WIKI_ELEMENTS } from './live-markup';
 import { ALLOWED_TAGS } from '../../converter/element-names';
+import { Api, api } from '../config/environment';
 
 // prettier-ignore
 const RUNNING_ELEMENTS = new Set([
@@ -64,11 +65,8 @@ describe('sanitizeMarkup against public XSS vector sets', () => {
       '<a section="">x</a>',
     ],
     ['a data address of a link', '<a href="data:text/html,<script>alert(1)</script>">x</a>', '<a>x</a>'],
-    [
-      'a data address of a picture',
-      '<img src="data:image/svg+xml,<svg onload=alert(1)>" alt="p">',
-      '<img alt="p">',
-    ],
+    // A picture that lost its address shows as its alternative text.
+    ['a data address of a picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>" alt="p">', 'p'],
     [
       'a data address among the pictures of a set',
       '<img src="a.png" srcset="a.png 1x, data:image/png;base64,AAAA 2x">',
@@ -97,6 +95,174 @@ describe('sanitizeMarkup against public XSS vector sets', () => {
   ])('removes %s, and the detector sees it in the raw markup', (_, markup, expected) => {
     expect(dangers(raw(markup))).not.toEqual([]);
     expect(markupOf(sanitizeMarkup(markup))).toBe(expected);
+  });
+});
+
+/** A style that would fetch something: a fetching function, or an escape that could spell one. */
+const FETCHING_STYLE = /(?:url|src|image|image-set|cross-fade|expression)\(|\\/i;
+const MARKER = 'https://marker.example';
+
+describe('sanitizeMarkup keeps outside markup in its place and from calling other hosts', () => {
+  // The rest of each style comes first: the test environment's CSS parser reads nothing after a
+  // shorthand with an address.
+  it.each([
+    ['a fixed overlay', '<div style="color:red;position:fixed;top:0;z-index:9">x</div>'],
+    ['an absolute overlay', '<div style="color:red;position:absolute;inset:0">x</div>'],
+    ['a sticky bar', '<div style="color:red;position:sticky;top:0">x</div>'],
+    ['a prefixed sticky bar', '<div style="color:red;position:-webkit-sticky">x</div>'],
+    ['a position in capitals, important', '<div style="color:red;POSITION: FIXED !important">x</div>'],
+    ['a position from a variable', '<div style="color:red;--p:fixed;position:var(--p)">x</div>'],
+    ['an inherited position', '<div style="color:red;position:inherit">x</div>'],
+    ['an escaped position', '<div style="color:red;p\\6fsition:fixed">x</div>'],
+    ['a position on an app element', '<ref style="color:red;position:fixed">x</ref>'],
+    ['a background picture', `<div style="color:red;background-image:url(${MARKER}/a.png)">x</div>`],
+    ['a picture in a shorthand', `<div style="color:red;background:#eee URL('${MARKER}/a.png')">x</div>`],
+    ['an escaped url()', `<div style="color:red;background:u\\72l(${MARKER}/a.png)">x</div>`],
+    ['an escape ended by a space', `<div style="color:red;background:\\75 rl(${MARKER}/a.png)">x</div>`],
+    ['a set of pictures', `<div style="color:red;background-image:image-set('${MARKER}/a.png' 1x)">x</div>`],
+    [
+      'a prefixed set',
+      `<div style="color:red;background-image:-webkit-image-set('${MARKER}/a.png' 1x)">x</div>`,
+    ],
+    [
+      'a variable holding a picture',
+      `<div style="color:red;--b:url(${MARKER}/a.png);background:var(--b)">x</div>`,
+    ],
+    [
+      'a picture as a fallback',
+      `<div style="color:red;background:var(--none, url(${MARKER}/a.png))">x</div>`,
+    ],
+    ['a list marker', `<div style="color:red;list-style:url(${MARKER}/a.png)">x</div>`],
+    ['a cursor', `<div style="color:red;cursor:url(${MARKER}/a.cur), auto">x</div>`],
+    ['an expression', '<div style="color:red;width:expression(alert(1))">x</div>'],
+    [
+      'a picture on an app element',
+      `<hv-parse-wiki style="color:red;background:url(${MARKER}/a.png)"></hv-parse-wiki>`,
+    ],
+  ])('drops %s from a style and keeps the rest', (_, markup) => {
+    const element = sanitizeMarkup(markup).firstElementChild as HTMLElement;
+    expect(element.style.color).toBe('red');
+    expect(element.style.position).toMatch(/^(?:static|relative)?$/);
+    expect(element.getAttribute('style')).not.toMatch(FETCHING_STYLE);
+  });
+
+  /** The declarations a style holds, as the page reads them. */
+  const declarations = (element: HTMLElement) =>
+    Array.from({ length: element.style.length }, (_, index) => element.style.item(index)).map((name) => [
+      name,
+      element.style.getPropertyValue(name),
+    ]);
+
+  it.each([
+    'min-width:110px',
+    'text-align:center',
+    'background:#ffe0e0',
+    'width:375px;height:623px;overflow:auto;background:#eee;padding:12px;box-sizing:border-box',
+    'position:relative;top:2px;z-index:1',
+    'position:static',
+    'color:rgb(12, 34, 56);transform:rotate(3deg)',
+  ])('keeps the style %j as the page reads it', (style) => {
+    const raw = document.createElement('div');
+    raw.setAttribute('style', style);
+    const element = sanitizeMarkup(`<div style="${style}">x</div>`).firstElementChild as HTMLElement;
+    expect(declarations(element)).toEqual(declarations(raw));
+  });
+
+  it.each([
+    ['a picture of an outside host', `<img src="${MARKER}/a.png" alt="Herz">`, 'Herz'],
+    ['a picture of a host without scheme', '<img src="//marker.example/a.png" alt="Herz">', 'Herz'],
+    ['a picture of a host behind a backslash', '<img src="/\\marker.example/a.png" alt="Herz">', 'Herz'],
+    ['a picture of a host without slashes', '<img src="https:marker.example/a.png" alt="Herz">', 'Herz'],
+    [
+      'a picture of a host behind the name of this one',
+      '<img src="http://localhost:3000@marker.example/a.png" alt="Herz">',
+      'Herz',
+    ],
+    ['an outside picture without alternative text', `<p>a<img src="${MARKER}/a.png">b</p>`, '<p>ab</p>'],
+    [
+      'a set with an outside picture',
+      `<img srcset="/images/a.png 1x, ${MARKER}/b.png 2x" alt="Herz">`,
+      'Herz',
+    ],
+    [
+      'an outside set beside an own address',
+      `<img src="/images/Herz.png" srcset="${MARKER}/b.png 2x" alt="Herz">`,
+      '<img src="/images/Herz.png" alt="Herz">',
+    ],
+    [
+      'an outside picture after a comma in parentheses',
+      `<img srcset="/images/a.png 1x (,x),${MARKER}/b.png 2x" alt="Herz">`,
+      'Herz',
+    ],
+    [
+      'an outside source of a picture element',
+      `<picture><source srcset="${MARKER}/a.webp"><img src="/images/Herz.png" alt="Herz"></picture>`,
+      '<picture><source><img src="/images/Herz.png" alt="Herz"></picture>',
+    ],
+    [
+      'the outside fallback of a picture element with an own source',
+      `<picture><source srcset="/images/Herz.webp"><img src="${MARKER}/a.png" alt="Herz"></picture>`,
+      '<picture><source srcset="/images/Herz.webp"><img alt="Herz"></picture>',
+    ],
+    [
+      'table backgrounds',
+      `<table background="${MARKER}/t.png"><tbody><tr><td background="//marker.example/c.png">x</td></tr></tbody></table>`,
+      '<table><tbody><tr><td>x</td></tr></tbody></table>',
+    ],
+    [
+      'the still, film and captions of a video',
+      `<video poster="${MARKER}/p.png" src="${MARKER}/f.mp4"><source src="${MARKER}/f.webm"><track src="${MARKER}/t.vtt"></video>`,
+      '<video><source><track></video>',
+    ],
+    [
+      "the app's background picture on a wiki element",
+      `<hvmedia id="1" background-picture="${MARKER}/b.png"></hvmedia>`,
+      '<hvmedia id="1"></hvmedia>',
+    ],
+    ['a picture as a data address', '<img src="data:image/png;base64,iVBORw0KGgo=" alt="p">', 'p'],
+    ['an open dialog, which the browser lays over the page', '<dialog open>x</dialog>', 'x'],
+  ])('removes %s', (_, markup, expected) => {
+    expect(markupOf(sanitizeMarkup(markup))).toBe(expected);
+  });
+
+  describe("with the app's hosts in the settings", () => {
+    beforeAll(() => {
+      api.replace(
+        new Api('production', {
+          ...api().settings,
+          wikiApiUrl: 'https://wiki.example.org/de/api.php',
+          publicWikiUrl: 'https://www.example.org/wiki/',
+          pictureHost: 'https://images.example.org',
+          pictureServiceBaseUrl: 'https://pictures.example.org/',
+          contentBaseUrl: 'https://content.example.org/',
+        }),
+      );
+    });
+    afterAll(() => api.replace(undefined));
+
+    it.each([
+      'https://wiki.example.org/images/Herz.png',
+      'https://www.example.org/images/Herz.png',
+      'http://images.example.org/images/Herz.png',
+      '//images.example.org/images/Herz.png',
+      'https://pictures.example.org/photos/1.jpg',
+      'https://content.example.org/publish/document/thumbnail/1/medium/',
+      '/images/Herz_(Organ).png',
+      'images/Herz.png',
+    ])('keeps a picture from %s', (address) => {
+      const markup = `<img src="${address}" srcset="${address} 1x, ${address},x 2x" alt="Herz">`;
+      expect(markupOf(sanitizeMarkup(markup))).toBe(markup);
+    });
+
+    it.each([
+      `${MARKER}/a.png`,
+      'https://wiki.example.org.marker.example/a.png',
+      'https://images.example.org:8443/a.png',
+      'https://images.example.org@marker.example/a.png',
+      'https://example.org/a.png',
+    ])('shows a picture from %s as its alternative text', (address) => {
+      expect(markupOf(sanitizeMarkup(`<img src="${address}" alt="Herz">`))).toBe('Herz');
+    });
   });
 });
 

@@ -2,7 +2,9 @@
  * Live markup: the one way markup from the wiki or a service enters the page. It is sanitised
  * once, where it enters, and inserted as nodes, so the app's own elements in it come to life
  * while nothing in it can run code: no scripts, event handlers, script or data addresses, frames
- * or forms, and plain text stays text (nothing in it is ever evaluated).
+ * or forms, and plain text stays text (nothing in it is ever evaluated). Nor can it leave its
+ * place or call other hosts: styles keep it in the flow and fetch nothing, and pictures come
+ * from the app's own hosts only (an outside picture shows as its alternative text).
  *
  * - `liveMarkup(html)`: a directive for element content in a template; it sanitises again only
  *   when the markup changes, so re-rendering keeps the nodes (and the state of components in them).
@@ -12,6 +14,7 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
 import { noChange } from 'lit';
 import { Directive, directive, PartType, type ChildPart, type PartInfo } from 'lit/directive.js';
+import { api } from '../config/environment';
 
 /**
  * Marks every element whose content is live markup, so that the page's link handling knows a tap
@@ -75,9 +78,14 @@ export function registerContentElements(
 
 /** Tags the converter restores that the sanitiser does not know by itself. */
 const EXTRA_TAGS = ['rb', 'rtc'];
-/** Content needs none of these; forms and styles from outside could pose as or restyle the app. */
+/**
+ * Content needs none of these; forms and styles from outside could pose as or restyle the app, and
+ * the browser itself lifts an open dialog out of the flow, over the page.
+ */
 // prettier-ignore
-const FORBIDDEN_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'optgroup', 'datalist'];
+const FORBIDDEN_TAGS = [
+  'style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'optgroup', 'datalist', 'dialog',
+];
 // prettier-ignore
 const URL_ATTRIBUTES = new Set([
   'href', 'src', 'xlink:href', 'action', 'formaction', 'srcset', 'poster', 'background', 'cite', 'data', 'ping',
@@ -87,6 +95,36 @@ const URL_ATTRIBUTES = new Set([
 const IGNORED_IN_SCHEME = /[\u0000-\u0020\u007f-\u009f]/g;
 /** At the start of an address, or of any candidate in a list of pictures ("a.png 1x, data:..."). */
 const SCRIPT_OR_DATA_SCHEME = /(?:^|,)(?:javascript|vbscript|data):/i;
+/**
+ * Attributes whose address the browser loads by itself, without a tap; `background-picture` is the
+ * app's own, which any element in the page gets its background from.
+ */
+const LOADING_ATTRIBUTES = new Set([
+  'src',
+  'srcset',
+  'poster',
+  'background',
+  'background-picture',
+  'xlink:href',
+]);
+/** In a list of pictures, only these separate an address from its size ("a.png 2x"). */
+const ASCII_SPACE = /[\t\n\f\r ]/;
+/**
+ * A style with none of these can neither position nor fetch anything ("url(", "image-set(", an
+ * escape such as "u\72l(" or "p\6fsition"); any other goes through the browser's CSS parser.
+ */
+const STYLE_TO_CHECK = /[(\\]|position/i;
+/**
+ * CSS functions that fetch, or once ran code ("expression("); "-webkit-image-set(" holds one too.
+ * A style attribute cannot import a style sheet, and style elements are forbidden.
+ */
+const FETCHING_FUNCTION = /(?:url|src|image|image-set|cross-fade|element|paint|expression)\(/i;
+/** A CSS escape: up to six hexadecimal digits and one optional white space, or any other character. */
+const CSS_ESCAPE = /\\(?:([\da-f]{1,6})[\t\n\f\r ]?|([^\n\da-f]))/gi;
+/** Keep an element in its place in the flow: the others lift it out, over the app. */
+const IN_FLOW_POSITIONS = new Set(['static', 'relative']);
+const WEB_PROTOCOLS = new Set(['http:', 'https:']);
+
 /**
  * Schemes that lead out of the app (to the browser, another app, the device's files) and are never
  * the namespace of an article title.
@@ -121,6 +159,128 @@ export function isTitle(href: string): boolean {
   return !/^[/\\]{2}/.test(value.slice(colon + 1));
 }
 
+/**
+ * The hosts pictures of content may come from: the app's own (relative addresses), the wiki's, the
+ * picture host and the maker's picture and content services. Pictures from anywhere else would
+ * tell an outside host who reads what. Read at each sanitising, as the settings may be replaced.
+ */
+function pictureHosts(): Set<string> {
+  const { wikiApiUrl, publicWikiUrl, pictureHost, pictureServiceBaseUrl, contentBaseUrl } = api().settings;
+  const hosts = new Set([location.host]);
+  for (const address of [wikiApiUrl, publicWikiUrl, pictureHost, pictureServiceBaseUrl, contentBaseUrl]) {
+    const url = parsedAddress(address);
+    if (url && WEB_PROTOCOLS.has(url.protocol)) hosts.add(url.host);
+  }
+  return hosts;
+}
+
+function parsedAddress(address: string): URL | undefined {
+  try {
+    // As the page resolves it: "//host/a.png" and "/\host/a.png" name a host, "a.png" is the page's.
+    return new URL(address, document.baseURI);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A picture from one of the allowed hosts, over the web or the page's own scheme. A data address
+ * loads from no host, but the sanitiser refuses data addresses in every attribute (the same
+ * address elsewhere runs code), so such a picture is shown as its alternative text too.
+ */
+function isOwnPicture(address: string, hosts: ReadonlySet<string>): boolean {
+  const url = parsedAddress(address);
+  return (
+    url !== undefined &&
+    (WEB_PROTOCOLS.has(url.protocol) || url.protocol === location.protocol) &&
+    hosts.has(url.host)
+  );
+}
+
+/** The addresses of a list of pictures ("a.png 1x, b,c.png 2x"), split as the browser splits it. */
+function pictureListAddresses(list: string): string[] {
+  const addresses: string[] = [];
+  let at = 0;
+  const skip = (stop: (character: string) => boolean) => {
+    while (at < list.length && !stop(list.charAt(at))) at += 1;
+  };
+  for (;;) {
+    skip((character) => character !== ',' && !ASCII_SPACE.test(character));
+    if (at >= list.length) return addresses;
+    const start = at;
+    skip((character) => ASCII_SPACE.test(character));
+    // Commas at its end part it from the next address ("a.png,b.png").
+    let end = at;
+    while (list.charAt(end - 1) === ',') end -= 1;
+    addresses.push(list.slice(start, end));
+    if (end < at) continue;
+    // The sizes end at a comma outside parentheses.
+    let inParentheses = false;
+    skip((character) => {
+      if (inParentheses) inParentheses = character !== ')';
+      else if (character === '(') inParentheses = true;
+      return !inParentheses && character === ',';
+    });
+  }
+}
+
+function loadsOnlyOwn(attribute: string, value: string, hosts: ReadonlySet<string>): boolean {
+  const addresses = attribute === 'srcset' ? pictureListAddresses(value) : [value];
+  return addresses.every((address) => isOwnPicture(address, hosts));
+}
+
+const decodeCssEscapes = (value: string): string =>
+  value.replace(CSS_ESCAPE, (_, hex: string | undefined, character: string | undefined) => {
+    if (character !== undefined) return character;
+    const code = Number.parseInt(hex ?? '', 16);
+    return code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff)
+      ? String.fromCodePoint(code)
+      : '\ufffd';
+  });
+
+let styleParser: HTMLElement | undefined;
+
+/**
+ * The style without what would lift its element out of the flow or fetch anything; the rest stays.
+ * A style that needs the check is written back as the browser's CSS parser reads it, so that no
+ * spelling (escapes, letter case, "!important", variables) tells this check one thing and the
+ * page another; what the parser does not know would not apply in the page either.
+ */
+function inPlaceStyle(style: string, inert: Document): string {
+  if (!STYLE_TO_CHECK.test(style)) return style;
+  // An element of the sanitiser's inert document: nothing its style names is ever fetched.
+  if (styleParser?.ownerDocument !== inert) styleParser = inert.createElement('div');
+  styleParser.setAttribute('style', style);
+  const parsed = styleParser.style;
+  const kept: string[] = [];
+  for (let index = 0; index < parsed.length; index += 1) {
+    const name = parsed.item(index);
+    const value = parsed.getPropertyValue(name);
+    // Empty for the parts of a shorthand that waits for a variable: dropped with it.
+    if (!value || FETCHING_FUNCTION.test(decodeCssEscapes(value))) continue;
+    if (name === 'position' && !IN_FLOW_POSITIONS.has(value.trim().toLowerCase())) continue;
+    const priority = parsed.getPropertyPriority(name);
+    kept.push(`${name}: ${value}${priority ? ` !${priority}` : ''}`);
+  }
+  return kept.join('; ');
+}
+
+/** Pictures that lost an address; shown as their alternative text unless another one is left. */
+const lostPictures = new WeakSet<Element>();
+let allowedHosts: ReadonlySet<string> = new Set();
+
+/** A picture without an address loads nothing; one of a picture element may still have its sources. */
+function showAsText(node: Element): void {
+  if (node.localName !== 'img' || !lostPictures.has(node)) return;
+  if (node.hasAttribute('src') || node.hasAttribute('srcset')) return;
+  if (
+    node.parentElement?.localName === 'picture' &&
+    node.parentElement.querySelector(':scope > source[srcset]')
+  )
+    return;
+  node.replaceWith(node.getAttribute('alt') ?? '');
+}
+
 const isSafeAttributeName = (name: string): boolean => !/^on/i.test(name) && name.toLowerCase() !== 'is';
 const isWikiElement = (tag: string): boolean => Object.hasOwn(WIKI_ELEMENTS, tag);
 const isAppElement = (tag: string): boolean => Object.hasOwn(COMPONENTS, tag) || isWikiElement(tag);
@@ -149,6 +309,20 @@ function sanitizer(): DOMPurify {
   instance.addHook('uponSanitizeAttribute', (node, event) => {
     const { attrName, attrValue } = event;
     const tag = node.nodeName.toLowerCase();
+    // Before the app's elements keep their attributes: no element may leave its place.
+    if (attrName === 'style') {
+      event.attrValue = inPlaceStyle(attrValue, node.ownerDocument);
+      if (!event.attrValue) event.keepAttr = false;
+      return;
+    }
+    if (LOADING_ATTRIBUTES.has(attrName)) {
+      const unsafe = SCRIPT_OR_DATA_SCHEME.test(attrValue.replace(IGNORED_IN_SCHEME, ''));
+      if (unsafe || !loadsOnlyOwn(attrName, attrValue, allowedHosts)) {
+        event.keepAttr = false;
+        lostPictures.add(node);
+      }
+      return;
+    }
     if (URL_ATTRIBUTES.has(attrName)) {
       if (SCRIPT_OR_DATA_SCHEME.test(attrValue.replace(IGNORED_IN_SCHEME, ''))) event.keepAttr = false;
       // An internal link (it names a section) leads to an article title, which the sanitiser would
@@ -166,6 +340,8 @@ function sanitizer(): DOMPurify {
       event.forceKeepAttr = true;
     }
   });
+  // In the same pass: the walk goes on at the node that takes the picture's place.
+  instance.addHook('afterSanitizeAttributes', showAsText);
   return (purifier = instance);
 }
 
@@ -190,6 +366,7 @@ function restoreTexts(): void {
 
 /** The markup as sanitised nodes of this document, wiki elements turned into their components. */
 export function sanitizeMarkup(html: string): DocumentFragment {
+  allowedHosts = pictureHosts();
   // The sanitiser holds this configuration already; handing it over again only types the result.
   const sanitized = sanitizer().sanitize(html.replace(SELF_CLOSED, closeElement), CONFIG);
   restoreTexts();

@@ -3,7 +3,8 @@
  * outside markup goes (the article's wiki markup, a template's rendering, the summer-break message,
  * suggestion rows, top-article titles, search results, a document's rendering) and gives the element
  * that shows them once all is rendered. A screen that shows outside markup adds its row here, and
- * the XSS suite runs every vector set through it.
+ * the XSS suite runs every vector set through it, and markup that would cover the app or load from
+ * outside.
  */
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
