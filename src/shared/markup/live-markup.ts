@@ -197,6 +197,11 @@ function isOwnPicture(address: string, hosts: ReadonlySet<string>): boolean {
   );
 }
 
+/** A picture content may show: one from the allowed hosts (saved copies keep only these). */
+export function isContentPicture(address: string): boolean {
+  return isOwnPicture(address, pictureHosts());
+}
+
 /** The addresses of a list of pictures ("a.png 1x, b,c.png 2x"), split as the browser splits it. */
 function pictureListAddresses(list: string): string[] {
   const addresses: string[] = [];

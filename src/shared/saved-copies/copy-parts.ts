@@ -3,6 +3,7 @@
  * the wiki renders, the picture strips that the picture service fills, and the pictures. Each is
  * keyed as the element that shows it asks for it, so that a saved copy answers the same question.
  */
+import { isContentPicture } from '../markup/live-markup';
 import { pictureIds } from '../backend/media-ids';
 import type { PicturesAnswer } from '../backend/ports';
 import { templateRequestText } from '../markup/template-text';
@@ -44,7 +45,7 @@ export function partsOf(html: string, language: string): CopyParts {
   );
   const pictures = [...doc.querySelectorAll('img[src]')]
     .map((image) => image.getAttribute('src') ?? '')
-    .filter(isPictureAddress);
+    .filter((address) => isPictureAddress(address) && isContentPicture(address));
   return { templates, strips, pictures };
 }
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PicturesAnswer } from '../backend/ports';
 import { favorites, resetStores, type FavoriteRecord } from '../stores';
 import { useMemoryDatabases } from '../stores/memory-databases';
+import { Api, api } from '../config/environment';
 import type { CopySources } from './copy-builder';
 import { stripKey, templateKey } from './copy-parts';
 import { SavedCopies } from './saved-copies';
@@ -86,18 +87,24 @@ describe('SavedCopies', () => {
 
   beforeEach(async () => {
     await resetStores();
+    // The picture host of the settings is one that content may load from.
+    api.replace(new Api('development_mocked', { ...api().settings, pictureHost: 'https://bilder.example' }));
     toast.mockClear();
     sources = fakeSources();
     copies = new SavedCopies(sources);
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2016, 2, 5, 10) });
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    api.replace(undefined);
+  });
 
   it('saves the renderings of templates (nested ones too), the strips and every picture they show', async () => {
     const text = `${template('\\{\\{Infobox}}')}<p>Text</p>${strip('img_1,img_2')}`;
     await favorites().insert('Herz', favorite(text));
+    // A picture from any other host is no part of the copy: showing it would call that host.
     sources.renderings['{{Infobox}}'] =
-      `<table><img src="/images/Herz.svg">${template('\\{\\{Klein}}')}</table>`;
+      `<table><img src="/images/Herz.svg"><img src="https://tracker.example/p.gif">${template('\\{\\{Klein}}')}</table>`;
     sources.renderings['{{Klein}}'] = `<small>${strip('img_3')}</small>`;
     sources.strips['1,2'] = stripAnswer('1', '2');
     sources.strips['3'] = stripAnswer('3');
