@@ -124,6 +124,10 @@ const VIEWS: View[] = [
       await openArticle(page, 'Herz');
       await shown(page).getByRole('button', { name: 'Weitere Aktionen' }).tap();
       await expect(shown(page).getByRole('button', { name: 'Im Artikel suchen' })).toBeVisible();
+      // The actions grow to their size in a transition of their own.
+      for (const action of await shown(page).locator('.hv-fab-action').all()) {
+        await expect.poll(async () => (await action.boundingBox())?.width ?? 0).toBeGreaterThanOrEqual(44);
+      }
     },
   },
   {
