@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 import { articleAddress, articleTitle, shown } from './article-page';
-import { ANNA, BEN, logInAs, passwordField, signOutButton, submitLogin, userField } from './member-steps';
-import { markFavorite } from './reader-steps';
+import { readStore } from './article-stores';
+import {
+  ANNA,
+  BEN,
+  confirmSignOut,
+  logInAs,
+  passwordField,
+  signOutButton,
+  signOutQuestion,
+  submitLogin,
+  userField,
+} from './member-steps';
+import { logIn as logInFromSettings, markFavorite } from './reader-steps';
 import { ROUTES, test, expect } from './sandbox-controls';
 
 const MEMBER = ANNA;
@@ -25,8 +36,20 @@ async function logIn(page: Page, user: string, password: string): Promise<void> 
 
 async function signOut(page: Page): Promise<void> {
   await tab(page, 'Einstellungen').tap();
-  await signOutButton(page).tap();
+  await confirmSignOut(page);
   await expect(userField(page)).toBeVisible();
+}
+
+/** The titles of the favourites in the working store, read from the browser's database. */
+const storedFavorites = async (page: Page) =>
+  (await readStore(page, 'favorites')).map((record) => record._id);
+
+/** The titles of the favourites in the only member save. */
+async function savedFavorites(page: Page): Promise<string[]> {
+  const saves = await readStore<string>(page, 'userSave');
+  expect(saves).toHaveLength(1);
+  const save = JSON.parse(saves[0]!.article) as { favorites: { _id: string }[] };
+  return save.favorites.map((record) => record._id);
 }
 
 test.describe('login form', () => {
@@ -83,12 +106,78 @@ test.describe('login form', () => {
   test('should log in, offer signing out, and sign out again', async ({ page }) => {
     await openSettingsLogin(page);
     await logIn(page, MEMBER.user, MEMBER.password);
-    const signOut = page.getByRole('button', { name: 'Abmelden' });
-    await expect(signOut).toBeVisible();
+    await expect(signOutButton(page)).toBeVisible();
     await expect(userField(page)).toHaveCount(0);
-    await signOut.tap();
+    await confirmSignOut(page);
     await expect(userField(page)).toBeVisible();
   });
+});
+
+test.describe('the question before signing out', () => {
+  test('should keep everything on "Abbrechen", and on "Abmelden" keep the favourites for the next login only', async ({
+    page,
+  }) => {
+    await logInAs(page, ANNA);
+    for (const title of ['Herz', 'Lunge']) await markFavorite(page, title);
+    await tab(page, 'Einstellungen').tap();
+    await signOutButton(page).tap();
+    await expect(signOutQuestion(page)).toContainText(
+      'Deine Favoriten, ihre offline gespeicherten Kopien und Dein Verlauf werden jetzt aus der App entfernt.',
+    );
+    await signOutQuestion(page).getByRole('button', { name: 'Abbrechen' }).tap();
+    await expect(signOutQuestion(page)).toHaveCount(0);
+    await expect(signOutButton(page)).toBeVisible();
+    expect(await storedFavorites(page)).toEqual(['Herz', 'Lunge']);
+    await tab(page, 'Favoriten').tap();
+    await expect(favoriteRows(page)).toHaveText(['Herz', 'Lunge']);
+
+    await signOut(page);
+    expect(await storedFavorites(page)).toEqual([]);
+    expect(await savedFavorites(page)).toEqual(['Herz', 'Lunge']);
+    await tab(page, 'Favoriten').tap();
+    await expect(favoriteRows(page)).toHaveCount(0);
+
+    await logInFromSettings(page, ANNA);
+    await tab(page, 'Favoriten').tap();
+    await expect(favoriteRows(page)).toHaveText(['Herz', 'Lunge']);
+  });
+
+  for (const { language, stored, question, message, confirm, cancel } of [
+    {
+      language: 'German',
+      stored: 'de',
+      question: 'Abmelden?',
+      message: 'Sobald Du Dich auf diesem Gerät wieder einloggst',
+      confirm: 'Abmelden',
+      cancel: 'Abbrechen',
+    },
+    {
+      language: 'English',
+      stored: 'en',
+      question: 'Sign out?',
+      message: 'come back as soon as you log in again on this device',
+      confirm: 'Sign out',
+      cancel: 'Cancel',
+    },
+  ]) {
+    test(`should ask in ${language}, with both buttons named from the catalogue`, async ({ page }) => {
+      await logInAs(page, ANNA);
+      await page.evaluate(
+        (language) => localStorage.setItem('quintara_settings_save', JSON.stringify({ language })),
+        stored,
+      );
+      await page.reload();
+      await page.locator('hv-settings-view').getByRole('button', { name: confirm }).tap();
+      const dialog = page.getByRole('alertdialog', { name: question });
+      await expect(dialog).toContainText(new RegExp(message, 'i'));
+      await expect(dialog.getByRole('button')).toHaveText([confirm, cancel]);
+      // Looked at once it has faded in.
+      await expect(dialog).toHaveCSS('opacity', '1');
+      await page.screenshot({ path: test.info().outputPath('question.png') });
+      await dialog.getByRole('button', { name: cancel }).tap();
+      await expect(dialog).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('session', () => {
@@ -156,7 +245,7 @@ test.describe('session', () => {
         return request;
       };
     });
-    await signOutButton(page).tap();
+    await confirmSignOut(page);
     await expect(page.locator('ion-toast')).toContainText('Abmelden ist fehlgeschlagen');
     await expect(signOutButton(page)).toBeVisible();
     await tab(page, 'Favoriten').tap();
