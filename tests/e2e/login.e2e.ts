@@ -180,6 +180,55 @@ test.describe('the question before signing out', () => {
   }
 });
 
+test.describe('a sign-out cut short', () => {
+  test("should leave none of the member's favourites for whoever starts the app next", async ({
+    page,
+    context,
+  }) => {
+    await logInAs(page, ANNA);
+    for (const title of ['Herz', 'Lunge']) await markFavorite(page, title);
+    await tab(page, 'Einstellungen').tap();
+    // The page stops dead once the sign-out is marked, as when the phone ends the app there.
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        setItem.call(this, key, value);
+        if (key !== 'hv_quintara_signout_begun' || value === '') return;
+        console.log('sign-out marked');
+        for (;;) {
+          // never returns
+        }
+      };
+    });
+    const marked = page.waitForEvent('console', (message) => message.text() === 'sign-out marked');
+    await confirmSignOut(page);
+    await marked;
+    await page.close();
+
+    const next = await context.newPage();
+    // A file of the app's origin that is not the app: what the stopped page left behind.
+    await next.goto('/icon.svg');
+    expect(await storedFavorites(next)).toEqual(['Herz', 'Lunge']);
+    expect(await next.evaluate(() => localStorage.getItem('hv_quintara_signout_begun'))).toBe('true');
+
+    await next.goto('/#/tabs/favorites/overview');
+    await expect(next.locator('hv-favorites-view')).toContainText('Du hast noch keine Artikel gespeichert.');
+    await expect(favoriteRows(next)).toHaveCount(0);
+    expect(await storedFavorites(next)).toEqual([]);
+    expect(await savedFavorites(next)).toEqual(['Herz', 'Lunge']);
+    expect(await readStore(next, 'login')).toEqual([]);
+    expect(
+      await next.evaluate(() =>
+        ['hv_quintara_signout_begun', 'hv_quintara_user_id'].map((key) => localStorage.getItem(key)),
+      ),
+    ).toEqual(['', '']);
+
+    await logInFromSettings(next, ANNA);
+    await tab(next, 'Favoriten').tap();
+    await expect(favoriteRows(next)).toHaveText(['Herz', 'Lunge']);
+  });
+});
+
 test.describe('session', () => {
   test('should send one login request per submit, from the button and from the Enter key', async ({
     page,
