@@ -3,7 +3,8 @@
  * - configuration, before the first screen exists: the shared HTTP client, Ionic, the status bar
  *   colour, the navigation states (the translation service starts in German by itself);
  * - run, right after: global settings, the stored login and the stored theme, while the document
- *   stores are checked;
+ *   stores are checked; once they are, a sign-out that the app's end cut short is finished, and
+ *   only then is the stored login read and may a screen use the stores;
  * - ready, once the platform is ready (the native bridge is there as soon as the page has loaded,
  *   in the phone and in a browser alike): request headers, full screen, keyboard, the language.
  * Then the application root, and with it the shell, comes up, already in the right language.
@@ -35,8 +36,9 @@ export async function start(): Promise<void> {
   configure();
   // Before the screens first use them: a database that cannot be opened is found and set aside.
   const storesChecked = setAsideByLayout();
-  run();
-  await Promise.all([platformReady(), storesChecked]);
+  const signedOut = storesChecked.then(() => login().finishSignOut());
+  run(signedOut);
+  await Promise.all([platformReady(), signedOut]);
   void setAsideByOpening();
   await ready();
   await import('./app-root');
@@ -50,10 +52,10 @@ function configure(): void {
   registerFeatureElements();
 }
 
-function run(): void {
+function run(signedOut: Promise<void>): void {
   globalSettings().init();
   provideSession(login());
-  void login().init();
+  void signedOut.then(() => login().init());
   theme().select(theme().getSelected());
   watchNativeConnection();
   installExternalLinkHandler();

@@ -115,6 +115,13 @@ export const de_DE = {
   HV_LOGIN_FAILED: 'Nutzername oder Passwort nicht korrekt.',
   HV_SIGNOUT_FAILED:
     'Abmelden ist fehlgeschlagen: Deine Favoriten und Dein Verlauf konnten nicht gesichert werden. Du bleibst angemeldet, nichts wurde gelöscht.',
+  HV_SIGNOUT_QUESTION: {
+    TITLE: 'Abmelden?',
+    MESSAGE:
+      'Deine Favoriten, ihre offline gespeicherten Kopien und Dein Verlauf werden jetzt aus der App entfernt. Sie bleiben für Dich gesichert und sind wieder da, sobald Du Dich auf diesem Gerät wieder einloggst.',
+    CONFIRM: 'Abmelden',
+    CANCEL: 'Abbrechen',
+  },
   HV_LOGIN_SETTINGS: 'Bitte logge Dich mit Deinem Halvorin Passwort ein, um alle Funktionen zu nutzen.',
   LANG_DE: 'Deutsch',
   LANG_EN: 'Englisch',

@@ -112,6 +112,13 @@ export const en_EN = {
   HV_LOGIN_FAILED: 'Wrong username or password.',
   HV_SIGNOUT_FAILED:
     'Signing out failed: your favourites and history could not be saved. You stay logged in and nothing was deleted.',
+  HV_SIGNOUT_QUESTION: {
+    TITLE: 'Sign out?',
+    MESSAGE:
+      'Your favourites, their saved offline copies and your history are removed from the app now. They stay saved for you and come back as soon as you log in again on this device.',
+    CONFIRM: 'Sign out',
+    CANCEL: 'Cancel',
+  },
   HV_LOGIN_SETTINGS: 'Please log in with your Halvorin password in order to use all features.',
   LANG_DE: 'German',
   LANG_EN: 'English',

@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 import { articleAddress, articleTitle, shown } from './article-page';
-import { ANNA, BEN, logInAs, passwordField, signOutButton, submitLogin, userField } from './member-steps';
-import { markFavorite } from './reader-steps';
+import { readStore } from './article-stores';
+import {
+  ANNA,
+  BEN,
+  confirmSignOut,
+  logInAs,
+  passwordField,
+  signOutButton,
+  signOutQuestion,
+  submitLogin,
+  userField,
+} from './member-steps';
+import { logIn as logInFromSettings, markFavorite } from './reader-steps';
 import { ROUTES, test, expect } from './sandbox-controls';
 
 const MEMBER = ANNA;
@@ -25,8 +36,20 @@ async function logIn(page: Page, user: string, password: string): Promise<void> 
 
 async function signOut(page: Page): Promise<void> {
   await tab(page, 'Einstellungen').tap();
-  await signOutButton(page).tap();
+  await confirmSignOut(page);
   await expect(userField(page)).toBeVisible();
+}
+
+/** The titles of the favourites in the working store, read from the browser's database. */
+const storedFavorites = async (page: Page) =>
+  (await readStore(page, 'favorites')).map((record) => record._id);
+
+/** The titles of the favourites in the only member save. */
+async function savedFavorites(page: Page): Promise<string[]> {
+  const saves = await readStore<string>(page, 'userSave');
+  expect(saves).toHaveLength(1);
+  const save = JSON.parse(saves[0]!.article) as { favorites: { _id: string }[] };
+  return save.favorites.map((record) => record._id);
 }
 
 test.describe('login form', () => {
@@ -83,11 +106,126 @@ test.describe('login form', () => {
   test('should log in, offer signing out, and sign out again', async ({ page }) => {
     await openSettingsLogin(page);
     await logIn(page, MEMBER.user, MEMBER.password);
-    const signOut = page.getByRole('button', { name: 'Abmelden' });
-    await expect(signOut).toBeVisible();
+    await expect(signOutButton(page)).toBeVisible();
     await expect(userField(page)).toHaveCount(0);
-    await signOut.tap();
+    await confirmSignOut(page);
     await expect(userField(page)).toBeVisible();
+  });
+});
+
+test.describe('the question before signing out', () => {
+  test('should keep everything on "Abbrechen", and on "Abmelden" keep the favourites for the next login only', async ({
+    page,
+  }) => {
+    await logInAs(page, ANNA);
+    for (const title of ['Herz', 'Lunge']) await markFavorite(page, title);
+    await tab(page, 'Einstellungen').tap();
+    await signOutButton(page).tap();
+    await expect(signOutQuestion(page)).toContainText(
+      'Deine Favoriten, ihre offline gespeicherten Kopien und Dein Verlauf werden jetzt aus der App entfernt.',
+    );
+    await signOutQuestion(page).getByRole('button', { name: 'Abbrechen' }).tap();
+    await expect(signOutQuestion(page)).toHaveCount(0);
+    await expect(signOutButton(page)).toBeVisible();
+    expect(await storedFavorites(page)).toEqual(['Herz', 'Lunge']);
+    await tab(page, 'Favoriten').tap();
+    await expect(favoriteRows(page)).toHaveText(['Herz', 'Lunge']);
+
+    await signOut(page);
+    expect(await storedFavorites(page)).toEqual([]);
+    expect(await savedFavorites(page)).toEqual(['Herz', 'Lunge']);
+    await tab(page, 'Favoriten').tap();
+    await expect(favoriteRows(page)).toHaveCount(0);
+
+    await logInFromSettings(page, ANNA);
+    await tab(page, 'Favoriten').tap();
+    await expect(favoriteRows(page)).toHaveText(['Herz', 'Lunge']);
+  });
+
+  for (const { language, stored, question, message, confirm, cancel } of [
+    {
+      language: 'German',
+      stored: 'de',
+      question: 'Abmelden?',
+      message: 'Sobald Du Dich auf diesem Gerät wieder einloggst',
+      confirm: 'Abmelden',
+      cancel: 'Abbrechen',
+    },
+    {
+      language: 'English',
+      stored: 'en',
+      question: 'Sign out?',
+      message: 'come back as soon as you log in again on this device',
+      confirm: 'Sign out',
+      cancel: 'Cancel',
+    },
+  ]) {
+    test(`should ask in ${language}, with both buttons named from the catalogue`, async ({ page }) => {
+      await logInAs(page, ANNA);
+      await page.evaluate(
+        (language) => localStorage.setItem('quintara_settings_save', JSON.stringify({ language })),
+        stored,
+      );
+      await page.reload();
+      await page.locator('hv-settings-view').getByRole('button', { name: confirm }).tap();
+      const dialog = page.getByRole('alertdialog', { name: question });
+      await expect(dialog).toContainText(new RegExp(message, 'i'));
+      await expect(dialog.getByRole('button')).toHaveText([confirm, cancel]);
+      // Looked at once it has faded in.
+      await expect(dialog).toHaveCSS('opacity', '1');
+      await page.screenshot({ path: test.info().outputPath('question.png') });
+      await dialog.getByRole('button', { name: cancel }).tap();
+      await expect(dialog).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a sign-out cut short', () => {
+  test("should leave none of the member's favourites for whoever starts the app next", async ({
+    page,
+    context,
+  }) => {
+    await logInAs(page, ANNA);
+    for (const title of ['Herz', 'Lunge']) await markFavorite(page, title);
+    await tab(page, 'Einstellungen').tap();
+    // The page stops dead once the sign-out is marked, as when the phone ends the app there.
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        setItem.call(this, key, value);
+        if (key !== 'hv_quintara_signout_begun' || value === '') return;
+        console.log('sign-out marked');
+        for (;;) {
+          // never returns
+        }
+      };
+    });
+    const marked = page.waitForEvent('console', (message) => message.text() === 'sign-out marked');
+    await confirmSignOut(page);
+    await marked;
+    await page.close();
+
+    const next = await context.newPage();
+    // A file of the app's origin that is not the app: what the stopped page left behind.
+    await next.goto('/icon.svg');
+    expect(await storedFavorites(next)).toEqual(['Herz', 'Lunge']);
+    expect(await next.evaluate(() => localStorage.getItem('hv_quintara_signout_begun'))).toBe('true');
+
+    await next.goto('/#/tabs/favorites/overview');
+    await expect(next.locator('hv-favorites-view')).toContainText('Du hast noch keine Artikel gespeichert.');
+    await expect(favoriteRows(next)).toHaveCount(0);
+    expect(await storedFavorites(next)).toEqual([]);
+    expect(await savedFavorites(next)).toEqual(['Herz', 'Lunge']);
+    expect(await readStore(next, 'login')).toEqual([]);
+    expect(
+      await next.evaluate(() =>
+        ['hv_quintara_signout_begun', 'hv_quintara_user_id'].map((key) => localStorage.getItem(key)),
+      ),
+    ).toEqual(['', '']);
+
+    await logInFromSettings(next, ANNA);
+    await tab(next, 'Favoriten').tap();
+    await expect(favoriteRows(next)).toHaveText(['Herz', 'Lunge']);
   });
 });
 
@@ -156,7 +294,7 @@ test.describe('session', () => {
         return request;
       };
     });
-    await signOutButton(page).tap();
+    await confirmSignOut(page);
     await expect(page.locator('ion-toast')).toContainText('Abmelden ist fehlgeschlagen');
     await expect(signOutButton(page)).toBeVisible();
     await tab(page, 'Favoriten').tap();

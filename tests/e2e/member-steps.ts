@@ -19,7 +19,17 @@ type Root = Page | Locator;
 
 export const userField = (root: Root) => root.getByRole('textbox', { name: 'Nutzername' });
 export const passwordField = (root: Root) => root.getByLabel('Passwort', { exact: true });
-export const signOutButton = (root: Root) => root.getByRole('button', { name: 'Abmelden' });
+/** The settings entry (the question that it opens has a button of the same name). */
+export const signOutButton = (root: Root) =>
+  root.locator('hv-settings-view').getByRole('button', { name: 'Abmelden' });
+/** The question before signing out. */
+export const signOutQuestion = (page: Page) => page.getByRole('alertdialog', { name: 'Abmelden?' });
+
+/** Taps "Abmelden" in the settings and confirms the question. */
+export async function confirmSignOut(page: Page): Promise<void> {
+  await signOutButton(page).tap();
+  await signOutQuestion(page).getByRole('button', { name: 'Abmelden' }).tap();
+}
 
 /** The login screen on display. */
 export const loginScreen = (page: Page) => page.locator('hv-login-view:not(.ion-page-hidden)');

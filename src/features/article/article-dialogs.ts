@@ -3,27 +3,10 @@
  * button under the other, saving in red) and the question what to do about a newer version that
  * someone else published meanwhile. Each answers with the member's choice.
  */
-import { alertController, type AlertButton } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { t } from '../../shared/i18n/translate';
+import { ask } from '../../shared/ui/controls/ask';
 import type { LeaveChoice } from './editing/leave-confirmation';
 import type { ConflictChoice } from './editing/publishing';
-import './article-dialogs.css';
-
-async function ask<T extends string>(
-  options: { cssClass: string; header: string; message?: string; backdropDismiss: boolean },
-  buttons: (AlertButton & { role: T })[],
-): Promise<T | undefined> {
-  defineAlert();
-  const alert = await alertController.create({
-    ...options,
-    cssClass: ['hv-alert', options.cssClass],
-    buttons,
-  });
-  await alert.present();
-  const { role } = await alert.onDidDismiss();
-  return buttons.find((button) => button.role === role)?.role;
-}
 
 /** A tap beside the popup stays, as "back to the article" does. */
 export async function askLeave(): Promise<LeaveChoice> {

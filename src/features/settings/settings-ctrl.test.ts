@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globalSettings } from '../../shared/config/global-settings';
+import { provideSession } from '../../shared/members/session';
 import { localStore } from '../../shared/stores/local-storage';
 import { useMemoryStorage } from '../../shared/testing/memory-storage';
 import { activeLanguage, t, useLanguage } from '../../shared/i18n/translate';
@@ -64,5 +65,39 @@ describe('SettingsCtrl', () => {
     expect(run).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
     expect(run).toHaveBeenCalledOnce();
+  });
+
+  describe('signing out', () => {
+    const signOut = vi.fn<() => Promise<void>>();
+    beforeEach(() => {
+      signOut.mockReset().mockResolvedValue(undefined);
+      provideSession({ isAuthenticated: () => true, deleteToken: () => undefined, signOut });
+    });
+    afterEach(() => provideSession(undefined));
+
+    it.each([
+      ['confirmed', true, 1],
+      ['declined', false, 0],
+    ])('signs out only when the question is answered: %s', async (_, confirmed, signOuts) => {
+      const ask = vi.fn(() => Promise.resolve(confirmed));
+      await new SettingsCtrl(ask).signOut();
+      expect(ask).toHaveBeenCalledOnce();
+      expect(signOut).toHaveBeenCalledTimes(signOuts);
+    });
+
+    it('asks once for taps while the question is open, and again after it was declined', async () => {
+      let answer: (confirmed: boolean) => void = () => undefined;
+      const ask = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+      const ctrl = new SettingsCtrl(ask);
+      const first = ctrl.signOut();
+      await ctrl.signOut();
+      answer(false);
+      await first;
+      expect(ask).toHaveBeenCalledOnce();
+      void ctrl.signOut();
+      expect(ask).toHaveBeenCalledTimes(2);
+      answer(true);
+      await vi.waitFor(() => expect(signOut).toHaveBeenCalledOnce());
+    });
   });
 });

@@ -1,6 +1,7 @@
 /**
  * `SettingsCtrl`: the settings screen's logic: the chosen language and its flag, the languages on
- * offer, signing out, restarting the guided tour and rebuilding document stores that cannot be used.
+ * offer, signing out (after asking), restarting the guided tour and rebuilding document stores that
+ * cannot be used.
  */
 import { api } from '../../shared/config/environment';
 import { session } from '../../shared/members/session';
@@ -32,10 +33,18 @@ export function flagOffset(languageId: string): string {
   return offset === key ? t('LANG_DE_FLAG') : offset;
 }
 
+/** The question's code loads with the first tap on "sign out", not with the app's start. */
+const askSignOut = (): Promise<boolean> =>
+  import('./sign-out-question').then((question) => question.askSignOut());
+
 export class SettingsCtrl {
   readonly selected = { language: (globalSettings().Language() || 'de').toUpperCase() };
   readonly ui = { flag: flagOffset(this.selected.language) };
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
+  /** From the tap on "sign out" until the sign-out is done or declined: a second tap asks nothing. */
+  private signingOut = false;
+
+  constructor(private readonly confirmSignOut: () => Promise<boolean> = askSignOut) {}
 
   languages(): LanguageChoice[] {
     const choices = [
@@ -71,11 +80,21 @@ export class SettingsCtrl {
     }
   }
 
-  /** A member save that cannot be written keeps the member signed in, with everything kept. */
-  signOut(): void {
-    void Promise.resolve()
-      .then(() => session().signOut())
-      .catch(() => showToast(t('HV_SIGNOUT_FAILED'), 'long'));
+  /**
+   * Signs out once the member confirmed it. A member save that cannot be written keeps the member
+   * signed in, with everything kept.
+   */
+  async signOut(): Promise<void> {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    try {
+      if (!(await this.confirmSignOut())) return;
+      await Promise.resolve()
+        .then(() => session().signOut())
+        .catch(() => showToast(t('HV_SIGNOUT_FAILED'), 'long'));
+    } finally {
+      this.signingOut = false;
+    }
   }
 
   /** Makes both tours not passed and runs the home tour again at once. */

@@ -138,7 +138,7 @@ export class SettingsView extends HvScreen {
           label: 'SETTINGS_SIGNOUT',
           icon: 'power-outline',
           kind: 'action',
-          action: () => this.ctrl.signOut(),
+          action: () => void this.ctrl.signOut(),
         },
       ]);
     }

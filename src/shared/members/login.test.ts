@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // The session against the sandbox's login service, with the document stores in memory.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Sandbox } from '../../../server/sandbox';
 import { TEST_MEMBER } from '../../../server/testing/fixture';
 import { startTestSandbox } from '../../../server/testing/sandbox';
@@ -14,8 +14,16 @@ import { useMemoryDatabases } from '../stores/memory-databases';
 import { useMemoryStorage } from '../testing/memory-storage';
 import { authInterceptor } from '../http/auth-interceptor';
 import { memberTokenFor } from '../http/member-token';
-import { EXPIRES_KEY, Login, TOKEN_LIFETIME_MS, USER_ID_KEY, type LoginAnswer } from './login';
-import { TOKEN_RECORD } from './token-store';
+import {
+  EXPIRES_KEY,
+  Login,
+  SIGNOUT_BEGUN_KEY,
+  TOKEN_LIFETIME_MS,
+  USER_ID_KEY,
+  type LoginAnswer,
+} from './login';
+import { writeMemberSave } from './member-save';
+import { TOKEN_RECORD, tokenStore } from './token-store';
 
 useMemoryDatabases();
 
@@ -210,6 +218,130 @@ describe('sign-out and the member save', () => {
     expect(session.isAuthenticated()).toBe(true);
     expect(await favorites().exists('Herz')).toBe(true);
     expect(localStore().get(USER_ID_KEY)).toBe(TEST_MEMBER.userId);
+  });
+});
+
+/** Runs the method as before and notes `step` once it has done its work. */
+function noteWhenDone<T extends object>(target: T, method: keyof T & string, step: string, steps: string[]) {
+  const original = (target[method] as (...args: unknown[]) => Promise<unknown>).bind(target);
+  // The stand-in keeps the method's signature: it only passes the call through.
+  vi.spyOn(target as Record<string, (...args: unknown[]) => Promise<unknown>>, method).mockImplementation(
+    (...args) =>
+      original(...args).then((value) => {
+        steps.push(step);
+        return value;
+      }),
+  );
+}
+
+describe('a sign-out cut short', () => {
+  const favorite = (title: string) => ({
+    article: `'''${title}'''`,
+    title,
+    language: 'de',
+    date: '01.03.2024',
+  });
+  const savedTitles = async (): Promise<string[]> => {
+    const save = JSON.parse((await userSave().get(TEST_MEMBER.userId)).article) as {
+      favorites: { _id: string }[];
+    };
+    return save.favorites.map((entry) => entry._id);
+  };
+
+  /** Logged in with two favourites and a history entry; the sign-out got as far as its mark. */
+  async function cutShortAfterTheMark(): Promise<void> {
+    await logIn(TEST_MEMBER.username, TEST_MEMBER.password);
+    for (const title of ['Herz', 'Lunge']) await favorites().insert(title, favorite(title));
+    await lastSeen().insert('Herz', { title: 'Herz', language: 'de', lastVisited: 1 });
+    await writeMemberSave(TEST_MEMBER.userId);
+    localStore().set(SIGNOUT_BEGUN_KEY, 'true');
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('writes the save, marks the sign-out, clears token and stores, unmarks, and only then announces it', async () => {
+    await logIn(TEST_MEMBER.username, TEST_MEMBER.password);
+    await favorites().insert('Herz', favorite('Herz'));
+    const steps: string[] = [];
+    noteWhenDone(userSave(), 'insertOrUpdate', 'save', steps);
+    noteWhenDone(favorites(), 'clear', 'clear', steps);
+    noteWhenDone(lastSeen(), 'clear', 'clear', steps);
+    noteWhenDone(tokenStore(), 'remove', 'clear', steps);
+    const storage = localStore();
+    const [set, unset] = [storage.set.bind(storage), storage.unset.bind(storage)];
+    vi.spyOn(storage, 'set').mockImplementation((key, value) => {
+      if (key === SIGNOUT_BEGUN_KEY) steps.push('mark');
+      set(key, value);
+    });
+    vi.spyOn(storage, 'unset').mockImplementation((key) => {
+      if (key === SIGNOUT_BEGUN_KEY) steps.push('unmark');
+      unset(key);
+    });
+    const off = on('event:auth-logout', () => steps.push('logout'));
+    await session.signOut();
+    off();
+    expect(steps).toEqual(['save', 'mark', 'clear', 'clear', 'clear', 'unmark', 'logout']);
+    expect(await savedTitles()).toEqual(['Herz']);
+  });
+
+  it('is finished at the next start before the token is read: nothing of the member is left', async () => {
+    await cutShortAfterTheMark();
+    const confirmed = vi.fn();
+    const off = on('event:auth-loginConfirmed', confirmed);
+    const next = new Login();
+    await next.finishSignOut();
+    await next.init();
+    off();
+    expect(confirmed).not.toHaveBeenCalled();
+    expect(next.isAuthenticated()).toBe(false);
+    expect(await loginDB().exists(TOKEN_RECORD)).toBe(false);
+    expect(await favorites().getAll()).toEqual([]);
+    expect(await lastSeen().getAll()).toEqual([]);
+    expect(await savedTitles()).toEqual(['Herz', 'Lunge']);
+    expect(localStore().isSet(SIGNOUT_BEGUN_KEY)).toBe(false);
+    expect(localStore().get(USER_ID_KEY)).toBe('');
+    expect(localStore().get('last_hv_quintara_user_id')).toBe(TEST_MEMBER.userId);
+  });
+
+  it('leaves a start without a begun sign-out alone: the login and the favourites stay', async () => {
+    await logIn(TEST_MEMBER.username, TEST_MEMBER.password);
+    await favorites().insert('Herz', favorite('Herz'));
+    const next = new Login();
+    await next.finishSignOut();
+    await next.init();
+    expect(next.isAuthenticated()).toBe(true);
+    expect(await favorites().exists('Herz')).toBe(true);
+  });
+
+  it('keeps the mark when the stores cannot be cleared, and the next start clears them', async () => {
+    await cutShortAfterTheMark();
+    vi.spyOn(favorites(), 'clear').mockRejectedValueOnce(new Error('closed'));
+    await new Login().finishSignOut();
+    expect(localStore().isSet(SIGNOUT_BEGUN_KEY)).toBe(true);
+    expect(await favorites().exists('Herz')).toBe(true);
+    expect(localStore().get(USER_ID_KEY)).toBe('');
+
+    await new Login().finishSignOut();
+    expect(localStore().isSet(SIGNOUT_BEGUN_KEY)).toBe(false);
+    expect(await favorites().getAll()).toEqual([]);
+  });
+
+  it('is finished by the next login, whose session the mark can then no longer clear', async () => {
+    await cutShortAfterTheMark();
+    vi.spyOn(favorites(), 'clear').mockRejectedValueOnce(new Error('closed'));
+    await new Login().finishSignOut();
+    await favorites().insert('Niere', favorite('Niere'));
+
+    await logIn(TEST_MEMBER.username, TEST_MEMBER.password);
+    expect(localStore().isSet(SIGNOUT_BEGUN_KEY)).toBe(false);
+    // What was left over is cleared before the save comes back.
+    await vi.waitFor(async () =>
+      expect((await favorites().getAll()).map((entry) => entry._id)).toEqual(['Herz', 'Lunge']),
+    );
+    const next = new Login();
+    await next.finishSignOut();
+    await next.init();
+    expect(next.isAuthenticated()).toBe(true);
   });
 });
 

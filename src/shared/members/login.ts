@@ -4,6 +4,11 @@
  * for 186 days, restores it at start, and at sign-out moves the member's favourites and history
  * into their member save.
  *
+ * A sign-out is marked in the key-value store once the member save is written and unmarked once the
+ * token and the working stores are cleared: when the app ends in between, the next start finishes
+ * it before anything reads the stores, so the member's favourites never wait there for the next
+ * person who opens the app.
+ *
  * Both requests send their fields in a form-encoded POST body, never in the address, so that the
  * password and the client secret stay out of logs and histories. Nothing here logs a token.
  */
@@ -24,6 +29,8 @@ export const EXPIRES_KEY = 'hv_quintara_token_expires_at';
 export const USER_ID_KEY = 'hv_quintara_user_id';
 const LAST_USER_ID_KEY = 'last_hv_quintara_user_id';
 const PUSH_TOKEN_KEY = 'pushToken';
+/** Set while a sign-out has written the member save and not yet cleared the device. */
+export const SIGNOUT_BEGUN_KEY = 'hv_quintara_signout_begun';
 const TOKEN_PATH = 'service/oauth/access_token/';
 
 export interface LoginAnswer {
@@ -72,6 +79,9 @@ export class Login {
       password,
     });
     if (!login.ok || login.data?.boolSuccess !== true) return fail(login.data, login.status);
+    // A sign-out whose clearing failed is retried; unmarked, it can no longer clear this session.
+    await this.finishSignOut();
+    localStore().unset(SIGNOUT_BEGUN_KEY);
     const userId = login.data.strUserId ?? '';
     localStore().set(USER_ID_KEY, userId);
     // Not awaited: the favourites may arrive a moment after the login is confirmed.
@@ -99,18 +109,32 @@ export class Login {
   /**
    * Writes the member save first; only once it is written are the token and the working stores
    * cleared. A save that cannot be written leaves everything as it was, the member signed in, and
-   * the returned promise failed, so that the caller can say that signing out failed.
+   * the returned promise failed, so that the caller can say that signing out failed. The logout is
+   * announced once the stores are cleared, so that screens reloading on it find them empty.
    */
   async signOut(): Promise<void> {
     const userId = localStore().get(USER_ID_KEY);
     if (userId !== '') await writeMemberSave(userId);
-    await this.clearSession();
-    void clearWorkingStores().catch(() => undefined);
-    const store = localStore();
-    store.unset(PUSH_TOKEN_KEY);
-    store.set(LAST_USER_ID_KEY, userId);
-    store.unset(USER_ID_KEY);
+    localStore().set(SIGNOUT_BEGUN_KEY, 'true');
+    await this.finishSignOut();
     broadcast('event:auth-logout');
+  }
+
+  /**
+   * Clears what a begun sign-out leaves behind: the token, the working stores and the member's
+   * keys; unmarks it only when all of that went. Does nothing unless a sign-out is marked; never
+   * fails (a clearing that failed is tried again at the next start or login).
+   */
+  async finishSignOut(): Promise<void> {
+    const store = localStore();
+    if (!store.isSet(SIGNOUT_BEGUN_KEY)) return;
+    this.accessToken = '';
+    const cleared = await Promise.allSettled([tokenStore().remove(), clearWorkingStores()]);
+    const userId = store.get(USER_ID_KEY);
+    if (userId !== '') store.set(LAST_USER_ID_KEY, userId);
+    store.unset(USER_ID_KEY);
+    store.unset(PUSH_TOKEN_KEY);
+    if (cleared.every((result) => result.status === 'fulfilled')) store.unset(SIGNOUT_BEGUN_KEY);
   }
 
   isAuthenticated(): boolean {

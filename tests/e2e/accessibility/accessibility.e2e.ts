@@ -12,6 +12,7 @@ import {
   shown,
   templatesRendered,
 } from '../article-page';
+import { logInAs, signOutButton, signOutQuestion } from '../member-steps';
 import { expect, ROUTES, test, type SandboxControls } from '../sandbox-controls';
 import { axeFindings, controlsOfPage, smallTargets, unnamedIcons } from './page-checks';
 
@@ -59,6 +60,14 @@ const VIEWS: View[] = [
     show: async (page) => {
       await page.goto('/#/tabs/home/login/');
       await expect(page.getByRole('button', { name: 'Zurück' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the question before signing out',
+    show: async (page) => {
+      await logInAs(page);
+      await signOutButton(page).tap();
+      await expect(signOutQuestion(page)).toHaveCSS('opacity', '1');
     },
   },
   { name: 'an article', show: (page) => openArticle(page, 'Herz') },

@@ -14,7 +14,7 @@ import {
   shown,
   templatesRendered,
 } from '../article-page';
-import { submitLogin } from '../member-steps';
+import { confirmSignOut, submitLogin } from '../member-steps';
 import { logIn, MEMBER } from '../reader-steps';
 import { expect, ROUTES, test, type SandboxControls } from '../sandbox-controls';
 import { watchSecrets } from './secrets-watch';
@@ -96,7 +96,7 @@ const JOURNEYS: Journey[] = [
       await page.evaluate(() => (location.hash = '#/tabs/search/article/?page=Lunge'));
       await tab(page, 'Einstellungen').tap();
       await logIn(page);
-      await page.getByRole('button', { name: 'Abmelden' }).tap();
+      await confirmSignOut(page);
       await expect(page.getByRole('textbox', { name: 'Nutzername' })).toBeVisible();
     },
   },
