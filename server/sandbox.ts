@@ -44,6 +44,11 @@ export interface SandboxOptions {
   port?: number;
   /** Seed content in place of the project's seed (unit tests use small fixtures). */
   seed?: SeedContent;
+  /**
+   * The origins whose pages may use a member's wiki session ("origin=<address>" with credentials),
+   * as MediaWiki's `$wgCrossSiteAJAXdomains`: "localhost:*", "app.example:8100". None when absent.
+   */
+  wikiCrossSiteDomains?: string[];
 }
 
 export interface Sandbox {
@@ -69,7 +74,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     attachFieldsToBody: 'keyValues',
     limits: { fieldSize: BODY_LIMIT },
   });
-  allowCrossOrigin(app);
+  allowCrossOrigin(app, options.wikiCrossSiteDomains);
 
   if (options.testControls) {
     const faults = new Faults();

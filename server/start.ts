@@ -18,6 +18,8 @@ const sandbox = await createSandbox({
   testControls: flag('--test-controls'),
   host,
   port,
+  // An app served on another port of this machine may use a member's wiki session.
+  wikiCrossSiteDomains: ['localhost:*', '127.0.0.1:*'],
 });
 console.log(`${sandboxOnly ? 'The Quintara sandbox' : 'Quintara'} is served at ${sandbox.url}`);
 if (flag('--test-controls')) console.log(`Test controls: ${sandbox.url}/__test/ (see README)`);

@@ -4,7 +4,7 @@ import { startTestSandbox } from '../testing/sandbox';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  sandbox = await startTestSandbox(undefined, { wikiCrossSiteDomains: ['localhost:81*', 'app.example'] });
 });
 afterAll(() => sandbox.close());
 
@@ -14,6 +14,7 @@ const CORS_HEADERS = [
   'access-control-allow-credentials',
   'access-control-allow-headers',
   'access-control-allow-methods',
+  'timing-allow-origin',
   'mediawiki-cors-rejection',
 ] as const;
 
@@ -36,6 +37,11 @@ const preflight = (requested: string) => ({
 
 describe('the wiki interface answers other origins as MediaWiki does', () => {
   const ANONYMOUS = { 'access-control-allow-origin': '*', 'access-control-allow-credentials': 'false' };
+  const CREDENTIALED = {
+    'access-control-allow-origin': APP,
+    'access-control-allow-credentials': 'true',
+    'timing-allow-origin': APP,
+  };
 
   it.each([
     ['no CORS header without "origin"', '/de/api.php?action=hvissummerbreak&format=json', {}, 200, {}],
@@ -66,13 +72,49 @@ describe('the wiki interface answers other origins as MediaWiki does', () => {
     ],
     ['a preflight without "origin"', '/de/api.php?action=parse', preflight('api-user-agent'), 200, {}],
     [
-      'a named origin it does not trust',
-      `/de/api.php?action=query&format=json&origin=${encodeURIComponent(APP)}`,
-      {},
+      'a named origin it does not list',
+      `/de/api.php?action=query&format=json&origin=${encodeURIComponent('http://localhost:9000')}`,
+      { headers: { Origin: 'http://localhost:9000' } },
       200,
       { 'mediawiki-cors-rejection': 'Origin mismatch' },
     ],
     ['a named origin the browser did not send', '/de/api.php?action=query&origin=http://x.test', {}, 403, {}],
+    [
+      'credentialed CORS for a listed origin',
+      `/de/api.php?action=query&format=json&origin=${encodeURIComponent(APP)}`,
+      {},
+      200,
+      CREDENTIALED,
+    ],
+    [
+      'credentialed CORS for a listed host on any scheme',
+      `/api.php?action=query&format=json&origin=${encodeURIComponent('https://app.example')}`,
+      { headers: { Origin: 'https://app.example' } },
+      200,
+      {
+        'access-control-allow-origin': 'https://app.example',
+        'access-control-allow-credentials': 'true',
+        'timing-allow-origin': 'https://app.example',
+      },
+    ],
+    [
+      'a preflight of a listed origin',
+      `/en/api.php?action=edit&format=json&origin=${encodeURIComponent(APP)}`,
+      preflight('content-type'),
+      200,
+      {
+        ...CREDENTIALED,
+        'access-control-allow-headers': 'content-type',
+        'access-control-allow-methods': 'POST, GET, HEAD',
+      },
+    ],
+    [
+      'a listed host with a port the rule does not take',
+      `/de/api.php?action=query&format=json&origin=${encodeURIComponent('http://app.example:8100')}`,
+      { headers: { Origin: 'http://app.example:8100' } },
+      200,
+      { 'mediawiki-cors-rejection': 'Origin mismatch' },
+    ],
   ])('%s', async (_case, path, init, status, headers) => {
     expect(await corsOf(path, init)).toEqual({ status, headers });
   });

@@ -1,10 +1,14 @@
-/** Turns the seed content into rows: pages with a first revision, members with hashed passwords. */
+/**
+ * Turns the seed content into rows: pages with their revisions, members with hashed passwords and
+ * their wiki accounts, the wikis' files with their description pages.
+ */
 import type { Database } from 'better-sqlite3';
 import type { SeedContent } from './types';
 import { Members } from '../store/members';
 import { Pages } from '../store/pages';
 import { hashPassword } from '../store/secrets';
 import { State } from '../store/state';
+import { normalizeTitle } from '../wiki/titles';
 
 /** The seed the sandbox uses unless it is given one (tests give small fixtures). */
 export async function defaultSeed(): Promise<SeedContent> {
@@ -13,7 +17,19 @@ export async function defaultSeed(): Promise<SeedContent> {
 
 export function loadSeed(db: Database, content: SeedContent): void {
   const pages = new Pages(db);
-  for (const page of content.pages) pages.save(page.language, page.title, page.text, page.timestamp);
+  for (const page of content.pages) {
+    for (const text of page.history ?? []) pages.save(page.language, page.title, text, page.timestamp);
+    pages.save(page.language, page.title, page.text, page.timestamp);
+  }
+
+  const addFile = db.prepare(
+    'INSERT INTO files (language, name, width, height, color_from, color_to) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  for (const file of content.files) {
+    addFile.run(file.language, file.name, file.width, file.height, file.colors[0], file.colors[1]);
+    const title = normalizeTitle(`File:${file.name}`, file.language)?.title ?? file.name;
+    pages.save(file.language, title, file.description, '2024-01-01T00:00:00Z');
+  }
 
   const addTop = db.prepare(
     'INSERT INTO top_articles (language, rank, title, picture_id) VALUES (?, ?, ?, ?)',
@@ -30,6 +46,9 @@ export function loadSeed(db: Database, content: SeedContent): void {
   for (const member of content.members) {
     const { salt, hash } = hashPassword(member.password);
     addMember.run(member.userId, member.username, salt, hash);
+    for (const [language, wikiUserId] of Object.entries(member.wikiUserIds ?? {})) {
+      members.addWikiAccount(language, wikiUserId, member.userId);
+    }
     for (const contribution of member.contributions) {
       members.addContribution(
         member.userId,

@@ -9,6 +9,8 @@ export interface SeedPage {
   text: string;
   /** ISO time of the last edit; listings order by it. */
   timestamp: string;
+  /** Earlier texts of the page, oldest first, saved as revisions before `text`. */
+  history?: string[];
 }
 
 export interface SeedTopArticle {
@@ -25,6 +27,11 @@ export interface SeedMember {
   password: string;
   /** Titles (with language) the member has edited, oldest first; the sandbox turns them into contributions. */
   contributions: { language: SeedLanguage; title: string; timestamp: string }[];
+  /**
+   * The member's account in each language's wiki, by its user id there (ids differ from wiki to
+   * wiki); the account's name is the username as the wiki writes it ("Anna.arzt").
+   */
+  wikiUserIds?: Partial<Record<SeedLanguage, number>>;
 }
 
 export interface SeedPicture {
@@ -33,6 +40,17 @@ export interface SeedPicture {
   /** Two colours of the generated picture, and a short label drawn on it. */
   colors: [string, string];
   label: string;
+}
+
+/** A picture file of a language's wiki ("Herz.png"), drawn by the sandbox at its size. */
+export interface SeedFile {
+  language: SeedLanguage;
+  name: string;
+  width: number;
+  height: number;
+  colors: [string, string];
+  /** The text of the file's description page. */
+  description: string;
 }
 
 export interface SeedMedia {
@@ -51,5 +69,7 @@ export interface SeedContent {
   topArticles: SeedTopArticle[];
   members: SeedMember[];
   pictures: SeedPicture[];
+  /** The wikis' own picture files (served under /images/). */
+  files: SeedFile[];
   media: SeedMedia;
 }

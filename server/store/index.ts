@@ -4,9 +4,11 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { SeedContent } from '../seed/types';
 import { loadSeed } from '../seed/load';
+import { Files } from './files';
 import { Media } from './media';
 import { Members } from './members';
 import { Pages } from './pages';
+import { Revisions } from './revisions';
 import { SCHEMA, SCHEMA_VERSION, TABLES } from './schema';
 import { State } from './state';
 
@@ -20,7 +22,9 @@ export interface StoreOptions {
 
 export class Store {
   readonly pages: Pages;
+  readonly revisions: Revisions;
   readonly members: Members;
+  readonly files: Files;
   readonly media: Media;
   readonly state: State;
 
@@ -30,7 +34,9 @@ export class Store {
     clock: () => number,
   ) {
     this.pages = new Pages(db);
+    this.revisions = new Revisions(db);
     this.members = new Members(db, clock);
+    this.files = new Files(db);
     this.media = new Media(db);
     this.state = new State(db);
   }

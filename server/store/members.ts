@@ -1,6 +1,6 @@
 /**
- * Members, the login service's short-lived single-use codes and its access tokens, and the
- * members' contributions to the wikis.
+ * Members, the login service's short-lived single-use codes and its access tokens, the members'
+ * accounts in the wikis of each language, and their contributions to the wikis.
  */
 import type { Database } from 'better-sqlite3';
 import { digest, randomSecret, verifyPassword } from './secrets';
@@ -17,12 +17,20 @@ export interface MemberRow {
   hash: string;
 }
 
+/** A member's account in one language's wiki. */
+export interface WikiAccountRow extends MemberRow {
+  language: string;
+  wiki_user_id: number;
+}
+
 export interface ContributionRow {
   user_id: string;
   username: string;
   language: string;
   title: string;
   timestamp: string;
+  /** The revision it made, when made through the wiki interface. */
+  revision_id: number | null;
 }
 
 export class Members {
@@ -85,10 +93,45 @@ export class Members {
       .get(digest(token), this.clock());
   }
 
-  addContribution(userId: string, language: string, title: string, timestamp: string): void {
+  /** The member's account in the wiki of a language, if the member has one there. */
+  wikiAccount(language: string, userId: string): WikiAccountRow | undefined {
+    return this.db
+      .prepare<[string, string], WikiAccountRow>(
+        `SELECT members.*, wiki_accounts.language, wiki_accounts.wiki_user_id FROM wiki_accounts
+         JOIN members ON members.user_id = wiki_accounts.user_id
+         WHERE wiki_accounts.language = ? AND wiki_accounts.user_id = ?`,
+      )
+      .get(language, userId);
+  }
+
+  wikiAccountById(language: string, wikiUserId: number): WikiAccountRow | undefined {
+    return this.db
+      .prepare<[string, number], WikiAccountRow>(
+        `SELECT members.*, wiki_accounts.language, wiki_accounts.wiki_user_id FROM wiki_accounts
+         JOIN members ON members.user_id = wiki_accounts.user_id
+         WHERE wiki_accounts.language = ? AND wiki_accounts.wiki_user_id = ?`,
+      )
+      .get(language, wikiUserId);
+  }
+
+  addWikiAccount(language: string, wikiUserId: number, userId: string): void {
     this.db
-      .prepare('INSERT INTO contributions (user_id, language, title, timestamp) VALUES (?, ?, ?, ?)')
-      .run(userId, language, title, timestamp);
+      .prepare('INSERT INTO wiki_accounts (language, wiki_user_id, user_id) VALUES (?, ?, ?)')
+      .run(language, wikiUserId, userId);
+  }
+
+  addContribution(
+    userId: string,
+    language: string,
+    title: string,
+    timestamp: string,
+    revisionId?: number,
+  ): void {
+    this.db
+      .prepare(
+        'INSERT INTO contributions (user_id, language, title, timestamp, revision_id) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(userId, language, title, timestamp, revisionId ?? null);
   }
 
   /** A member's contributions in the given wikis, newest first unless `newestFirst` is false. */

@@ -89,8 +89,32 @@ export class Pages {
       .map((row) => row.language);
   }
 
+  byId(id: number): PageRow | undefined {
+    return this.db.prepare<[number], PageRow>('SELECT * FROM pages WHERE id = ?').get(id);
+  }
+
+  /** Pages of the given namespaces in the first of `languages`, in the order they were last saved. */
+  inNamespaces(languages: readonly string[], namespaces: readonly number[]): PageRow[] {
+    const language = languages.map(() => '?').join(', ');
+    const ns = namespaces.map(() => '?').join(', ');
+    return this.db
+      .prepare<unknown[], PageRow>(
+        `SELECT pages.* FROM pages
+         WHERE language IN (${language}) AND ns IN (${ns})
+         ORDER BY (SELECT MAX(id) FROM revisions WHERE page_id = pages.id), pages.id`,
+      )
+      .all(...languages, ...namespaces);
+  }
+
   /** Stores a new revision of a page (creating the page when it is new). */
-  save(language: string, rawTitle: string, text: string, timestamp: string, userId?: string): SavedRevision {
+  save(
+    language: string,
+    rawTitle: string,
+    text: string,
+    timestamp: string,
+    userId?: string,
+    comment = '',
+  ): SavedRevision {
     const title = normalizeTitle(rawTitle, language)?.title ?? rawTitle;
     const fields = {
       language,
@@ -123,8 +147,8 @@ export class Pages {
     }
     this.index(pageId, title, fields.plain);
     const revision = this.db
-      .prepare('INSERT INTO revisions (page_id, user_id, text, timestamp) VALUES (?, ?, ?, ?)')
-      .run(pageId, userId ?? null, text, timestamp);
+      .prepare('INSERT INTO revisions (page_id, user_id, text, timestamp, comment) VALUES (?, ?, ?, ?, ?)')
+      .run(pageId, userId ?? null, text, timestamp, comment);
     return { pageId, revisionId: Number(revision.lastInsertRowid), created: !existing };
   }
 

@@ -2,7 +2,7 @@
  * The sandbox's tables. A database whose schema version differs is seeded anew, so a change here
  * never meets old rows.
  */
-export const SCHEMA_VERSION = '2';
+export const SCHEMA_VERSION = '3';
 
 /** In the order of creation: a table comes after the tables it refers to. */
 export const TABLES = [
@@ -13,9 +13,11 @@ export const TABLES = [
   'contributions',
   'top_articles',
   'members',
+  'wiki_accounts',
   'auth_codes',
   'tokens',
   'pictures',
+  'files',
   'media',
 ] as const;
 
@@ -41,16 +43,21 @@ CREATE VIRTUAL TABLE page_text USING fts5(title, plain, tokenize = 'trigram case
 CREATE TABLE revisions (
   id INTEGER PRIMARY KEY,
   page_id INTEGER NOT NULL REFERENCES pages (id),
+  -- the login service's member id of the author; none for the seed's own text
   user_id TEXT,
   text TEXT NOT NULL,
-  timestamp TEXT NOT NULL
+  timestamp TEXT NOT NULL,
+  comment TEXT NOT NULL DEFAULT ''
 );
+CREATE INDEX revisions_by_page ON revisions (page_id, id);
 CREATE TABLE contributions (
   id INTEGER PRIMARY KEY,
   user_id TEXT NOT NULL,
   language TEXT NOT NULL,
   title TEXT NOT NULL,
-  timestamp TEXT NOT NULL
+  timestamp TEXT NOT NULL,
+  -- the revision it made, when made through the wiki interface
+  revision_id INTEGER REFERENCES revisions (id)
 );
 CREATE INDEX contributions_by_user ON contributions (user_id, timestamp);
 CREATE TABLE top_articles (
@@ -67,6 +74,14 @@ CREATE TABLE members (
   hash TEXT NOT NULL
 );
 -- codes and tokens are kept only as SHA-256 digests
+-- A member's account in a language's wiki: the wiki's own user id, which differs from wiki to wiki.
+CREATE TABLE wiki_accounts (
+  language TEXT NOT NULL,
+  wiki_user_id INTEGER NOT NULL,
+  user_id TEXT NOT NULL REFERENCES members (user_id),
+  PRIMARY KEY (language, wiki_user_id),
+  UNIQUE (language, user_id)
+);
 CREATE TABLE auth_codes (digest TEXT PRIMARY KEY, user_id TEXT NOT NULL, expires_at INTEGER NOT NULL);
 CREATE TABLE tokens (digest TEXT PRIMARY KEY, user_id TEXT NOT NULL, expires_at INTEGER NOT NULL);
 CREATE TABLE pictures (
@@ -75,6 +90,15 @@ CREATE TABLE pictures (
   label TEXT NOT NULL,
   color_from TEXT NOT NULL,
   color_to TEXT NOT NULL
+);
+CREATE TABLE files (
+  language TEXT NOT NULL,
+  name TEXT NOT NULL,
+  width INTEGER NOT NULL,
+  height INTEGER NOT NULL,
+  color_from TEXT NOT NULL,
+  color_to TEXT NOT NULL,
+  PRIMARY KEY (language, name)
 );
 CREATE TABLE media (
   kind TEXT NOT NULL,

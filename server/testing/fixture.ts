@@ -11,13 +11,14 @@ export const testSeed: SeedContent = {
       language: 'de',
       title: 'Herzinfarkt',
       timestamp: stamp(10),
+      history: ['Herzinfarkt: Entwurf.', "'''Herzinfarkt''' ist ein Notfall."],
       text: "{{Infobox Krankheit|Name=Herzinfarkt|ICD-10=I21}}\n'''Herzinfarkt''' ist der Untergang von Herzmuskel durch einen verschlossenen Kranzgefäßast.\n\n== Ursachen ==\nMeist eine Arteriosklerose.\n\n== Behandlung ==\nRasch in die Klinik: [[Notruf]].",
     },
     {
       language: 'de',
       title: 'Übelkeit',
       timestamp: stamp(12),
-      text: "==Definition==\nDie '''Übelkeit''' ist ein Unwohlsein im Oberbauch, oft vor dem Erbrechen.\n==Ursachen==\nMagen, Gleichgewichtsorgan.",
+      text: "[[Datei:Magen.png|mini|Der Magen]]\n==Definition==\nDie '''Übelkeit''' ist ein Unwohlsein im Oberbauch, oft vor dem Erbrechen.\n==Ursachen==\nMagen, Gleichgewichtsorgan.\n<gallery>\nDatei:Herz.png|Das Herz\n</gallery>",
     },
     { language: 'de', title: 'Herzattacke', timestamp: stamp(2), text: '#WEITERLEITUNG [[Herzinfarkt]]' },
     { language: 'de', title: 'Myokardinfarkt', timestamp: stamp(2), text: '#REDIRECT [[Herzattacke]]' },
@@ -53,6 +54,12 @@ export const testSeed: SeedContent = {
       text: "A '''heart attack''' is the death of heart muscle.\n== Causes ==\nMostly atherosclerosis.",
     },
     {
+      language: 'de',
+      title: 'Quintara:Top-Artikel',
+      timestamp: stamp(1),
+      text: 'Die Top-Artikel:\n* [[Übelkeit]]\n* [[Herzinfarkt|Der Herzinfarkt]]',
+    },
+    {
       language: 'en',
       title: 'Template:Note',
       timestamp: stamp(1),
@@ -69,17 +76,50 @@ export const testSeed: SeedContent = {
   members: [
     {
       ...TEST_MEMBER,
+      wikiUserIds: { de: 11, en: 21 },
       contributions: [
         { language: 'de', title: 'Herzschwäche', timestamp: stamp(5) },
         { language: 'de', title: 'Herzinfarkt', timestamp: stamp(10) },
         { language: 'en', title: 'Heart attack', timestamp: stamp(11) },
       ],
     },
-    { userId: '1002', username: 'ben.pfleger', password: 'Quintara-Test-2', contributions: [] },
+    {
+      userId: '1002',
+      username: 'ben.pfleger',
+      password: 'Quintara-Test-2',
+      wikiUserIds: { de: 12 },
+      contributions: [],
+    },
   ],
   pictures: [
     { id: '1', title: 'Das Herz', colors: ['#b71c1c', '#ef9a9a'], label: 'Herz' },
     { id: '2', title: 'Der Magen', colors: ['#e65100', '#ffcc80'], label: 'Magen' },
+  ],
+  files: [
+    {
+      language: 'de',
+      name: 'Herz.png',
+      width: 640,
+      height: 480,
+      colors: ['#b71c1c', '#ef9a9a'],
+      description: 'Das Herz.',
+    },
+    {
+      language: 'de',
+      name: 'Magen.png',
+      width: 480,
+      height: 640,
+      colors: ['#e65100', '#ffcc80'],
+      description: 'Der Magen.',
+    },
+    {
+      language: 'en',
+      name: 'Heart.png',
+      width: 640,
+      height: 480,
+      colors: ['#b71c1c', '#ef9a9a'],
+      description: 'The heart.',
+    },
   ],
   media: {
     films: [{ id: '7001', identkey: 'herz-echo', title: 'Ultraschall des Herzens' }],

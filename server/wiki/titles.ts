@@ -5,6 +5,7 @@
  */
 
 export const NS_MAIN = 0;
+export const NS_PROJECT = 4;
 export const NS_FILE = 6;
 export const NS_TEMPLATE = 10;
 export const NS_CATEGORY = 14;
@@ -18,12 +19,14 @@ interface Namespace {
 const NAMESPACES: Record<string, Namespace[]> = {
   de: [
     { id: 2, names: ['Benutzer', 'User'] },
+    { id: NS_PROJECT, names: ['Quintara', 'Project'] },
     { id: NS_FILE, names: ['Datei', 'File', 'Bild', 'Image'] },
     { id: NS_TEMPLATE, names: ['Vorlage', 'Template'] },
     { id: NS_CATEGORY, names: ['Kategorie', 'Category'] },
   ],
   default: [
     { id: 2, names: ['User'] },
+    { id: NS_PROJECT, names: ['Quintara', 'Project'] },
     { id: NS_FILE, names: ['File', 'Image'] },
     { id: NS_TEMPLATE, names: ['Template'] },
     { id: NS_CATEGORY, names: ['Category'] },
@@ -67,6 +70,16 @@ export function normalizeTitle(raw: string, language: string): NormalTitle | und
     }
   }
   return { title: upperFirst(text), ns: NS_MAIN };
+}
+
+/** A user name as the wiki writes it: blanks for underscores, the first letter upper case. */
+export function userName(raw: string): string {
+  return upperFirst(raw.replace(/[_\s]+/g, ' ').trim());
+}
+
+/** The name of a title without its namespace ("Datei:Herz.png" gives "Herz.png"). */
+export function nameOf(title: NormalTitle): string {
+  return title.ns === NS_MAIN ? title.title : title.title.slice(title.title.indexOf(':') + 1);
 }
 
 /** The namespace of a stored title (stored titles are already normal). */

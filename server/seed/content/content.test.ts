@@ -3,9 +3,10 @@
 import { describe, expect, it } from 'vitest';
 import type { SeedLanguage, SeedPage } from '../types';
 import { animationNames } from './media';
+import { filesIn } from '../../wiki/lead';
 import { seedContent } from './index';
 
-const { pages, media, pictures, topArticles, members } = seedContent;
+const { pages, media, pictures, topArticles, members, files } = seedContent;
 
 const templatePrefix: Record<SeedLanguage, string> = { de: 'Vorlage:', en: 'Template:' };
 const redirectPattern = /^#(REDIRECT|WEITERLEITUNG) ?\[\[([^\]]+)\]\]/;
@@ -28,7 +29,12 @@ const headingNames = (text: string) =>
 function linkTargets(page: SeedPage): { language: SeedLanguage; title: string }[] {
   const targets: { language: SeedLanguage; title: string }[] = [];
   for (const [, inner = ''] of page.text.matchAll(/\[\[([^[\]]+)\]\]/g)) {
-    if (/^[a-z]{2}:|^(?:Fachgebiet|Discipline|Tag):/i.test(inner) || /\.swf?$/.test(inner)) continue;
+    if (
+      /^[a-z]{2}:|^(?:Fachgebiet|Discipline|Tag|Datei|File|Bild|Image):/i.test(inner) ||
+      /\.swf?$/.test(inner)
+    ) {
+      continue;
+    }
     const parts = inner.split('|');
     const raw = (inner.startsWith('#') ? parts[1] : parts[0]) ?? '';
     const prefixed = /^:(de|en):(.*)$/.exec(raw);
@@ -109,6 +115,9 @@ describe('seed content', () => {
     ['document', /<hvpublish id="[^"]+">/],
     ['video', /<youtube v="[^"]+">/],
     ['animation link', /\[\[[^:\]]+:[^\]]+\.swf\]\]/],
+    ['file link with a caption', /\[\[Datei:[^|\]]+\.png\|mini\|[^\]]+\]\]/],
+    ['file link in the English spelling', /\[\[File:[^|\]]+\.png\|[^\]]+\]\]/],
+    ['gallery', /<gallery>\n[\s\S]+?\n<\/gallery>/],
   ])('uses the construct: %s', (_name, pattern) => {
     expect(allMarkup).toMatch(pattern);
   });
@@ -179,6 +188,31 @@ describe('seed media', () => {
     ];
     expect(missing).toEqual([]);
   });
+
+  it("knows every file that an article's file links and galleries show", () => {
+    const known = new Set(files.map((file) => `${file.language}:${file.name}`));
+    const shown = articles.flatMap((page) =>
+      filesIn(page.text, page.language)
+        // Animations are not pictures: the test above knows them.
+        .filter((use) => !use.name.endsWith('.swf'))
+        .map((use) => `${page.language}:${use.name}`),
+    );
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.filter((key) => !known.has(key))).toEqual([]);
+  });
+
+  it.each([
+    ['de', 'Quintara:Top-Artikel'],
+    ['en', 'Quintara:Top articles'],
+  ] as const)(
+    'keeps the top articles of %s also as the wiki page %s, in the same order',
+    (language, title) => {
+      const links = [...(find(language, title)?.text ?? '').matchAll(/^\* \[\[([^\]|]+)\]\]$/gm)].map(
+        ([, link]) => link,
+      );
+      expect(links).toEqual(topArticles.filter((top) => top.language === language).map((top) => top.title));
+    },
+  );
 
   it.each(['de', 'en'])('has at least 30 top articles in %s, each an existing article', (language) => {
     expect(topArticles.filter((top) => top.language === language).length).toBeGreaterThanOrEqual(30);

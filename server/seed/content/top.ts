@@ -1,4 +1,5 @@
-import type { SeedTopArticle } from '../types';
+import type { SeedPage, SeedTopArticle } from '../types';
+import { dePage, enPage } from './page';
 
 /** Rows: title and picture id; the home screen shows them as tiles. */
 const germanTop: [string, string][] = [
@@ -74,4 +75,20 @@ const englishTop: [string, string][] = [
 export const topArticles: SeedTopArticle[] = [
   ...germanTop.map(([title, pictureId]) => ({ language: 'de' as const, title, pictureId })),
   ...englishTop.map(([title, pictureId]) => ({ language: 'en' as const, title, pictureId })),
+];
+
+const list = (rows: [string, string][]): string => rows.map(([title]) => `* [[${title}]]`).join('\n');
+
+/** The same top articles as a page of each wiki, read by the app where a wiki alone serves it. */
+export const topArticlePages: SeedPage[] = [
+  dePage(
+    'Quintara:Top-Artikel',
+    '2025-03-01T08:00:00Z',
+    `Die Top-Artikel der Startseite, in dieser Reihenfolge:\n${list(germanTop)}`,
+  ),
+  enPage(
+    'Quintara:Top articles',
+    '2025-03-01T08:00:00Z',
+    `The top articles of the home screen, in this order:\n${list(englishTop)}`,
+  ),
 ];
