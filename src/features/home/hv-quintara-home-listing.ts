@@ -4,6 +4,7 @@
  * one at a time scrolls on a phone held sideways, four stand in two columns on a wide screen.
  * Listens to "home.beforeEnter" (turns the list, reloads it when old) and "home.enter".
  */
+import mascot from './quintara-mascot.svg';
 import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
@@ -69,7 +70,7 @@ export class HvQuintaraHomeListing extends LightElement {
       <button
         type="button"
         class="hv-home-tile"
-        background-picture=${entry.picture_url}
+        background-picture=${entry.picture_url || mascot}
         @click=${() => this.ctrl.openArticle(entry.title)}
       >
         <span class="hv-home-tile-title">${liveMarkup(entry.title)}</span>

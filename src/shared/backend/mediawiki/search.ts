@@ -14,7 +14,7 @@ interface RecentAnswer {
   query?: { recentchanges?: { title: string }[] };
 }
 
-const MATCH = /<span class="searchmatch">([\s\S]*?)<\/span>/g;
+const MATCH = /<span class=['"]searchmatch['"]>([\s\S]*?)<\/span>/g;
 /** What a snippet keeps of the wiki text: link brackets, emphasis quotes, heading and table marks. */
 const WIKI_MARKS = /\[\[(?:[^\][|]*\|)?|\]\]|'{2,}|={2,}|\{\{|\}\}|\{\||\|\}|^[*#:;|!]+/gm;
 const ENTITIES: Record<string, string> = {
