@@ -1,6 +1,9 @@
 /**
  * Environment settings: every server address, key and id the app uses. They come from
  * config/<environment>.json at build time (see vite.config.ts) and are never constants of the code.
+ * An address without a host is on the app's own origin. An address whose port is "*" (as in
+ * "http://players.localhost:*" and a path) is on the port the app is served from: the sandbox
+ * answers on every loopback name, and its ports are known only when it runs.
  */
 export type Environment = 'production' | 'development' | 'development_mocked';
 
@@ -72,4 +75,22 @@ export const SETTING_KEYS: readonly (keyof Settings)[] = [
 /** Names of the settings that are missing in a parsed settings file. */
 export function missingSettings(candidate: Record<string, unknown>): string[] {
   return SETTING_KEYS.filter((key) => typeof candidate[key] !== 'string');
+}
+
+/** "scheme://host:*", up to the path: the port that stands for the app's own. */
+const APP_PORT = /^([a-z][a-z\d+.-]*:\/\/[^/?#:]+):\*(?=[/?#]|$)/i;
+
+/** `address` with a port "*" made `port` ("" for the scheme's own). */
+export function withAppPort(address: string, port: string): string {
+  return address.replace(APP_PORT, port ? `$1:${port}` : '$1');
+}
+
+/** The settings with every port "*" made the app's port. */
+export function onAppPort(settings: Settings, port: string): Settings {
+  // A settings file may hold more than the settings, and not only texts.
+  const resolved = Object.entries(settings).map(([key, value]: [string, unknown]) => [
+    key,
+    typeof value === 'string' ? withAppPort(value, port) : value,
+  ]);
+  return Object.fromEntries(resolved) as Settings;
 }
