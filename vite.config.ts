@@ -1,14 +1,20 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { ENVIRONMENTS, missingSettings, type Environment } from './src/shared/config/settings.ts';
+import {
+  ENVIRONMENTS,
+  missingSettings,
+  type Environment,
+  type Settings,
+} from './src/shared/config/settings.ts';
 import { webApp } from './build/web-app.ts';
+import { contentSecurity } from './build/content-security.ts';
 
 /**
  * The build mode is the environment; its settings come from config/<environment>.json, for
  * production from the file the builder names in QUINTARA_SETTINGS (see scripts/build.mjs).
  */
-function loadSettings(mode: string): { environment: Environment; settings: Record<string, unknown> } {
+function loadSettings(mode: string): { environment: Environment; settings: Settings } {
   const environment = (ENVIRONMENTS as readonly string[]).includes(mode)
     ? (mode as Environment)
     : 'development';
@@ -23,7 +29,8 @@ function loadSettings(mode: string): { environment: Environment; settings: Recor
   if (missing.length > 0) {
     throw new Error(`Settings file ${file} lacks the settings: ${missing.join(', ')}`);
   }
-  return { environment, settings };
+  // Every setting is there, and a text.
+  return { environment, settings: settings as unknown as Settings };
 }
 
 /** The parser's own message would quote the file, keys and secrets included. */
@@ -42,7 +49,7 @@ export default defineConfig(({ mode }) => {
       __ENVIRONMENT__: JSON.stringify(environment),
       __SETTINGS__: JSON.stringify(settings),
     },
-    plugins: [webApp(environment)],
+    plugins: [webApp(environment), contentSecurity(environment, settings)],
     // Source maps only where the app is developed: a production build ships none of its sources.
     build: { target: 'es2022', sourcemap: environment !== 'production' },
     resolve: {
