@@ -9,6 +9,7 @@ import {
   type Settings,
 } from './src/shared/config/settings.ts';
 import { webApp } from './build/web-app.ts';
+import { contentSecurity } from './build/content-security.ts';
 
 /**
  * The build mode is the environment; its settings come from config/<environment>.json, for
@@ -48,7 +49,7 @@ export default defineConfig(({ mode }) => {
       __ENVIRONMENT__: JSON.stringify(environment),
       __SETTINGS__: JSON.stringify(settings),
     },
-    plugins: [webApp(environment)],
+    plugins: [webApp(environment), contentSecurity(environment, settings)],
     // Source maps only where the app is developed: a production build ships none of its sources.
     build: { target: 'es2022', sourcemap: environment !== 'production' },
     resolve: {

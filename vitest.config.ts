@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import developmentMocked from './config/development_mocked.json';
-import { completeSettings } from './src/shared/config/settings';
+import { completeSettings } from './src/shared/config/settings.ts';
 
 export default defineConfig({
   define: {

@@ -1,7 +1,8 @@
 // `npm run preview`: the production build in dist/web (`npm run build -- --settings
 // config/production.sandbox.json`) served with the sandbox on one origin, at http://127.0.0.1:4173
-// (PORT to change). Its own port, so that the build's service worker never serves the development
-// server's origin.
+// (PORT to change), with the page's policies as headers; the players on the same port as
+// http://players.localhost. Its own port, so that the build's service worker never serves the
+// development server's origin.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createSandbox } from './sandbox';

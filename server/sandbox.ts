@@ -12,6 +12,7 @@ import type { SandboxContext } from './context';
 import { allowCrossOrigin } from './http/cors';
 import { answerUnreadableRequests } from './http/errors';
 import { Faults } from './http/faults';
+import { pagePolicies } from './http/page-policy';
 import { contentRoutes } from './routes/content';
 import { documentRoutes } from './routes/documents';
 import { loginRoutes } from './routes/login';
@@ -98,7 +99,11 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   siteRoutes(app);
 
   if (options.staticDir) {
-    await app.register(fastifyStatic, { root: options.staticDir, prefix: '/' });
+    await app.register(fastifyStatic, {
+      root: options.staticDir,
+      prefix: '/',
+      setHeaders: pagePolicies(options.staticDir),
+    });
   } else if (options.vite) {
     const vite = options.vite;
     // Whatever the sandbox does not answer is the app's: Vite serves it.

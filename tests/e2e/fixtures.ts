@@ -27,6 +27,8 @@ export const test = base.extend<
   context: async ({ context, tours }, use) => {
     if (!tours) {
       await context.addInitScript((flags) => {
+        // The app's page only: the players' frames are on other sites, where storage may be refused.
+        if (window !== window.top) return;
         for (const flag of flags) if (localStorage.getItem(flag) === null) localStorage.setItem(flag, 'done');
       }, TOUR_FLAGS);
     }

@@ -110,7 +110,9 @@ test.describe('video', () => {
     const view = fullscreenView(page);
     await expect(view.locator('ion-title')).toHaveText('Wie die Herzklappen arbeiten');
     const frame = view.locator('iframe');
-    await expect(frame).toHaveAttribute('src', '/yt/embed/qtHerzKlapp?enablejsapi=1&autoplay=1');
+    // The players' site: the sandbox on the same port under another name (config/development_mocked.json).
+    const players = `http://players.localhost:${new URL(page.url()).port}`;
+    await expect(frame).toHaveAttribute('src', `${players}/yt/embed/qtHerzKlapp?enablejsapi=1&autoplay=1`);
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
     await page.screenshot({ path: test.info().outputPath('video-player.png') });
     await view.getByRole('button', { name: 'Zurück' }).click();

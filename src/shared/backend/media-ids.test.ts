@@ -41,12 +41,14 @@ describe('identifiers from markup', () => {
 });
 
 describe('addresses of the embedded services', () => {
+  const PLAYERS = 'http://players.localhost';
   const hostile = `x'"</..`;
 
   it('puts identifiers in encoded, and gives no address for one that cannot be a segment', () => {
     expect(videoStill(hostile)).toBe('/yt-img/vi/x%27%22%3C%2F../0.jpg');
-    expect(videoPlayer(hostile)).toBe('/yt/embed/x%27%22%3C%2F..?enablejsapi=1&autoplay=1');
-    expect(modelDescription(hostile)).toBe('/models-api/v2/models/x%27%22%3C%2F..');
+    // The players' host of the mocked settings, on the port the app is served from (none here).
+    expect(videoPlayer(hostile)).toBe(`${PLAYERS}/yt/embed/x%27%22%3C%2F..?enablejsapi=1&autoplay=1`);
+    expect(modelDescription(hostile)).toBe(`${PLAYERS}/models-api/v2/models/x%27%22%3C%2F..`);
     expect([videoStill('..'), videoPlayer('..'), modelDescription('..'), modelViewer('..')]).toEqual([
       undefined,
       undefined,
@@ -57,12 +59,14 @@ describe('addresses of the embedded services', () => {
 
   it('asks the oEmbed service about the watch page, every character of the id encoded', () => {
     const { url, params } = videoDescription(hostile);
-    expect(`${url}?${params}`).toBe('/embed?format=json&url=%2Fyt%2Fwatch%3Fv%3Dx%2527%2522%253C%252F..');
+    expect(`${url}?${params}`).toBe(
+      '/embed?format=json&url=http%3A%2F%2Fplayers.localhost%2Fyt%2Fwatch%3Fv%3Dx%2527%2522%253C%252F..',
+    );
   });
 
   it('gives the 3D viewer its parameters in order', () => {
     expect(modelViewer('m1')).toBe(
-      '/models-api/models/m1/embed?autostart=1&camera=0&transparent=0&ui_controls=0&ui_infos=0&ui_related=0&annotations_visible=1&cardboard=0',
+      `${PLAYERS}/models-api/models/m1/embed?autostart=1&camera=0&transparent=0&ui_controls=0&ui_infos=0&ui_related=0&annotations_visible=1&cardboard=0`,
     );
   });
 

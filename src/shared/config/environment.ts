@@ -2,7 +2,7 @@
  * `Api`: the environment the app was built for and its settings. Fixed by the build; nothing at run
  * time changes it.
  */
-import type { Environment, Settings } from './settings';
+import { onAppPort, type Environment, type Settings } from './settings';
 import { sharedInstance } from '../util/shared-instance';
 
 export class Api {
@@ -24,4 +24,6 @@ export class Api {
   }
 }
 
-export const api = sharedInstance(() => new Api(__ENVIRONMENT__, __SETTINGS__));
+export const api = sharedInstance(
+  () => new Api(__ENVIRONMENT__, onAppPort(__SETTINGS__, globalThis.location?.port ?? '')),
+);

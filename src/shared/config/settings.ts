@@ -4,6 +4,9 @@
  * Only the wiki is required: a setting left out of the file is empty here, and each service whose
  * setting is empty is answered from the wiki itself, or left out where the wiki has no counterpart
  * (see shared/backend/backend.ts).
+ * An address without a host is on the app's own origin. An address whose port is "*" (as in
+ * "http://players.localhost:*" and a path) is on the port the app is served from: the sandbox
+ * answers on every loopback name, and its ports are known only when it runs.
  */
 export type Environment = 'production' | 'development' | 'development_mocked';
 
@@ -101,4 +104,22 @@ export function completeSettings(candidate: Record<string, unknown>): Settings {
   return Object.fromEntries(
     SETTING_KEYS.map((key) => [key, typeof candidate[key] === 'string' ? candidate[key] : '']),
   ) as unknown as Settings;
+}
+
+/** "scheme://host:*", up to the path: the port that stands for the app's own. */
+const APP_PORT = /^([a-z][a-z\d+.-]*:\/\/[^/?#:]+):\*(?=[/?#]|$)/i;
+
+/** `address` with a port "*" made `port` ("" for the scheme's own). */
+export function withAppPort(address: string, port: string): string {
+  return address.replace(APP_PORT, port ? `$1:${port}` : '$1');
+}
+
+/** The settings with every port "*" made the app's port. */
+export function onAppPort(settings: Settings, port: string): Settings {
+  // A settings file may hold more than the settings, and not only texts.
+  const resolved = Object.entries(settings).map(([key, value]: [string, unknown]) => [
+    key,
+    typeof value === 'string' ? withAppPort(value, port) : value,
+  ]);
+  return Object.fromEntries(resolved) as Settings;
 }

@@ -7,10 +7,11 @@ import { html, nothing } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { fullscreenViewer } from '../../../shared/ui/fullscreen/fullscreen-viewer';
 import { t } from '../../../shared/i18n/translate';
+import { FRAME_REFERRER_POLICY, frameSandbox } from '../../../shared/ui/frame-sandbox';
 import type { Hv3dModel } from './hv-3d-model';
 import './model-viewer.css';
 
-const MODEL_SANDBOX = 'allow-scripts allow-same-origin allow-popups';
+const MODEL_SANDBOX = ['allow-scripts', 'allow-same-origin', 'allow-popups'];
 
 export function modelViewerView(owner: Hv3dModel) {
   const model = owner.models[owner.current];
@@ -24,7 +25,8 @@ export function modelViewerView(owner: Hv3dModel) {
             class="hv-3d-viewer-frame"
             src=${model.url}
             title=${t('HV_A11Y_MODEL')}
-            sandbox=${MODEL_SANDBOX}
+            sandbox=${frameSandbox(model.url, MODEL_SANDBOX)}
+            referrerpolicy=${FRAME_REFERRER_POLICY}
             allow="autoplay; fullscreen; xr-spatial-tracking"
             allowfullscreen
           ></iframe>`
