@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import developmentMocked from './config/development_mocked.json';
+import developmentMocked from './config/development_mocked.json' with { type: 'json' };
 import { completeSettings } from './src/shared/config/settings.ts';
 
 export default defineConfig({
