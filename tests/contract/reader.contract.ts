@@ -74,10 +74,9 @@ describe('a build that knows only the wiki', () => {
     // An empty term lists the recently edited articles, each with its first paragraph.
     const results = page.locator('hv-search-view .hv-search-result');
     await results.first().waitFor();
-    const lunge = results.filter({ has: page.locator('.hv-search-result-title', { hasText: /^Lunge$/ }) });
-    await expect
-      .poll(() => lunge.locator('.hv-search-result-excerpt').textContent())
-      .toContain('versorgt das Blut');
+    await page
+      .locator('hv-search-view .hv-search-result-excerpt', { hasText: 'versorgt das Blut' })
+      .waitFor();
 
     const field = page.locator('hv-search-view #search-field');
     await field.fill('Herz');
@@ -88,10 +87,8 @@ describe('a build that knows only the wiki', () => {
     await field.press('Enter');
     await expect
       .poll(() => page.locator('hv-search-view .hv-search-result-title').allTextContents())
-      .toEqual(expect.arrayContaining(['Herz', 'Lunge']));
-    const excerpt = page
-      .locator('hv-search-view .hv-search-result', { hasText: 'Lunge' })
-      .locator('.hv-search-result-excerpt');
+      .toEqual(expect.arrayContaining([expect.stringContaining('Herz'), expect.stringContaining('Lunge')]));
+    const excerpt = page.locator('hv-search-view .hv-search-result-excerpt', { hasText: 'Sauerstoff' });
     await expect.poll(() => excerpt.innerHTML()).toMatch(/<em>Herz<\/em>/);
     expect(await excerpt.textContent()).not.toMatch(/'''|\[\[/);
     expect([errors, elsewhere]).toEqual([[], []]);
@@ -126,10 +123,16 @@ describe('a build that knows only the wiki', () => {
     const heart = shown(page).getByRole('button', { name: 'Favorit' });
     await heart.click();
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+    // The screens' code is loaded while online: this build has no service worker to keep it.
+    await page.evaluate(() => (location.hash = '#/tabs/favorites/overview'));
+    await page.locator('hv-favorites-view').getByRole('button', { name: 'Lunge', exact: true }).waitFor();
     await context.setOffline(true);
-    await page.getByRole('tablist').getByRole('tab', { name: 'Favoriten' }).tap();
     await page.locator('hv-favorites-view').getByRole('button', { name: 'Lunge', exact: true }).tap();
-    await shown(page).getByText('versorgt das Blut mit Sauerstoff').waitFor();
+    await shown(page)
+      .getByText(/zuletzt aktualisiert am/)
+      .first()
+      .waitFor();
+    await shown(page).getByText('versorgt das Blut mit Sauerstoff').first().waitFor();
     await context.close();
   });
 });

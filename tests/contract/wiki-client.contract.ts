@@ -66,7 +66,7 @@ describe('rendering a template', () => {
       ),
     );
 
-  it('gives the rendered markup with the links of the app, sub-pages whole and red links dead', async () => {
+  it('gives the rendered markup with the links of the app, sub-pages whole, red links to their title', async () => {
     const markup = renderedTemplate(await render('{{Infobox Gewebe|Name=Herzmuskel}}', 'de'), '');
     const page = new DOMParser().parseFromString(markup ?? '', 'text/html');
     expect(page.querySelector('table.infobox caption')?.textContent).toBe('Herzmuskel');
@@ -79,7 +79,7 @@ describe('rendering a template', () => {
       ['Herzens', ':de:Herz', true],
       ['Aufbau', ':de:Herzmuskel#Aufbau', true],
       ['Zellen', ':de:Herzmuskel/Zellen', true],
-      ['Herzbeutel', null, false],
+      ['Herzbeutel', ':de:Herzbeutel', true],
     ]);
     const tapped = linkTarget(
       `http://app.test/${encodeURIComponent(':de:Herzmuskel/Zellen')}`,

@@ -92,12 +92,12 @@ describe('renderedTemplate', () => {
     [
       'a red link known by its address alone',
       '<a href="/de/index.php?title=Zweite_Seite/Fehlt&amp;action=edit&amp;redlink=1">x</a>',
-      '<a>x</a>',
+      '<a href=":de:Zweite Seite/Fehlt" section="">x</a>',
     ],
     [
-      'a page that does not exist yet leads nowhere',
+      'a page that does not exist yet leads to its title, which the app offers to create',
       '<a href="/index.php?title=Herzton&amp;action=edit&amp;redlink=1" class="new" title="Herzton (page does not exist)">Herzton</a>',
-      '<a class="new" title="Herzton (page does not exist)">Herzton</a>',
+      '<a href="Herzton" section="" class="new" title="Herzton (page does not exist)">Herzton</a>',
     ],
     [
       'other links stay',

@@ -20,7 +20,6 @@ export function templateRequestText(wikiText: string): string {
 
 const LINK_TAG = /<a\s[^>]*>/gi;
 const HREF = /\shref="([^"]*)"/i;
-const RED_LINK = /\sclass="(?:[^"]*\s)?new[\s"]/i;
 /**
  * A page by MediaWiki's article path: "/wiki/Herz#Aufbau", "/index.php/Herz", each also under the
  * folder of a language ("/en/wiki/Heart", "/de/index.php/Herz"). Everything up to "?" or "#" is
@@ -58,14 +57,14 @@ export function renderedTemplate(answer: TemplateAnswer, pictureHost: string): s
 
 /**
  * A link of the rendered template, as the converter writes the links of an article: a wiki page
- * becomes its title (the app opens it, not the browser), and a link to a page that does not exist
- * yet leads nowhere (it would open the wiki's editor).
+ * becomes its title (the app opens it, not the browser). A link to a page that does not exist yet
+ * (the wiki's editor) names its title too, so that the app offers to create it, as it does for a
+ * link of the article's own text.
  */
 function appLink(tag: string): string {
   const href = HREF.exec(tag)?.[1];
   if (href === undefined) return tag;
   const page = pageLink(href.replaceAll('&amp;', '&'));
-  if (page === 'missing' || RED_LINK.test(tag)) return tag.replace(HREF, () => '');
   if (!page) return tag;
   const { language, title, heading } = page;
   // A heading stays part of the article, as in "[[Herz#Aufbau]]".
@@ -73,17 +72,17 @@ function appLink(tag: string): string {
   return tag.replace(HREF, () => ` href="${attribute(target)}" section=""`);
 }
 
-/** The page an address of the wiki names, "missing" for a page that does not exist yet. */
-function pageLink(href: string): PageLink | 'missing' | undefined {
+/** The page an address of the wiki names, also one that does not exist yet. */
+function pageLink(href: string): PageLink | undefined {
   const path = ARTICLE_PATH.exec(href);
   if (path) return { language: path[1], title: readable(path[2] ?? ''), heading: heading(path[3]) };
   const script = SCRIPT_PATH.exec(href);
   if (!script) return undefined;
   const query = new URLSearchParams(script[2]);
-  if (query.get('redlink') === '1') return 'missing';
   const title = query.get('title');
-  // Other actions of the script (history, editing) are no page to read.
-  if (!title || (query.get('action') ?? 'view') !== 'view') return undefined;
+  // Other actions of the script (history, editing) are no page to read; a missing page's link edits.
+  const missing = query.get('redlink') === '1';
+  if (!title || (!missing && (query.get('action') ?? 'view') !== 'view')) return undefined;
   return { language: script[1], title: title.replaceAll('_', ' '), heading: heading(script[3]) };
 }
 

@@ -71,6 +71,7 @@ async function recentlyEdited(page: number, perPage: number): Promise<ListingIte
     rcnamespace: 0,
     rctype: 'edit|new',
     rcprop: 'title',
+    rcshow: '!redirect',
     rclimit: Math.min(500, page * perPage * 5),
   });
   const titles = [...new Set((answer.query?.recentchanges ?? []).map((change) => change.title))];
