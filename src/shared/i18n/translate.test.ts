@@ -32,9 +32,10 @@ afterEach(() => useLanguage('de_DE'));
 
 describe('catalogues', () => {
   it('holds the full vocabulary in German and English, and nothing only in one of them', () => {
-    // The accessible names of icon controls and the texts about the device's storage come on top
-    // of the texts the screens show.
-    const onTop = (key: string) => key.startsWith('HV_A11Y_') || key.startsWith('HV_STORE.');
+    // The accessible names of icon controls, the texts about the device's storage and the app's own
+    // questions come on top of the texts the screens show.
+    const ON_TOP = ['HV_A11Y_', 'HV_STORE.', 'HV_SIGNOUT_QUESTION.'];
+    const onTop = (key: string) => ON_TOP.some((prefix) => key.startsWith(prefix));
     expect(keysOf(de_DE).filter((key) => !onTop(key))).toHaveLength(144);
     expect(keysOf(en_EN)).toEqual(keysOf(de_DE));
   });
