@@ -1,19 +1,29 @@
 /**
- * Tells the reader once per run when favourites and history cannot be kept on the device, and that
- * the settings can rebuild the storage. The notice lives as long as the app.
+ * Tells the reader once per run when favourites and history cannot be kept on the device, and once
+ * when saved entries could not be read; both times that the settings can rebuild the storage. The
+ * notices live as long as the app.
  */
 import { on } from '../shared/events/event-bus';
 import { showToast } from '../shared/platform/toast';
-import { unavailableStores } from '../shared/stores';
-import { t } from '../shared/i18n/translate';
+import { damagedStores, unavailableStores } from '../shared/stores';
+import { t, type TranslationKey } from '../shared/i18n/translate';
 
 export function noticeUnavailableStores(): void {
+  noticeOnce('HV_STORE.UNAVAILABLE', unavailableStores().length > 0, 'stores:unavailable');
+  noticeOnce('HV_STORE.DAMAGED', damagedStores().length > 0, 'stores:damaged');
+}
+
+function noticeOnce(
+  text: TranslationKey,
+  already: boolean,
+  event: 'stores:unavailable' | 'stores:damaged',
+): void {
   let told = false;
   const tell = () => {
     if (told) return;
     told = true;
-    void showToast(t('HV_STORE.UNAVAILABLE'), 'long');
+    void showToast(t(text), 'long');
   };
-  if (unavailableStores().length > 0) tell();
-  on('stores:unavailable', tell);
+  if (already) tell();
+  on(event, tell);
 }

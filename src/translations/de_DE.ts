@@ -231,6 +231,8 @@ export const de_DE = {
   HV_STORE: {
     UNAVAILABLE:
       'Favoriten und Verlauf lassen sich auf diesem Gerät gerade nicht speichern. Artikel liest die App weiter online. In den Einstellungen kannst Du den Speicher neu aufbauen.',
+    DAMAGED:
+      'Einige gespeicherte Einträge ließen sich nicht lesen. In den Einstellungen kannst Du den Speicher neu aufbauen, alles noch Lesbare bleibt dabei erhalten.',
     REBUILD: 'Speicher neu aufbauen',
     REBUILT: 'Der Speicher ist neu aufgebaut. Erhaltene Einträge: {{count}}',
     REBUILD_FAILED: 'Der Speicher ließ sich nicht neu aufbauen. Versuche es später erneut.',

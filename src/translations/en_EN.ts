@@ -222,6 +222,8 @@ export const en_EN = {
   HV_STORE: {
     UNAVAILABLE:
       'Favorites and history cannot be saved on this device right now. The app keeps reading articles online. You can rebuild the storage in the settings.',
+    DAMAGED:
+      'Some saved entries could not be read. You can rebuild the storage in the settings; everything still readable is kept.',
     REBUILD: 'Rebuild storage',
     REBUILT: 'The storage has been rebuilt. Entries kept: {{count}}',
     REBUILD_FAILED: 'The storage could not be rebuilt. Please try again later.',

@@ -10,7 +10,7 @@ export interface StoredDocument<T> {
 }
 
 export async function readStore<T>(page: Page, storeName: string): Promise<StoredDocument<T>[]> {
-  return (await readDatabase<T>(page, storeName)).records;
+  return (await readDatabase<T>(page, storeName)).records.map(({ _id, article }) => ({ _id, article }));
 }
 
 /** How many files (PouchDB's attachments) the store keeps, whatever record they belonged to. */
@@ -18,10 +18,19 @@ export async function countFiles(page: Page, storeName: string): Promise<number>
   return (await readDatabase(page, storeName)).files;
 }
 
+/** The files of each record, by name, with the digest of their content. */
+export async function filesOf(
+  page: Page,
+  storeName: string,
+): Promise<Record<string, Record<string, string>>> {
+  const { records } = await readDatabase(page, storeName);
+  return Object.fromEntries(records.map((record) => [record._id, record.files]));
+}
+
 function readDatabase<T>(
   page: Page,
   storeName: string,
-): Promise<{ records: StoredDocument<T>[]; files: number }> {
+): Promise<{ records: (StoredDocument<T> & { files: Record<string, string> })[]; files: number }> {
   return page.evaluate(async (name) => {
     const request = <R>(req: IDBRequest<R>) =>
       new Promise<R>((resolve, reject) => {
@@ -41,10 +50,14 @@ function readDatabase<T>(
       const documents = await Promise.all(
         live.map((entry) => request(revisions.get(`${entry.id}::${entry.winningRev}`))),
       );
-      const records = live.map((entry, index) => ({
-        _id: entry.id,
-        article: (documents[index] as { article: never }).article,
-      }));
+      // A record whose current revision is lost or damaged is left out.
+      const records = live.flatMap((entry, index) => {
+        const document = documents[index] as
+          { article: never; _attachments?: Record<string, { digest: string }> } | undefined;
+        if (typeof document !== 'object') return [];
+        const files = Object.entries(document._attachments ?? {}).map(([file, { digest }]) => [file, digest]);
+        return [{ _id: entry.id, article: document.article, files: Object.fromEntries(files) }];
+      });
       return { records, files: await request(tx.objectStore('attach-store').count()) };
     } finally {
       db.close();

@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
 import { articleAddress, shown } from './article-page';
-import { readStore } from './article-stores';
+import { countFiles, filesOf, readStore } from './article-stores';
 import { expect, test } from './fixtures';
+import { markFavorite, read, shownArticle } from './reader-steps';
 
 const FAVORITES_DB = '_pouch_help_patient_favorites';
 const UNAVAILABLE =
   'Favoriten und Verlauf lassen sich auf diesem Gerät gerade nicht speichern. Artikel liest die App weiter online. In den Einstellungen kannst Du den Speicher neu aufbauen.';
+
+const DAMAGED =
+  'Einige gespeicherte Einträge ließen sich nicht lesen. In den Einstellungen kannst Du den Speicher neu aufbauen, alles noch Lesbare bleibt dabei erhalten.';
 
 /** Every toast message the page shows, in order. */
 async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
@@ -106,4 +110,108 @@ test.describe('a document store that cannot be opened', () => {
         .toEqual([...kept, 'Niere'].sort());
     });
   }
+});
+
+type Damage = 'metadata cut' | 'body deleted' | 'body replaced by garbage';
+
+/**
+ * Damages single favourites inside an intact database: the record's metadata (its revision tree,
+ * kept as JSON text) cut short, or the body of its current revision deleted or overwritten.
+ */
+function damageRecords(page: Page, damages: Record<string, Damage>): Promise<void> {
+  return page.evaluate(
+    async ({ name, damages }) => {
+      const request = <R>(req: IDBRequest<R>) =>
+        new Promise<R>((resolve, reject) => {
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(req.error);
+        });
+      const db = await request(indexedDB.open(name));
+      const tx = db.transaction(['document-store', 'by-sequence'], 'readwrite');
+      const metadata = tx.objectStore('document-store');
+      const bodies = tx.objectStore('by-sequence');
+      for (const [id, damage] of Object.entries(damages)) {
+        const entry = (await request(metadata.get(id))) as { data: string; winningRev: string };
+        const body = await request(bodies.index('_doc_id_rev').getKey(`${id}::${entry.winningRev}`));
+        if (body === undefined) throw new Error(`no body of ${id}`);
+        // Within the first revision's id, as a write broken off in the middle would leave it.
+        const cut = entry.data.indexOf('"ids":["') + 12;
+        if (damage === 'metadata cut') metadata.put({ ...entry, data: entry.data.slice(0, cut) });
+        if (damage === 'body deleted') bodies.delete(body);
+        if (damage === 'body replaced by garbage') bodies.put('\u0000\u00ff garbage', body);
+      }
+      await new Promise((resolve) => (tx.oncomplete = resolve));
+      db.close();
+    },
+    { name: FAVORITES_DB, damages },
+  );
+}
+
+test.describe('a document store with records that cannot be read', () => {
+  const favoritesTab = (page: Page) => page.getByRole('tablist').getByRole('tab', { name: 'Favoriten' });
+  const listed = (page: Page) =>
+    page
+      .locator('hv-favorites-view hv-quintara-fav-listing hv-expandable')
+      .first()
+      .locator('.hv-fav-rows button');
+
+  /** Waits until the favourites' saved copies are complete, pictures and all. */
+  const copiesSaved = (page: Page, titles: string[]) =>
+    expect
+      .poll(async () => {
+        const records = await readStore<{ templates?: object }>(page, 'favorites');
+        return titles.filter((title) => records.find((record) => record._id === title)?.article.templates);
+      })
+      .toEqual(titles);
+
+  test('should list the other favourites and new ones, say so once, and rebuild with every readable one', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const toasts = await recordToasts(page);
+    await page.goto('/#/tabs/search/overview');
+    for (const title of ['Blut', 'Herz', 'Knochen', 'Lunge', 'Niere']) await markFavorite(page, title);
+    await copiesSaved(page, ['Blut', 'Herz', 'Knochen', 'Lunge', 'Niere']);
+    const files = await filesOf(page, 'favorites');
+    expect(Object.keys(files.Herz ?? {})).toHaveLength(4);
+    await page.goto('/de/api.php?action=hvissummerbreak&format=json');
+    await damageRecords(page, {
+      Blut: 'body deleted',
+      Knochen: 'body replaced by garbage',
+      Lunge: 'metadata cut',
+    });
+
+    await page.goto('/#/tabs/favorites/overview');
+    await expect(listed(page)).toHaveText(['Herz', 'Niere']);
+    await expect(page.getByText(DAMAGED)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('damaged.png'), animations: 'disabled' });
+    await markFavorite(page, 'Haut');
+    await favoritesTab(page).tap();
+    await expect(listed(page)).toHaveText(['Haut', 'Herz', 'Niere']);
+    // The damaged favourite reads as none; the database never meets its metadata.
+    await read(page, 'Lunge');
+    await expect(shownArticle(page).getByRole('button', { name: 'Favorit' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await copiesSaved(page, ['Haut']);
+
+    await page.getByRole('tablist').getByRole('tab', { name: 'Einstellungen' }).tap();
+    const rebuild = page.locator('hv-settings-view').getByRole('button', { name: 'Speicher neu aufbauen' });
+    await rebuild.tap();
+    // The record whose metadata was cut still had its body: the rebuild keeps it.
+    await expect(page.getByText('Der Speicher ist neu aufgebaut. Erhaltene Einträge: 4')).toBeVisible();
+    await expect(rebuild).toBeHidden();
+    const kept = ['Haut', 'Herz', 'Lunge', 'Niere'];
+    expect((await readStore(page, 'favorites')).map((record) => record._id)).toEqual(kept);
+    const rebuilt = await filesOf(page, 'favorites');
+    for (const title of ['Herz', 'Lunge', 'Niere']) expect(rebuilt[title]).toEqual(files[title]);
+    const digests = new Set(Object.values(rebuilt).flatMap((byName) => Object.values(byName)));
+    expect(await countFiles(page, 'favorites')).toBe(digests.size);
+    await favoritesTab(page).tap();
+    await expect(listed(page)).toHaveText(kept);
+    expect((await toasts()).filter((text) => text === DAMAGED)).toHaveLength(1);
+    // The sandbox's API page has no icon; the app itself reports nothing.
+    expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
 });

@@ -8,7 +8,7 @@ import { session } from '../../shared/members/session';
 import { showToast } from '../../shared/platform/toast';
 import { globalSettings } from '../../shared/config/global-settings';
 import { localStore } from '../../shared/stores/local-storage';
-import { unavailableStores } from '../../shared/stores';
+import { storesToRebuild } from '../../shared/stores';
 import { rebuildStores } from '../../shared/stores/repair';
 import { hasTranslation, t, useLanguage } from '../../shared/i18n/translate';
 import { navigation } from '../../shared/navigation/navigation';
@@ -65,12 +65,12 @@ export class SettingsCtrl {
     this.ui.flag = flagOffset(id);
   }
 
-  /** Whether a document store cannot be used, so that rebuilding it is offered. */
-  storesUnavailable(): boolean {
-    return unavailableStores().length > 0;
+  /** Whether a document store cannot be used or holds damaged records, so that rebuilding it is offered. */
+  offersRebuild(): boolean {
+    return storesToRebuild().length > 0;
   }
 
-  /** Rebuilds the stores that cannot be used and says how it went. */
+  /** Rebuilds the stores that cannot be used or hold damaged records, and says how it went. */
   async rebuildStores(): Promise<void> {
     try {
       const kept = await rebuildStores();

@@ -20,7 +20,7 @@ import { navigation } from '../../shared/navigation/navigation';
 import { shell } from '../../shared/navigation/shell';
 import { openInSystemBrowser } from '../../shared/platform/browser';
 
-const STORE_EVENTS = ['stores:unavailable', 'stores:rebuilt'] as const;
+const STORE_EVENTS = ['stores:unavailable', 'stores:damaged', 'stores:rebuilt'] as const;
 import { languageItem } from './language-item';
 import { savedCopiesItem } from './saved-copies-item';
 import { SettingsCtrl } from './settings-ctrl';
@@ -147,9 +147,9 @@ export class SettingsView extends HvScreen {
     </div>`;
   }
 
-  /** Offered only while a document store cannot be used. */
+  /** Offered only while a document store cannot be used or holds damaged records. */
   private storeGroup() {
-    if (!this.ctrl.storesUnavailable()) return nothing;
+    if (!this.ctrl.offersRebuild()) return nothing;
     return this.group([
       {
         label: 'HV_STORE.REBUILD',

@@ -49,5 +49,7 @@ export interface AppEvents {
   /** For elements outside the body's cascade that mirror the class themselves. */
   'theme:changed': { theme: ThemeName };
   'stores:unavailable': undefined;
+  /** A listing of a store met records it could not read. */
+  'stores:damaged': undefined;
   'stores:rebuilt': undefined;
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openDatabase } from './database';
-import { HvDocumentStore, prepareDBName } from './hv-document-store';
+import { HvDocumentStore, prepareDBName, type RecordScan, type StoreChecks } from './hv-document-store';
 import { favorites, lastSeen, resetStores } from './index';
 import { useMemoryDatabases } from './memory-databases';
 
@@ -137,6 +137,82 @@ describe('HvDocumentStore', () => {
     expect(await three.clear()).toHaveLength(3);
     expect(await three.getAll()).toEqual([]);
     expect(await store.clear()).toEqual([]);
+  });
+});
+
+describe('HvDocumentStore with damaged records', () => {
+  /**
+   * A database whose records under `broken` have metadata it cannot read, as PouchDB's IndexedDB
+   * adapter has them: a listing of everything fails, and a read of one never answers. The checks
+   * find them as the layout scan does.
+   */
+  async function damaged(keys: string[], broken: string[]) {
+    const db = openDatabase(`damaged_${++run}`);
+    for (const key of keys) await db.put({ _id: key, article: `value of ${key}` });
+    const list = db.allDocs.bind(db);
+    const read = db.get.bind(db) as (...args: unknown[]) => Promise<unknown>;
+    db.allDocs = ((options: PouchDB.Core.AllDocsWithKeysOptions) =>
+      options.keys || broken.length === 0
+        ? list(options)
+        : Promise.reject(new Error('aborted'))) as typeof db.allDocs;
+    // PouchDB's own calls come with a callback.
+    db.get = ((key: string, ...rest: unknown[]) =>
+      broken.includes(key) ? new Promise(() => undefined) : read(key, ...rest)) as typeof db.get;
+    const scan = async (): Promise<RecordScan> => ({
+      readable: (await list()).rows.map((row) => row.id).filter((key) => !broken.includes(key)),
+      unreadable: broken,
+    });
+    const checks = { scan: vi.fn(scan), report: vi.fn<StoreChecks['report']>() };
+    const reopen = vi.fn(() => openDatabase(db.name));
+    return { db, checks, reopen, store: new HvDocumentStore<string>(db, db.name, reopen, checks) };
+  }
+
+  it('lists the other records and new ones, and reports the damaged ones after every listing', async () => {
+    const { store, checks } = await damaged(['a', 'b', 'c', 'd'], ['b']);
+    expect((await store.getAll()).map((record) => record.article)).toEqual([
+      'value of a',
+      'value of c',
+      'value of d',
+    ]);
+    await store.insert('e', 'new');
+    expect((await store.getAll(2)).map((record) => record._id)).toEqual(['a', 'c']);
+    expect((await store.getAll()).map((record) => record._id)).toEqual(['a', 'c', 'd', 'e']);
+    expect(checks.report.mock.calls).toEqual([[['b']], [['b']], [['b']]]);
+  });
+
+  it('answers at once for a damaged record, also before the first listing', async () => {
+    const { store } = await damaged(['a', 'b'], ['b']);
+    await expect(store.get('b')).rejects.toMatchObject({ status: 404 });
+    expect(await store.exists('b')).toBe(false);
+    await expect(store.attachment('b', 'picture-0')).rejects.toMatchObject({ status: 404 });
+    await expect(store.insert('b', 'again')).rejects.toMatchObject({ name: 'conflict', status: 409 });
+    await expect(store.insertOrUpdate('b', 'again')).rejects.toMatchObject({ status: 409 });
+    await expect(store.delete({ _id: 'b', _rev: '1-x' })).rejects.toMatchObject({ status: 409 });
+    expect((await store.get('a')).article).toBe('value of a');
+  });
+
+  it.each([
+    ['a value lost', (db: PouchDB.Database) => db.put({ _id: 'Lost' }), ['Lost']],
+    [
+      'a design document, which is no record',
+      (db: PouchDB.Database) => db.put({ _id: '_design/x', views: {} }),
+      [],
+    ],
+  ])('reports %s', async (_, add, reported) => {
+    const { db, store, checks } = await damaged(['Herz'], []);
+    await add(db);
+    expect((await store.getAll()).map((record) => record._id)).toEqual(['Herz']);
+    expect(checks.report).toHaveBeenLastCalledWith(reported);
+  });
+
+  it('clears damaged records with the whole database, and works on a new one', async () => {
+    const { db, store, checks, reopen } = await damaged(['a', 'b', 'c'], ['b']);
+    expect(await store.clear()).toHaveLength(2);
+    expect(reopen).toHaveBeenCalledOnce();
+    expect(checks.report).toHaveBeenLastCalledWith([]);
+    expect((await openDatabase(db.name).allDocs()).rows).toEqual([]);
+    await store.insert('b', 'new');
+    expect((await store.get('b')).article).toBe('new');
   });
 });
 

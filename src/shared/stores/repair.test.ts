@@ -1,7 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { on } from '../events/event-bus';
 import type { DatabaseState, SalvagedRecord } from './idb-layout';
-import { databaseOf, favorites, lastSeen, resetStores, unavailableStores } from './index';
+import { openDatabase } from './database';
+import type { RecordScan } from './hv-document-store';
+import {
+  damagedStores,
+  databaseOf,
+  favorites,
+  lastSeen,
+  resetStores,
+  storesToRebuild,
+  unavailableStores,
+} from './index';
 import { useMemoryDatabases } from './memory-databases';
 import {
   OPEN_TIME_LIMIT_MS,
@@ -21,11 +31,19 @@ const favorite = (title: string) => ({
   date: '01.03.2024',
 });
 
-function layout(states: Record<string, DatabaseState>, salvaged: SalvagedRecord[] = []) {
+function layout(
+  states: Record<string, DatabaseState>,
+  salvaged: SalvagedRecord[] = [],
+  scans: Record<string, RecordScan> = {},
+) {
   const replacement = {
     databaseState: async (name: string) => states[name] ?? 'absent',
+    scanRecords: async (name: string) => scans[name],
     salvageRecords: async (name: string) => (name === FAVORITES ? salvaged : []),
-    deleteDatabase: vi.fn(async (_name: string) => undefined),
+    deleteDatabase: vi.fn(async (name: string) => {
+      delete scans[name];
+      await openDatabase(name).destroy();
+    }),
   };
   useDatabaseLayout(replacement);
   return replacement;
@@ -84,5 +102,41 @@ describe('stores whose database cannot be opened', () => {
     await setAsideByLayout();
     await expect(rebuildStores()).rejects.toThrow('blocked');
     expect(unavailableStores()).toEqual(['favorites']);
+  });
+});
+
+describe('stores with damaged records', () => {
+  beforeEach(() => resetStores());
+  afterEach(() => useDatabaseLayout());
+
+  it('are announced once, and rebuilt with every record that could still be read, with its files', async () => {
+    await favorites().insert('Herz', favorite('Herz'));
+    await favorites().insert('Niere', favorite('Niere'));
+    const picture = { content_type: 'image/svg+xml', data: new Blob(['<svg/>'], { type: 'image/svg+xml' }) };
+    const salvaged = [
+      { _id: 'Herz', article: favorite('Herz'), _attachments: { 'picture-0': picture } },
+      { _id: 'Lunge', article: favorite('Lunge') },
+      { _id: 'Niere', article: favorite('Niere') },
+    ];
+    const { deleteDatabase } = layout({ [FAVORITES]: 'present' }, salvaged, {
+      [FAVORITES]: { readable: ['Herz', 'Niere'], unreadable: ['Lunge'] },
+    });
+    const announced = vi.fn();
+    const stop = on('stores:damaged', announced);
+    expect((await favorites().getAll()).map((record) => record._id)).toEqual(['Herz', 'Niere']);
+    await favorites().getAll();
+    stop();
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect([damagedStores(), storesToRebuild(), unavailableStores()]).toEqual([
+      ['favorites'],
+      ['favorites'],
+      [],
+    ]);
+
+    expect(await rebuildStores()).toBe(3);
+    expect(deleteDatabase).toHaveBeenCalledWith(FAVORITES);
+    expect((await favorites().getAll()).map((record) => record._id)).toEqual(['Herz', 'Lunge', 'Niere']);
+    expect(await (await favorites().attachment('Herz', 'picture-0')).text()).toBe('<svg/>');
+    expect(storesToRebuild()).toEqual([]);
   });
 });

@@ -2,35 +2,24 @@
  * Stores whose database cannot be opened or upgraded (made by a newer version of the app, damaged,
  * or refused by the browser): found at start, and rebuilt on request with every record that can
  * still be read. Until then such a store fails at once, so the app reads online as without copies.
+ * A store with damaged records (see hv-document-store.ts) works meanwhile, and is rebuilt alike.
  */
 import { broadcast } from '../events/event-bus';
-import { defaultStorageName } from './database';
-import * as indexedDbLayout from './idb-layout';
+import { databaseLayout } from './database-layout';
 import {
   databaseOf,
-  prepareDBName,
   setUnavailable,
+  storageName,
   STORE_NAMES,
+  storesToRebuild,
   unavailableStores,
   type StoreName,
 } from './index';
 
+export { useDatabaseLayout, type DatabaseLayout } from './database-layout';
+
 /** How long an existing database may take to open before it counts as one that cannot. */
 export const OPEN_TIME_LIMIT_MS = 5_000;
-
-export type DatabaseLayout = Pick<
-  typeof indexedDbLayout,
-  'databaseState' | 'salvageRecords' | 'deleteDatabase'
->;
-
-let layout: DatabaseLayout = indexedDbLayout;
-
-/** Tests stand in for the browser's databases. */
-export function useDatabaseLayout(replacement: DatabaseLayout = indexedDbLayout): void {
-  layout = replacement;
-}
-
-const storageName = (store: StoreName): string => defaultStorageName(prepareDBName(store));
 
 function withinLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -54,7 +43,11 @@ function setAside(stores: readonly StoreName[]): StoreName[] {
 export async function setAsideByLayout(): Promise<StoreName[]> {
   // In doubt a database counts as sound; opening it tells then.
   const states = await Promise.all(
-    STORE_NAMES.map((store) => layout.databaseState(storageName(store)).catch(() => 'present' as const)),
+    STORE_NAMES.map((store) =>
+      databaseLayout()
+        .databaseState(storageName(store))
+        .catch(() => 'present' as const),
+    ),
   );
   return setAside(STORE_NAMES.filter((_store, index) => states[index] === 'unopenable'));
 }
@@ -63,7 +56,9 @@ export async function setAsideByLayout(): Promise<StoreName[]> {
 export async function setAsideByOpening(): Promise<StoreName[]> {
   const existing = await Promise.all(
     STORE_NAMES.map(async (store) => {
-      const state = await layout.databaseState(storageName(store)).catch(() => 'present' as const);
+      const state = await databaseLayout()
+        .databaseState(storageName(store))
+        .catch(() => 'present' as const);
       return state === 'present' && !unavailableStores().includes(store);
     }),
   );
@@ -81,19 +76,24 @@ export async function setAsideByOpening(): Promise<StoreName[]> {
 }
 
 /**
- * Builds the database of every unusable store anew, with every record that could still be read;
- * resolves with how many records were kept. A store whose old database cannot be removed stays
- * unusable, and the rebuild fails.
+ * Builds the database of every unusable or damaged store anew, with every record that could still be
+ * read, and its files; resolves with how many records were kept. A store whose old database cannot be
+ * removed stays as it was, and the rebuild fails.
  */
 export async function rebuildStores(): Promise<number> {
+  const layout = databaseLayout();
   let kept = 0;
-  for (const store of unavailableStores()) {
+  for (const store of storesToRebuild()) {
     const name = storageName(store);
     const records = await layout.salvageRecords(name).catch(() => []);
     await layout.deleteDatabase(name);
     setUnavailable(store, false);
     const results = await databaseOf(store).bulkDocs(
-      records.map((record) => ({ _id: record._id, article: record.article })),
+      records.map(({ _id, article, _attachments }) => ({
+        _id,
+        article,
+        ...(_attachments ? { _attachments } : {}),
+      })),
     );
     kept += results.filter((result) => 'ok' in result && result.ok).length;
   }
