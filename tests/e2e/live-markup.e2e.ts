@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, ROUTES } from './sandbox-controls';
 import { articleAddress, serveArticle, shown } from './served-article';
+import { sheet } from './article-page';
 
 /** Injected code that ran would leave a dialog or set the flag `hacked`. */
 async function watchForInjectedCode(page: Page): Promise<{ dialogs: string[] }> {
@@ -103,16 +104,18 @@ test.describe('live markup', () => {
         .evaluate((link) => [link.getAttribute('href'), link.getAttribute('section')]);
     expect(await attributesOf('Aufbau')).toEqual(await attributesOf('Herz'));
     expect(await attributesOf('Aufbau')).toEqual(['Herz#Aufbau', '']);
-    // A page that does not exist yet is no link at all: no editor of the wiki opens.
-    const missing = notes.nth(1).locator('a', { hasText: 'Herzgeräusch' });
-    await expect(missing).not.toHaveAttribute('href');
-    const address = page.url();
-    await missing.click();
-    expect(page.url()).toBe(address);
-
     await notes.first().scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('template-text.png') });
     expect(consoleErrors).toEqual([]);
+
+    // A page that does not exist yet leads to its title, never to the wiki's editor: its preview
+    // offers to create it.
+    const missing = notes.nth(1).locator('a', { hasText: 'Herzgeräusch' });
+    await expect(missing).toHaveAttribute('href', 'Herzgeräusch');
+    await missing.click();
+    await expect(sheet(page).getByRole('button', { name: 'Artikel erstellen' })).toBeVisible();
+    await sheet(page).getByRole('button', { name: 'Schließen' }).tap();
+
   });
 
   test('should never run markup injected through the article or a rendered template', async ({ page }) => {

@@ -224,7 +224,11 @@ test.describe('identifiers from markup', () => {
     await expect(
       article.locator(`hv-youtube ${crossed}, hv-tv ${crossed}, hv-publish ${crossed}`),
     ).toHaveCount(3);
-    const carrying = () => requests.map((request) => request.url()).filter((url) => url.includes('zz'));
+    // The app's own files are no request of a service (a file's hash may hold "zz" too).
+    const carrying = () =>
+      requests
+        .map((request) => request.url())
+        .filter((url) => url.includes('zz') && !new URL(url).pathname.startsWith('/assets/'));
     // The still, the title, the film, the model, the preview and rendering, the pictures.
     await expect.poll(() => carrying().length).toBeGreaterThanOrEqual(7);
     for (const url of carrying()) expect(url).not.toMatch(/zz[^%]|['"<>]|\/\.\./);
