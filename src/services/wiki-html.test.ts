@@ -42,7 +42,7 @@ describe('toHTML', () => {
     ]);
     expect(lists).toContain(' x</li></ul>');
     const templates = wikiHTML().toHTML(`${'{{'.repeat(depth)}${'}}'.repeat(depth)}`);
-    expect(templates).toBe(`${template(`${'\\{\\{'.repeat(depth)}}}`)}${'}}'.repeat(depth - 1)}`);
+    expect(templates).toBe(template(`${'\\{\\{'.repeat(depth)}${'}}'.repeat(depth)}`));
   });
 });
 

@@ -226,9 +226,21 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
   ],
   [
     'templates',
-    'a nested template ends at the inner braces',
-    '{{A|{{B}}}}',
-    `${template('\\{\\{A|\\{\\{B}}')}}}`,
+    'a call holds the calls nested in it',
+    '{{Box|Titel|Text mit {{Hinweis|innen}} und mehr}} danach',
+    `${template('\\{\\{Box|Titel|Text mit \\{\\{Hinweis|innen}} und mehr}}')} danach`,
+  ],
+  [
+    'templates',
+    'and the parameters in it, three braces closing three',
+    '{{A|{{{1|x}}}}}}',
+    `${template('\\{\\{A|\\{\\{{1|x}}}}}')}}`,
+  ],
+  [
+    'templates',
+    'a call that is never closed ends at the nearest braces',
+    '{{A|{{B}} x {{C}}',
+    `${template('\\{\\{A|\\{\\{B}}')} x ${template('\\{\\{C}}')}`,
   ],
   [
     'quizzes',

@@ -8,6 +8,7 @@ import { attribute } from './html-text';
 import type { Rule } from './rule';
 import { replaceEvery } from './text-builder';
 import { pair } from './scan-pairs';
+import { templateCalls } from './scan-templates';
 import {
   escapedAllowedTags,
   opensAsHvElement,
@@ -35,11 +36,11 @@ export const prioInlines: readonly Rule[] = [
     produce: (run) => run.replaceAll('/>', ' />'),
   },
   { name: 'quizzes', needs: '{{Quiz', pattern: pair('{{Quiz', '}}'), produce: () => '' },
-  // A nested template ends at its first "}}": the outer one's closing braces stay behind as text.
+  // A call holds the calls and parameters nested in it, so the wiki renders it whole.
   {
     name: 'templates',
     needs: '{{',
-    pattern: pair('{{', '}}'),
+    pattern: templateCalls,
     produce: (template, _, { protect }) =>
       `<hv-parse-wiki wiki-text="${protect(template, 'attribute')}"></hv-parse-wiki>`,
   },
