@@ -116,6 +116,13 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
     'x < y <b>z</b> < w',
     '<p>x &lt; y <b>z</b> < w</p>',
   ],
+  // Left as they are, the browser would read them with the tags after them as one tag.
+  [
+    'escapeTagStarts',
+    'a "<" with no ">" after it stays text where it would begin a tag or a comment',
+    'a <b c [[L]] <!-- d',
+    `<p>a &lt;b c ${link('L', 'L')} &lt;!-- d</p>`,
+  ],
   [
     'restoreAllowedTags',
     'a tag whose attributes run over a line break stays escaped, and its closing tag goes',
@@ -253,13 +260,13 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
     'preformatted',
     'a preformatted block is left alone by the later rules',
     "<pre>'''a''' [[b]]\n\nc</pre>",
-    "<p><pre>'''a''' [[b]]\n\nc</pre></p>",
+    "<pre>'''a''' [[b]]\n\nc</pre>",
   ],
   [
     'preformatted',
     'a template inside a preformatted block keeps a working attribute',
     '<pre>{{T|a="b"}} "q"</pre>',
-    `<p><pre>${template('\\{\\{T|a=&quot;b&quot;}}')} "q"</pre></p>`,
+    `<pre>${template('\\{\\{T|a=&quot;b&quot;}}')} "q"</pre>`,
   ],
   [
     'templates',
@@ -321,8 +328,6 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
     ],
     ['a list item ends the one before, as in HTML', '<ul><li>a<li>b</ul>', '<ul><li>a</li><li>b</li></ul>'],
     ['"</br>" stays a line break', 'a</br>b', '<p>a</br>b</p>'],
-    // Left as they are, the browser would read them with the tags after them as one tag.
-    ['a "<" with no ">" after it in the article stays text', 'a <b c', '<p>a &lt;b c</p>'],
     [
       'so does a tag whose quoted value never ends',
       'a <b>b <span title="x>y',
@@ -340,10 +345,10 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
     ],
   ]),
   [
-    'preformatted',
-    'a preformatted block is balanced on its own',
-    '<pre><b>a</pre>',
-    '<p><pre><b>a</b></pre></p>',
+    'balancedTags',
+    'balanced markup: a preformatted block put back is balanced as the block it is',
+    "'''a <pre><b>x</pre> b'''\n\n<pre><i>y</pre>",
+    '<p><strong>a </strong></p><pre><b>x</b></pre> b<pre><i>y</i></pre>',
   ],
 ];
 

@@ -3,7 +3,6 @@
  * blocks, so that list items and table cells hold finished links (a link's "|" is gone before a
  * table is cut into cells).
  */
-import { balanceTags } from './balance';
 import { attribute } from './html-text';
 import type { Rule } from './rule';
 import { replaceEvery } from './text-builder';
@@ -14,6 +13,7 @@ import {
   opensAsHvElement,
   runsToSelfClose,
   selfClosingTags,
+  tagStartsLeft,
   tagStretch,
 } from './scan-tags';
 import {
@@ -47,6 +47,14 @@ export const prioInlines: readonly Rule[] = [
   // Everything the article writes as a tag is text from here on, unless the next rule restores it.
   // Every "<" that has a ">" after it; one stretch, so the escaping is one replace.
   { name: 'escapeTags', pattern: tagStretch, produce: (stretch) => replaceEvery(stretch, '<', '&lt;') },
+  // A "<" left, with no ">" after it, would still open a tag, a comment or a declaration for the
+  // browser, reaching up to a ">" of the converter's own tags after it: it is text as well.
+  {
+    name: 'escapeTagStarts',
+    needs: '<',
+    pattern: tagStartsLeft,
+    produce: (rest) => rest.replace(/<(?=[a-z/!?])/gi, '&lt;'),
+  },
   {
     name: 'restoreAllowedTags',
     needs: '&lt;',
@@ -65,8 +73,7 @@ export const prioInlines: readonly Rule[] = [
     name: 'preformatted',
     needs: 'pre>',
     pattern: pair('<pre>', '</pre>'),
-    // Set aside, the block is not balanced with the rest: it is balanced on its own.
-    produce: (block, _, { protect }) => protect(balanceTags(block)),
+    produce: (block, _, { protect }) => protect(block),
   },
   {
     name: 'animations',

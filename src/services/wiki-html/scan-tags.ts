@@ -43,6 +43,17 @@ export function tagStretch(text: string): Finder {
 }
 
 /**
+ * From the first "<" to the end of the text, in one match: once every "<" with a ">" after it is
+ * escaped, the ones left all lie after the last ">".
+ */
+export function tagStartsLeft(text: string): Finder {
+  return (from) => {
+    const first = text.indexOf('<', from);
+    return first >= 0 ? { start: first, end: text.length, parts: [] } : undefined;
+  };
+}
+
+/**
  * /&lt;\/?(?:NAMES)(?:>| .*?>)|&lt;\/?hv.*?>/gi: an escaped tag of an allowed element, complete
  * within its line.
  */

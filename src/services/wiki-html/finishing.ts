@@ -1,0 +1,11 @@
+/**
+ * toHTML, after the pieces set aside are back: the rules that need the markup as the browser will
+ * read it, every tag in place.
+ */
+import { balanceTags, wholeText } from './balance';
+import type { Rule } from './rule';
+
+export const finishing: readonly Rule[] = [
+  // What the article left open is closed at the end of its block.
+  { name: 'balancedTags', needs: '<', pattern: wholeText, produce: (text) => balanceTags(text) },
+];
