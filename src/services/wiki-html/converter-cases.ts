@@ -245,6 +245,18 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
   ],
   [
     'templates',
+    "a template in a link's text keeps its text; the title's copy of it is inert",
+    'x [[Herz|{{Einheit|5}} l]]',
+    `<p>x <a href="Herz" section="" title="&lt;hv-parse-wiki wiki-text=&quot;&#126;&#126;PLACEHOLDER0&#126;&#126;&quot;&gt;&lt;/hv-parse-wiki&gt; l">${template('\\{\\{Einheit|5}}')} l</a></p>`,
+  ],
+  [
+    'templates',
+    "a template's tags are no tags of the article",
+    '{{T|<h2>x</h2>}}',
+    template('\\{\\{T|&lt;h2&gt;x&lt;/h2&gt;}}'),
+  ],
+  [
+    'templates',
     'a call that is never closed ends at the nearest braces',
     '{{A|{{B}} x {{C}}',
     `${template('\\{\\{A|\\{\\{B}}')} x ${template('\\{\\{C}}')}`,
