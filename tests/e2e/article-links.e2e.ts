@@ -59,7 +59,8 @@ test.describe('links in an article', () => {
 
   test('should preview a link into the English wiki and open the English article', async ({ page }) => {
     const reads = definitionReads(page);
-    await tapLink(page, ':en:Heart');
+    // Shown without the colon that makes it a link.
+    await tapLink(page, 'en:Heart');
     await expect(sheetTitle(page)).toHaveText('Heart');
     await expect(sheetText(page)).not.toBeEmpty();
     expect(reads).toEqual(['en:Heart']);

@@ -133,9 +133,9 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
   ['languageLinks', 'a link to another language disappears', 'a [[en:Heart]]b', '<p>a b</p>'],
   [
     'internalLinks',
-    'a link beginning "[[:" is an internal link',
-    'x [[:en:Heart|heart]]',
-    `<p>x ${link(':en:Heart', 'heart')}</p>`,
+    'a link beginning "[[:" is an internal link, shown without its colon',
+    'x [[:en:Heart|heart]] [[:en:Heart]]s',
+    `<p>x ${link(':en:Heart', 'heart')} <a href=":en:Heart" section="" title="en:Hearts">en:Hearts</a></p>`,
   ],
   [
     'subjectLinks',

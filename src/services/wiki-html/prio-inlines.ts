@@ -88,7 +88,8 @@ export const prioInlines: readonly Rule[] = [
     needs: '[[',
     pattern: internalLinks,
     produce: (_, [section = '', target = '', label = '', letters = '']) => {
-      const shown = label + letters;
+      // A leading ":" makes a link of what would do something else ("[[:en:Heart]]"); it is not shown.
+      const shown = (target || !label.startsWith(':') ? label : label.slice(1)) + letters;
       return `<a href="${attribute(target || label)}" section="${attribute(section)}" title="${attribute(shown)}">${shown}</a>`;
     },
   },
