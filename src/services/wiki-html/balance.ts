@@ -46,11 +46,12 @@ export function balanceTags(html: string): string {
   return new Balancer(html).run();
 }
 
-/** An open element: its name and its start tag as written, to open it again the same. */
+/** An open element: its name, what the name tells, and where its start tag stands in the text. */
 interface Open {
   name: string;
-  tag: string;
-  /** Where its start tag ends in the text; -1 for one opened again. */
+  flags: number;
+  /** The start tag as written, from `tagStart` to `tagEnd`: an element opened again is written so. */
+  tagStart: number;
   tagEnd: number;
 }
 
@@ -113,10 +114,10 @@ class Balancer {
     const implied = IMPLIED_ENDS.get(name);
     if (implied) this.endOpen(implied, at);
     if (flags & ENDS_OPEN_PARAGRAPH) this.endParagraph(at);
-    if (flags & IS_HEADING && flagsOf(this.stack.at(-1)?.name ?? '') & IS_HEADING)
+    if (flags & IS_HEADING && (this.stack.at(-1)?.flags ?? 0) & IS_HEADING)
       this.closeTo(this.stack.length - 1, at);
     if (flags & IS_VOID) return;
-    if (!this.push({ name, tag: this.html.slice(at, end), tagEnd: end })) this.leaveOut(at, end);
+    if (!this.push({ name, flags, tagStart: at, tagEnd: end })) this.leaveOut(at, end);
   }
 
   private close(name: string, at: number, end: number): void {
@@ -155,7 +156,7 @@ class Balancer {
   /** Ends the inline elements open inside the innermost block (or outside every block). */
   private endInline(at: number): void {
     let depth = this.stack.length;
-    while (depth > 0 && flagsOf(this.stack[depth - 1]?.name ?? '') & IS_INLINE) depth -= 1;
+    while (depth > 0 && (this.stack[depth - 1]?.flags ?? 0) & IS_INLINE) depth -= 1;
     this.closeTo(depth, at);
   }
 
@@ -169,9 +170,9 @@ class Balancer {
     const index = this.find(OPEN_PARAGRAPH);
     const paragraph = this.stack[index];
     if (!paragraph) return;
-    const { tag, tagEnd } = paragraph;
-    if (index === this.stack.length - 1 && tagEnd === at && this.copied <= at - tag.length) {
-      this.leaveOut(at - tag.length, at);
+    const { tagStart, tagEnd } = paragraph;
+    if (index === this.stack.length - 1 && tagEnd === at && this.copied <= tagStart) {
+      this.leaveOut(tagStart, at);
       this.stack.pop();
     } else this.closeTo(index, at);
   }
@@ -202,7 +203,8 @@ class Balancer {
   private reopenBefore(at: number): void {
     if (this.reopen.length === 0) return;
     this.copyTo(at);
-    for (const open of this.reopen) if (this.push(open)) this.out.push(open.tag);
+    for (const open of this.reopen)
+      if (this.push(open)) this.out.push(this.html.slice(open.tagStart, open.tagEnd));
     this.reopen = [];
   }
 
@@ -243,4 +245,4 @@ class Balancer {
   }
 }
 
-const formatting = (elements: Open[]): Open[] => elements.filter(({ name }) => flagsOf(name) & IS_FORMATTING);
+const formatting = (elements: Open[]): Open[] => elements.filter(({ flags }) => flags & IS_FORMATTING);

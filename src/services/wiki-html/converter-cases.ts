@@ -77,8 +77,8 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
   [
     'sectionAnchors',
     'each heading is followed by its anchor, built from its text as the wiki builds it',
-    "== Akutes  Abdomen ==\n=== [[Herz|Das Herz]] &amp; '''Lunge''' ===\n== Ätiologie ==",
-    `\n<h2>Akutes  Abdomen</h2>${anchor('Akutes_Abdomen')}\n<h3> ${link('Herz', 'Das Herz')} &amp; <strong>Lunge</strong> </h3>${anchor('Das_Herz_&amp;_Lunge')}\n<h2>Ätiologie</h2>${anchor('Ätiologie')}`,
+    "== Akutes  Abdomen ==\n=== [[Herz|Das Herz]] &amp; '''Lunge''' ===\n== Ätiologie {{T}} ==",
+    `\n<h2>Akutes  Abdomen</h2>${anchor('Akutes_Abdomen')}\n<h3> ${link('Herz', 'Das Herz')} &amp; <strong>Lunge</strong> </h3>${anchor('Das_Herz_&amp;_Lunge')}\n<h2>Ätiologie ${template('\\{\\{T}}')}</h2>${anchor('Ätiologie')}`,
   ],
   [
     'sectionAnchors',

@@ -12,6 +12,7 @@ import {
   escapedAllowedTags,
   opensAsHvElement,
   runsToSelfClose,
+  escapeTagOpeners,
   selfClosingTags,
   tagStartsLeft,
   tagStretch,
@@ -53,7 +54,7 @@ export const prioInlines: readonly Rule[] = [
     name: 'escapeTagStarts',
     needs: '<',
     pattern: tagStartsLeft,
-    produce: (rest) => rest.replace(/<(?=[a-z/!?])/gi, '&lt;'),
+    produce: escapeTagOpeners,
   },
   {
     name: 'restoreAllowedTags',

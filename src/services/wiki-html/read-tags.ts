@@ -19,10 +19,12 @@ export const isLetter = (code: number) => (code >= 97 && code <= 122) || (code >
 
 export class TagReader {
   private readonly tagEnds: Seeker;
+  private readonly equals: Seeker;
   private readonly quotes: Record<number, Seeker>;
 
   constructor(private readonly html: string) {
     this.tagEnds = new Seeker(html, '>');
+    this.equals = new Seeker(html, '=');
     this.quotes = { 34: new Seeker(html, '"'), 39: new Seeker(html, "'") };
   }
 
@@ -37,9 +39,37 @@ export class TagReader {
 
   /**
    * Just past the ">" of the tag whose name ends at `from`; -1 when it never ends (no ">" comes, or
-   * a quoted value is never closed), where the browser would drop the rest of the text.
+   * a quoted value is never closed), where the browser would drop the rest of the text. Reads from
+   * one "=" to the next, as only a value after "=" can hold a ">" that does not end the tag.
    */
   end(from: number): number {
+    const { html } = this;
+    let at = from;
+    for (;;) {
+      const next = this.tagEnds.next(at);
+      if (next >= html.length) return -1;
+      const equals = this.equals.next(at);
+      if (equals > next) return next + 1;
+      // A "=" after blanks or "/" begins an attribute's name, and the name decides what follows.
+      let before = equals - 1;
+      while (before >= at && isBlank(html.charCodeAt(before))) before--;
+      if (before < at || html.charCodeAt(before) === SLASH) return this.exactEnd(at);
+      at = equals + 1;
+      let code = html.charCodeAt(at);
+      while (isBlank(code)) code = html.charCodeAt(++at);
+      const quote = this.quotes[code];
+      if (quote) {
+        const close = quote.next(at + 1);
+        if (close >= html.length) return -1;
+        at = close + 1;
+        continue;
+      }
+      while (!endsUnquoted(code)) code = html.charCodeAt(++at);
+    }
+  }
+
+  /** `end`, read character by character as the tokenizer reads them. */
+  exactEnd(from: number): number {
     const { html } = this;
     if (this.tagEnds.next(from) >= html.length) return -1;
     let at = from;

@@ -14,63 +14,67 @@ import { Seeker } from './seek';
 const OPEN = 123; // "{"
 const CLOSE = 125; // "}"
 
-/** A run of two or more opening braces: where it starts and where its call ends (-1: never). */
-interface OpeningRun {
-  start: number;
-  /** Braces of the run not yet closed. */
-  open: number;
-  /** Just past the closing brace that closed the run's last pair; -1 while it is open. */
-  end: number;
+/**
+ * The runs of two or more opening braces, in order, as parallel lists (numbers, not an object per
+ * run, as a text may hold a run every few characters): where each starts, how many of its braces
+ * stay unclosed, and just past the closing brace that closed its last pair (-1: never closed).
+ */
+interface OpeningRuns {
+  starts: number[];
+  open: number[];
+  ends: number[];
 }
 
 export function templateCalls(text: string): Finder {
-  const runs = openingRuns(text);
+  const { starts, open, ends } = openingRuns(text);
   const closes = new Seeker(text, '}}');
   let next = 0;
   return (from) => {
-    while (next < runs.length && (runs[next] as OpeningRun).start < from) next++;
-    const run = runs[next];
-    if (!run) return undefined;
-    if (run.end >= 0) {
-      // A brace left over at the run's start is text before the call ("{" + "{{a}}").
-      return { start: run.start + run.open, end: run.end, parts: [] };
-    }
-    const close = closes.next(run.start + 2);
+    while (next < starts.length && (starts[next] as number) < from) next++;
+    const start = starts[next];
+    if (start === undefined) return undefined;
+    const end = ends[next] as number;
+    // A brace left over at the run's start is text before the call ("{" + "{{a}}").
+    if (end >= 0) return { start: start + (open[next] as number), end, parts: [] };
+    const close = closes.next(start + 2);
     if (close === text.length) return undefined;
-    return { start: run.start, end: close + 2, parts: [] };
+    return { start, end: close + 2, parts: [] };
   };
 }
 
-/** Every run of opening braces in order, each with the end of its call. */
-function openingRuns(text: string): OpeningRun[] {
-  const runs: OpeningRun[] = [];
-  const stack: OpeningRun[] = [];
+function openingRuns(text: string): OpeningRuns {
+  const runs: OpeningRuns = { starts: [], open: [], ends: [] };
+  const { starts, open, ends } = runs;
+  /** The runs still open, innermost last, by their place in the lists. */
+  const stack: number[] = [];
   const opens = new Seeker(text, '{{');
   const closes = new Seeker(text, '}}');
   let at = 0;
   for (;;) {
-    const open = opens.next(at);
+    const opening = opens.next(at);
     // Closing braces matter only while a run is open.
-    const close = stack.length > 0 ? closes.next(at) : text.length;
-    if (open === text.length && close === text.length) return runs;
-    if (open < close) {
-      const end = runEnd(text, open, OPEN);
-      const run = { start: open, open: end - open, end: -1 };
-      runs.push(run);
-      stack.push(run);
+    const closing = stack.length > 0 ? closes.next(at) : text.length;
+    if (opening === text.length && closing === text.length) return runs;
+    if (opening < closing) {
+      const end = runEnd(text, opening, OPEN);
+      stack.push(starts.length);
+      starts.push(opening);
+      open.push(end - opening);
+      ends.push(-1);
       at = end;
       continue;
     }
-    const end = runEnd(text, close, CLOSE);
-    let left = end - close;
-    let place = close;
-    for (let top = stack.at(-1); top && left >= 2; top = stack.at(-1)) {
-      const used = top.open >= 3 && left >= 3 ? 3 : 2;
-      top.open -= used;
+    const end = runEnd(text, closing, CLOSE);
+    let left = end - closing;
+    let place = closing;
+    for (let top = stack.at(-1); top !== undefined && left >= 2; top = stack.at(-1)) {
+      const braces = open[top] as number;
+      const used = braces >= 3 && left >= 3 ? 3 : 2;
+      open[top] = braces - used;
       left -= used;
       place += used;
-      if (top.open < 2) {
-        top.end = place;
+      if (braces - used < 2) {
+        ends[top] = place;
         stack.pop();
       }
     }

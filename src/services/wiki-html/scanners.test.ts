@@ -28,7 +28,13 @@ import {
 } from './scan-links';
 import { tableRows } from './scan-rows';
 import { templateCalls } from './scan-templates';
-import { escapedAllowedTags, runsToSelfClose, selfClosingHvElements, tagStretch } from './scan-tags';
+import {
+  escapedAllowedTags,
+  escapeTagOpeners,
+  runsToSelfClose,
+  selfClosingHvElements,
+  tagStretch,
+} from './scan-tags';
 
 // prettier-ignore
 const PIECES = [
@@ -151,6 +157,13 @@ function callFrom(text: string, at: number): { start: number; end: number } | un
   const close = text.indexOf('}}', at + 2);
   return close < 0 ? undefined : { start: at, end: close + 2 };
 }
+
+describe('escapeTagOpeners', () => {
+  it('escapes what its plain pattern escapes', () => {
+    for (const text of [...TEXTS, '<a <B </x <!y <?z <1 < <', '<'])
+      expect.soft(escapeTagOpeners(text), JSON.stringify(text)).toBe(text.replace(/<(?=[a-z/!?])/gi, '&lt;'));
+  });
+});
 
 describe('template calls', () => {
   it('pair braces as a fresh pairing from each opener does', () => {

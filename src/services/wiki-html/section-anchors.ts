@@ -18,20 +18,24 @@ export const SECTION_ANCHOR_CLASS = 'hv-section-anchor';
  * Pathogenese" gives "Ätiologie_und_Pathogenese").
  */
 export function sectionAnchor(text: string): string {
+  if (!SPACING.test(text)) return text;
   const spaced = text.replace(/[ _]+/g, ' ');
   let start = 0;
   let end = spaced.length;
-  while (start < end && TRIMMED.includes(spaced[start] as string)) start++;
-  while (end > start && TRIMMED.includes(spaced[end - 1] as string)) end--;
+  while (start < end && isTrimmed(spaced.charCodeAt(start))) start++;
+  while (end > start && isTrimmed(spaced.charCodeAt(end - 1))) end--;
   return spaced.slice(start, end).replace(/[\t\n\f\r ]/g, '_');
 }
 
-/** What the wiki trims off a heading's text. */
-const TRIMMED = ' \t\n\r\0\v';
+/** What the wiki trims off a heading's text: " ", "\t", "\n", "\r", "\0" and "\v". */
+const isTrimmed = (code: number) =>
+  code === 32 || code === 9 || code === 10 || code === 13 || code === 0 || code === 11;
+/** A text without these is its own anchor. */
+const SPACING = /[ _\t\n\f\r\0\v]/;
 
 /** The element after a heading that carries its anchor. */
 const anchorElement = (anchor: string) =>
-  `<span class="${SECTION_ANCHOR_CLASS}" id="${attribute(anchor.replaceAll('&', '&amp;'))}"></span>`;
+  `<span class="${SECTION_ANCHOR_CLASS}" id="${attribute(anchor.includes('&') ? anchor.replaceAll('&', '&amp;') : anchor)}"></span>`;
 
 /** Whether converted markup has a heading with this anchor. */
 export const hasSectionAnchor = (html: string, anchor: string): boolean =>
@@ -41,17 +45,20 @@ export const hasSectionAnchor = (html: string, anchor: string): boolean =>
 export function withSectionAnchors(html: string): string {
   const opens = new Seeker(html, '<h');
   const closes = new Seeker(html, '</h');
-  const breaks = new Seeker(html, '\n');
-  const taken = new Set<string>();
+  const taken = new AnchorsTaken();
   const out = new TextBuilder();
   let copied = 0;
   for (let at = opens.next(0); at < html.length; at = opens.next(at + 1)) {
-    if (!isLevel(html, at + 2) || html[at + 3] !== '>') continue;
+    if (!isLevel(html.charCodeAt(at + 2)) || html.charCodeAt(at + 3) !== GREATER) continue;
     const textStart = at + 4;
-    const close = closes.next(textStart);
-    if (close > breaks.next(textStart) || !isLevel(html, close + 3) || html[close + 4] !== '>') continue;
+    // Past the closing tags of the app's elements ("</hv-parse-wiki>") to the heading's own.
+    let close = closes.next(textStart);
+    while (close < html.length && !isLevel(html.charCodeAt(close + 3))) close = closes.next(close + 1);
+    if (html.charCodeAt(close + 4) !== GREATER) continue;
+    const text = html.slice(textStart, close);
+    if (text.includes('\n')) continue;
     const end = close + 5;
-    const anchor = unique(sectionAnchor(headingText(html.slice(textStart, close))), taken);
+    const anchor = taken.unique(sectionAnchor(headingText(text)));
     if (anchor) {
       out.push(html.slice(copied, end));
       out.push(anchorElement(anchor));
@@ -64,24 +71,39 @@ export function withSectionAnchors(html: string): string {
   return out.toString();
 }
 
-const isLevel = (html: string, at: number) => html[at] !== undefined && '123456'.includes(html[at]);
+const GREATER = 62;
+/** "1" to "6". */
+const isLevel = (code: number) => code >= 49 && code <= 54;
 
 /**
- * The wiki tells headings of the same text apart by a number, the second "Literatur" becoming
- * "Literatur_2"; it compares them in any letter case.
+ * The anchors given so far, in lower case, and for each the number to try next for one more of
+ * its text: the wiki tells headings of the same text apart by a number, the second "Literatur"
+ * becoming "Literatur_2", and compares them in any letter case. The numbers only grow, so an
+ * article with a thousand headings "Werte" is numbered in one pass.
  */
-function unique(anchor: string, taken: Set<string>): string {
-  if (!anchor) return anchor;
-  let candidate = anchor;
-  for (let number = 2; taken.has(candidate.toLowerCase()); number++) candidate = `${anchor}_${number}`;
-  taken.add(candidate.toLowerCase());
-  return candidate;
+class AnchorsTaken {
+  private readonly taken = new Set<string>();
+  private readonly next = new Map<string, number>();
+
+  unique(anchor: string): string {
+    const key = anchor.toLowerCase();
+    if (!anchor || !this.taken.has(key)) {
+      this.taken.add(key);
+      return anchor;
+    }
+    let number = this.next.get(key) ?? 2;
+    while (this.taken.has(`${key}_${number}`)) number++;
+    this.next.set(key, number + 1);
+    this.taken.add(`${key}_${number}`);
+    return `${anchor}_${number}`;
+  }
 }
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 
 /** A heading's text as the reader sees it: tags gone, character references read. */
 function headingText(inner: string): string {
+  if (!inner.includes('<') && !inner.includes('&')) return inner;
   return inner.replace(/<[^<>]*>/g, '').replace(/&(#x[\da-f]+|#\d+|[a-z]+);/gi, (entity, name: string) => {
     if (name[0] !== '#') return ENTITIES[name.toLowerCase()] ?? entity;
     const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
