@@ -117,7 +117,11 @@ class Balancer {
     if (flags & IS_HEADING && (this.stack.at(-1)?.flags ?? 0) & IS_HEADING)
       this.closeTo(this.stack.length - 1, at);
     if (flags & IS_VOID) return;
-    if (!this.push({ name, flags, tagStart: at, tagEnd: end })) this.leaveOut(at, end);
+    if (this.stack.length < MAX_DEPTH) this.stack.push({ name, flags, tagStart: at, tagEnd: end });
+    else {
+      this.drop(name);
+      this.leaveOut(at, end);
+    }
   }
 
   private close(name: string, at: number, end: number): void {
@@ -208,14 +212,19 @@ class Balancer {
     this.reopen = [];
   }
 
-  /** Opens an element, unless the nesting is at the cap; then it is counted as left out. */
+  /** Opens an element again, unless the nesting is at the cap; then it is counted as left out. */
   private push(open: Open): boolean {
     if (this.stack.length < MAX_DEPTH) {
       this.stack.push(open);
       return true;
     }
-    this.dropped.set(open.name, (this.dropped.get(open.name) ?? 0) + 1);
+    this.drop(open.name);
     return false;
+  }
+
+  /** A start tag left out at the cap: its closing tag is left out as well. */
+  private drop(name: string): void {
+    this.dropped.set(name, (this.dropped.get(name) ?? 0) + 1);
   }
 
   private copyTo(at: number): void {
