@@ -49,9 +49,12 @@ function openingRuns(text: string): OpeningRuns {
   const stack: number[] = [];
   const opens = new Seeker(text, '{{');
   const closes = new Seeker(text, '}}');
+  // A run after the last closing braces has no call to be part of, nor anything to fall back to.
+  const lastClose = text.lastIndexOf('}}');
   let at = 0;
   for (;;) {
-    const opening = opens.next(at);
+    let opening = opens.next(at);
+    if (opening > lastClose) opening = text.length;
     // Closing braces matter only while a run is open.
     const closing = stack.length > 0 ? closes.next(at) : text.length;
     if (opening === text.length && closing === text.length) return runs;
