@@ -103,9 +103,11 @@ export function parseBraces(text: string): WikiNode[] {
     if (char === '{' || char === '}') {
       const count = runLength(text, next, char);
       if (char === '{' && count >= 2) stack.push(newFrame(count));
-      else if (char === '}' && count >= 2 && frame.open > 0)
-        append(top().current, '}'.repeat(close(stack, count)));
-      else append(frame.current, char.repeat(count));
+      else if (char === '}' && count >= 2 && frame.open > 0) {
+        // Braces left over belong to whatever is open once the closed calls are gone.
+        const left = close(stack, count);
+        append(top().current, '}'.repeat(left));
+      } else append(frame.current, char.repeat(count));
       at = next + count;
       continue;
     }

@@ -21,10 +21,14 @@ interface Piece {
   place: PiecePlace;
 }
 
-/** Braces escaped for the display layer; quotes escaped only where they would end an attribute value. */
+/**
+ * Braces escaped for the display layer. In an attribute value, quotes and angle brackets are
+ * entities too: put back after the tags were read, a piece must not change where a tag ends, and
+ * a heading or element written in a template's text is no markup of the article's.
+ */
 function escapePiece({ text, place }: Piece): string {
   const braced = text.replaceAll('{{', '\\{\\{');
-  return place === 'attribute' ? braced.replaceAll('"', '&quot;') : braced;
+  return place === 'attribute' ? attribute(braced) : braced;
 }
 
 export class PlaceholderList {

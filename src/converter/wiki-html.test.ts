@@ -12,7 +12,8 @@ const WORKED_EXAMPLE =
 describe('toHTML', () => {
   it('converts the worked example exactly, with nothing between heading and paragraph', () => {
     expect(wikiHTML().toHTML(WORKED_EXAMPLE, 'de')).toBe(
-      '\n<h2>Definition</h2><p>Das menschliche <strong>Herz</strong> ist das zentrale ' +
+      '\n<h2>Definition</h2><span class="hv-section-anchor" id="Definition"></span>' +
+        '<p>Das menschliche <strong>Herz</strong> ist das zentrale ' +
         `${link('Organ', 'Organ')} des ${link('Blutkreislauf', 'Blutkreislaufs')}.</p>`,
     );
   });
@@ -42,7 +43,7 @@ describe('toHTML', () => {
     ]);
     expect(lists).toContain(' x</li></ul>');
     const templates = wikiHTML().toHTML(`${'{{'.repeat(depth)}${'}}'.repeat(depth)}`);
-    expect(templates).toBe(`${template(`${'\\{\\{'.repeat(depth)}}}`)}${'}}'.repeat(depth - 1)}`);
+    expect(templates).toBe(template(`${'\\{\\{'.repeat(depth)}${'}}'.repeat(depth)}`));
   });
 });
 
@@ -62,8 +63,10 @@ describe('applyRules with a trace', () => {
       'inlines.headings2',
       'inlines.paragraphs',
       'inlines.bold',
+      'finishing.sectionAnchors',
     ]);
     expect(steps.at(-1)?.text).toBe(html);
     expect(steps[0]?.text).toBe("\n<h2>A</h2>\nb '''c'''");
+    expect(steps.at(-2)?.text).toBe('\n<h2>A</h2><p>b <strong>c</strong></p>');
   });
 });

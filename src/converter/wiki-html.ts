@@ -1,7 +1,8 @@
 /**
  * `WikiHTML`: wiki markup to display markup and, for small pieces, back. A rule engine, not a
  * parser: each direction runs its rule groups (./wiki-html/order.ts) one rule after another over
- * the whole text, then puts back the pieces set aside on the way. It never fails: what it does not
+ * the whole text and puts back the pieces set aside on the way, before the groups that read the
+ * finished text (or at the end). It never fails: what it does not
  * recognise passes through as text. Conversions must not interleave (they share the placeholder
  * list), which holds on the single user-interface thread since each runs to completion.
  */
@@ -45,12 +46,17 @@ export class WikiHTML {
   applyRules(text: string, direction: Direction, language = '', { trace }: ConversionOptions = {}): string {
     try {
       let converted = text ?? '';
+      let restored = false;
       for (const group of this.ruleSets[direction]) {
+        if (group.restored && !restored) {
+          converted = this.replacePlaceholders(converted, language);
+          restored = true;
+        }
         const heard =
           trace && ((rule: Rule, made: string) => trace({ group: group.name, rule: rule.name, text: made }));
         converted = applyRules(converted, group.rules, this.placeholders, heard);
       }
-      return this.replacePlaceholders(converted, language);
+      return restored ? converted : this.replacePlaceholders(converted, language);
     } finally {
       this.placeholders.clear();
     }

@@ -23,7 +23,7 @@ function definitionReads(page: Page): string[] {
   return reads;
 }
 
-const LINKS = `Verweise: [[Asthma_bronchiale]], [[Myokardinfarkt]], [[Gibt es nicht]] und [[Blut]].`;
+const LINKS = `Verweise: [[Asthma_bronchiale]], [[Myokardinfarkt]], [[Gibt es nicht]], [[Blut]] und [[Herz#Physiologie|wie das Herz arbeitet]].`;
 
 test.describe('links in an article', () => {
   test.beforeEach(async ({ page }) => {
@@ -59,7 +59,8 @@ test.describe('links in an article', () => {
 
   test('should preview a link into the English wiki and open the English article', async ({ page }) => {
     const reads = definitionReads(page);
-    await tapLink(page, ':en:Heart');
+    // Shown without the colon that makes it a link.
+    await tapLink(page, 'en:Heart');
     await expect(sheetTitle(page)).toHaveText('Heart');
     await expect(sheetText(page)).not.toBeEmpty();
     expect(reads).toEqual(['en:Heart']);
@@ -69,7 +70,9 @@ test.describe('links in an article', () => {
   });
 
   test('should open the heading named after "#" of a linked article', async ({ page }) => {
-    await tapLink(page, 'Herztätigkeit');
+    await page.goto(articleAddress('Verweise'));
+    await expect(articleTitle(page, 'Verweise')).toBeVisible();
+    await tapLink(page, 'wie das Herz arbeitet');
     await expect(sheetTitle(page)).toHaveText('Herz');
     await sheet(page).getByRole('button', { name: 'weiter zum Artikel' }).tap();
     await expect(page).toHaveURL(/section=Physiologie/);

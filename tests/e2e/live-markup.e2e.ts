@@ -89,13 +89,18 @@ test.describe('live markup', () => {
         'Ein Verweis auf das [[Herz#Aufbau|Herz]] im Text.',
         '{{Hinweis|1=Werte [[Blutdruck]]>140 <!-- alt --> sind zu hoch}}',
         '{{Hinweis|1=Mehr zum [[Herz#Aufbau|Aufbau]], noch nichts zu [[Herzgeräusch]].}}',
+        '{{Hinweis|typ=Achtung|Im Notfall die {{Notruf}} wählen und {{{1|ruhig}}} bleiben.}}',
       ].join('\n'),
     );
     await page.goto(articleAddress('Vorlagentext'));
     const article = shown(page);
     const notes = article.locator('hv-parse-wiki .hinweis');
     await expect(notes.first()).toContainText('>140 sind zu hoch');
-    await expect(notes).toHaveCount(2);
+    await expect(notes).toHaveCount(3);
+    // A call with calls and a parameter in it is rendered whole, none of its braces left behind.
+    await expect(article.locator('hv-parse-wiki')).toHaveCount(3);
+    await expect(notes.nth(2)).toHaveText('Achtung: Im Notfall die 112 wählen und ruhig bleiben.');
+    await expect(article.getByText('}}')).toHaveCount(0);
 
     // The template's link has the shape of the article's own, so the app, not the browser, follows it.
     const attributesOf = (name: string) =>
@@ -115,7 +120,6 @@ test.describe('live markup', () => {
     await missing.click();
     await expect(sheet(page).getByRole('button', { name: 'Artikel erstellen' })).toBeVisible();
     await sheet(page).getByRole('button', { name: 'Schließen' }).tap();
-
   });
 
   test('should never run markup injected through the article or a rendered template', async ({ page }) => {

@@ -12,6 +12,7 @@ const link = (href: string, shown: string, section = '') =>
 const template = (text: string, language = '') =>
   `<hv-parse-wiki language="${language}" wiki-text="${text}"></hv-parse-wiki>`;
 const SCROLL = '<hv-table><div class="hv-table-scroll">';
+const anchor = (id: string) => `<span class="hv-section-anchor" id="${id}"></span>`;
 
 const balanced = (cases: [name: string, wiki: string, html: string][]): ConverterCase[] =>
   cases.map(([name, wiki, html]) => ['balancedTags', `balanced markup: ${name}`, wiki, html]);
@@ -35,29 +36,56 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
     'headings4',
     'spaces inside the marks stay for levels 3 to 6 and go for levels 1 and 2',
     '=== A ===\n==== B ====\n== C ==\n= D =',
-    '\n<h3> A </h3>\n<h4> B </h4>\n<h2>C</h2>\n<h1>D</h1>',
+    `\n<h3> A </h3>${anchor('A')}\n<h4> B </h4>${anchor('B')}\n<h2>C</h2>${anchor('C')}\n<h1>D</h1>${anchor('D')}`,
   ],
-  ['headings6', 'a level-6 heading keeps its spaces', '====== F ======\nx', '\n<h6> F </h6><p>x</p>'],
-  ['headings5', 'a level-5 heading keeps its spaces', '===== E =====\nx', '\n<h5> E </h5><p>x</p>'],
+  [
+    'headings6',
+    'a level-6 heading keeps its spaces',
+    '====== F ======\nx',
+    `\n<h6> F </h6>${anchor('F')}<p>x</p>`,
+  ],
+  [
+    'headings5',
+    'a level-5 heading keeps its spaces',
+    '===== E =====\nx',
+    `\n<h5> E </h5>${anchor('E')}<p>x</p>`,
+  ],
   [
     'headings3',
     'text after the closing marks stays after the heading',
     '=== A === b',
-    '\n<h3> A </h3><p> b</p>',
+    `\n<h3> A </h3>${anchor('A')}<p> b</p>`,
   ],
   [
     'headings2',
     'three marks in front and two behind give a level-2 heading',
     '===A==\nx',
-    '\n<h2>=A</h2><p>x</p>',
+    `\n<h2>=A</h2>${anchor('=A')}<p>x</p>`,
   ],
   [
     'headings2',
     'two level-2 headings in a row both become headings',
     '==A==\n==B==\ntext',
-    '\n<h2>A</h2>\n<h2>B</h2><p>text</p>',
+    `\n<h2>A</h2>${anchor('A')}\n<h2>B</h2>${anchor('B')}<p>text</p>`,
   ],
-  ['headings1', 'a level-1 heading drops the spaces inside its marks', '= A =\nx', '\n<h1>A</h1><p>x</p>'],
+  [
+    'headings1',
+    'a level-1 heading drops the spaces inside its marks',
+    '= A =\nx',
+    `\n<h1>A</h1>${anchor('A')}<p>x</p>`,
+  ],
+  [
+    'sectionAnchors',
+    'each heading is followed by its anchor, built from its text as the wiki builds it',
+    "== Akutes  Abdomen ==\n=== [[Herz|Das Herz]] &amp; '''Lunge''' ===\n== Ätiologie {{T}} ==",
+    `\n<h2>Akutes  Abdomen</h2>${anchor('Akutes_Abdomen')}\n<h3> ${link('Herz', 'Das Herz')} &amp; <strong>Lunge</strong> </h3>${anchor('Das_Herz_&amp;_Lunge')}\n<h2>Ätiologie ${template('\\{\\{T}}')}</h2>${anchor('Ätiologie')}`,
+  ],
+  [
+    'sectionAnchors',
+    'headings of the same text get anchors numbered on, compared in any letter case',
+    '== Literatur ==\n== literatur ==\n== Literatur 2 ==',
+    `\n<h2>Literatur</h2>${anchor('Literatur')}\n<h2>literatur</h2>${anchor('literatur_2')}\n<h2>Literatur 2</h2>${anchor('Literatur_2_2')}`,
+  ],
   [
     'lists',
     'a list starts on a line of its own between paragraphs',
@@ -116,6 +144,13 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
     'x < y <b>z</b> < w',
     '<p>x &lt; y <b>z</b> < w</p>',
   ],
+  // Left as they are, the browser would read them with the tags after them as one tag.
+  [
+    'escapeTagStarts',
+    'a "<" with no ">" after it stays text where it would begin a tag or a comment',
+    'a <b c [[L]] <!-- d',
+    `<p>a &lt;b c ${link('L', 'L')} &lt;!-- d</p>`,
+  ],
   [
     'restoreAllowedTags',
     'a tag whose attributes run over a line break stays escaped, and its closing tag goes',
@@ -126,9 +161,9 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
   ['languageLinks', 'a link to another language disappears', 'a [[en:Heart]]b', '<p>a b</p>'],
   [
     'internalLinks',
-    'a link beginning "[[:" is an internal link',
-    'x [[:en:Heart|heart]]',
-    `<p>x ${link(':en:Heart', 'heart')}</p>`,
+    'a link beginning "[[:" is an internal link, shown without its colon',
+    'x [[:en:Heart|heart]] [[:en:Heart]]s',
+    `<p>x ${link(':en:Heart', 'heart')} <a href=":en:Heart" section="" title="en:Hearts">en:Hearts</a></p>`,
   ],
   [
     'subjectLinks',
@@ -226,9 +261,33 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
   ],
   [
     'templates',
-    'a nested template ends at the inner braces',
-    '{{A|{{B}}}}',
-    `${template('\\{\\{A|\\{\\{B}}')}}}`,
+    'a call holds the calls nested in it',
+    '{{Box|Titel|Text mit {{Hinweis|innen}} und mehr}} danach',
+    `${template('\\{\\{Box|Titel|Text mit \\{\\{Hinweis|innen}} und mehr}}')} danach`,
+  ],
+  [
+    'templates',
+    'and the parameters in it, three braces closing three',
+    '{{A|{{{1|x}}}}}}',
+    `${template('\\{\\{A|\\{\\{{1|x}}}}}')}}`,
+  ],
+  [
+    'templates',
+    "a template in a link's text keeps its text; the title's copy of it is inert",
+    'x [[Herz|{{Einheit|5}} l]]',
+    `<p>x <a href="Herz" section="" title="&lt;hv-parse-wiki wiki-text=&quot;&#126;&#126;PLACEHOLDER0&#126;&#126;&quot;&gt;&lt;/hv-parse-wiki&gt; l">${template('\\{\\{Einheit|5}}')} l</a></p>`,
+  ],
+  [
+    'templates',
+    "a template's tags are no tags of the article",
+    '{{T|<h2>x</h2>}}',
+    template('\\{\\{T|&lt;h2&gt;x&lt;/h2&gt;}}'),
+  ],
+  [
+    'templates',
+    'a call that is never closed ends at the nearest braces',
+    '{{A|{{B}} x {{C}}',
+    `${template('\\{\\{A|\\{\\{B}}')} x ${template('\\{\\{C}}')}`,
   ],
   [
     'quizzes',
@@ -241,13 +300,13 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
     'preformatted',
     'a preformatted block is left alone by the later rules',
     "<pre>'''a''' [[b]]\n\nc</pre>",
-    "<p><pre>'''a''' [[b]]\n\nc</pre></p>",
+    "<pre>'''a''' [[b]]\n\nc</pre>",
   ],
   [
     'preformatted',
     'a template inside a preformatted block keeps a working attribute',
     '<pre>{{T|a="b"}} "q"</pre>',
-    `<p><pre>${template('\\{\\{T|a=&quot;b&quot;}}')} "q"</pre></p>`,
+    `<pre>${template('\\{\\{T|a=&quot;b&quot;}}')} "q"</pre>`,
   ],
   [
     'templates',
@@ -294,12 +353,12 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
     [
       'a heading closes what its emphasis left open',
       "== '''Fett ==\nText",
-      '\n<h2><strong>Fett</strong></h2><p>Text</p>',
+      `\n<h2><strong>Fett</strong></h2>${anchor('Fett')}<p>Text</p>`,
     ],
     [
       'nothing stays open into the next section',
       '<div>a\n== H ==\nb</div>',
-      '<div>a\n</div><h2>H</h2><p>b</p>',
+      `<div>a\n</div><h2>H</h2>${anchor('H')}<p>b</p>`,
     ],
     ['a closing tag with nothing to close goes', 'a</b> b</span> c</div>', '<p>a b c</p>'],
     [
@@ -309,8 +368,6 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
     ],
     ['a list item ends the one before, as in HTML', '<ul><li>a<li>b</ul>', '<ul><li>a</li><li>b</li></ul>'],
     ['"</br>" stays a line break', 'a</br>b', '<p>a</br>b</p>'],
-    // Left as they are, the browser would read them with the tags after them as one tag.
-    ['a "<" with no ">" after it in the article stays text', 'a <b c', '<p>a &lt;b c</p>'],
     [
       'so does a tag whose quoted value never ends',
       'a <b>b <span title="x>y',
@@ -328,10 +385,10 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
     ],
   ]),
   [
-    'preformatted',
-    'a preformatted block is balanced on its own',
-    '<pre><b>a</pre>',
-    '<p><pre><b>a</b></pre></p>',
+    'balancedTags',
+    'balanced markup: a preformatted block put back is balanced as the block it is',
+    "'''a <pre><b>x</pre> b'''\n\n<pre><i>y</pre>",
+    '<p><strong>a </strong></p><pre><b>x</b></pre> b<pre><i>y</i></pre>',
   ],
 ];
 

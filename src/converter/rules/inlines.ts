@@ -13,7 +13,6 @@ import {
   trimmedHeadings,
 } from '../scan/scan-lines';
 import { selfClosingHvElements } from '../scan/scan-tags';
-import { balanceTags, wholeText } from '../balance';
 
 const heading =
   (level: number) =>
@@ -47,6 +46,4 @@ export const inlines: readonly Rule[] = [
     pattern: selfClosingHvElements,
     produce: (_, [name = '', run = '']) => `<${name} ${run}></${name}>`,
   },
-  // Last, once every tag is in place: what the article left open is closed at the end of its block.
-  { name: 'balancedTags', needs: '<', pattern: wholeText, produce: (text) => balanceTags(text) },
 ];

@@ -4,6 +4,7 @@
  * see lists and tables on lines of their own. Within a group the rules run in their listed order.
  */
 import { blocks } from './blocks';
+import { finishing } from './finishing';
 import { inlines } from './inlines';
 import { prioInlines } from './prio-inlines';
 import type { Rule } from './rule';
@@ -15,6 +16,8 @@ export type Direction = 'toHTML' | 'toWiki';
 export interface RuleGroup {
   name: string;
   rules: readonly Rule[];
+  /** The group reads the text with the pieces set aside put back. */
+  restored?: true;
 }
 
 /** The rule groups of each direction, in the order they run. */
@@ -25,6 +28,8 @@ export const RULE_SETS: RuleSets = {
     { name: 'prioInlines', rules: prioInlines },
     { name: 'blocks', rules: blocks },
     { name: 'inlines', rules: inlines },
+    // Once every tag is in place, those of the pieces put back included, as the browser reads them.
+    { name: 'finishing', rules: finishing, restored: true },
   ],
   toWiki: [
     { name: 'blocks', rules: wikiBlocks },

@@ -3,16 +3,18 @@
  * blocks, so that list items and table cells hold finished links (a link's "|" is gone before a
  * table is cut into cells).
  */
-import { balanceTags } from '../balance';
 import { attribute } from '../html-text';
 import type { Rule } from './rule';
 import { replaceEvery } from '../text-builder';
 import { pair } from '../scan/scan-pairs';
+import { templateCalls } from '../scan/scan-templates';
 import {
   escapedAllowedTags,
   opensAsHvElement,
   runsToSelfClose,
+  escapeTagOpeners,
   selfClosingTags,
+  tagStartsLeft,
   tagStretch,
 } from '../scan/scan-tags';
 import {
@@ -35,17 +37,25 @@ export const prioInlines: readonly Rule[] = [
     produce: (run) => run.replaceAll('/>', ' />'),
   },
   { name: 'quizzes', needs: '{{Quiz', pattern: pair('{{Quiz', '}}'), produce: () => '' },
-  // A nested template ends at its first "}}": the outer one's closing braces stay behind as text.
+  // A call holds the calls and parameters nested in it, so the wiki renders it whole.
   {
     name: 'templates',
     needs: '{{',
-    pattern: pair('{{', '}}'),
+    pattern: templateCalls,
     produce: (template, _, { protect }) =>
       `<hv-parse-wiki wiki-text="${protect(template, 'attribute')}"></hv-parse-wiki>`,
   },
   // Everything the article writes as a tag is text from here on, unless the next rule restores it.
   // Every "<" that has a ">" after it; one stretch, so the escaping is one replace.
   { name: 'escapeTags', pattern: tagStretch, produce: (stretch) => replaceEvery(stretch, '<', '&lt;') },
+  // A "<" left, with no ">" after it, would still open a tag, a comment or a declaration for the
+  // browser, reaching up to a ">" of the converter's own tags after it: it is text as well.
+  {
+    name: 'escapeTagStarts',
+    needs: '<',
+    pattern: tagStartsLeft,
+    produce: escapeTagOpeners,
+  },
   {
     name: 'restoreAllowedTags',
     needs: '&lt;',
@@ -64,8 +74,7 @@ export const prioInlines: readonly Rule[] = [
     name: 'preformatted',
     needs: 'pre>',
     pattern: pair('<pre>', '</pre>'),
-    // Set aside, the block is not balanced with the rest: it is balanced on its own.
-    produce: (block, _, { protect }) => protect(balanceTags(block)),
+    produce: (block, _, { protect }) => protect(block),
   },
   {
     name: 'animations',
@@ -80,7 +89,8 @@ export const prioInlines: readonly Rule[] = [
     needs: '[[',
     pattern: internalLinks,
     produce: (_, [section = '', target = '', label = '', letters = '']) => {
-      const shown = label + letters;
+      // A leading ":" makes a link of what would do something else ("[[:en:Heart]]"); it is not shown.
+      const shown = (target || !label.startsWith(':') ? label : label.slice(1)) + letters;
       return `<a href="${attribute(target || label)}" section="${attribute(section)}" title="${attribute(shown)}">${shown}</a>`;
     },
   },

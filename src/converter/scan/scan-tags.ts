@@ -43,6 +43,31 @@ export function tagStretch(text: string): Finder {
 }
 
 /**
+ * From the first "<" to the end of the text, in one match: once every "<" with a ">" after it is
+ * escaped, the ones left all lie after the last ">".
+ */
+export function tagStartsLeft(text: string): Finder {
+  return (from) => {
+    const first = text.indexOf('<', from);
+    return first >= 0 ? { start: first, end: text.length, parts: [] } : undefined;
+  };
+}
+
+/** /<(?=[a-z\/!?])/gi replaced by "&lt;": each "<" that a browser would read as the start of a tag. */
+export function escapeTagOpeners(text: string): string {
+  let out = '';
+  let copied = 0;
+  for (let at = text.indexOf('<'); at >= 0; at = text.indexOf('<', at + 1)) {
+    const next = text.charCodeAt(at + 1);
+    const letter = (next | 0x20) >= 97 && (next | 0x20) <= 122;
+    if (!letter && next !== 47 && next !== 33 && next !== 63) continue;
+    out += `${text.slice(copied, at)}&lt;`;
+    copied = at + 1;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+/**
  * /&lt;\/?(?:NAMES)(?:>| .*?>)|&lt;\/?hv.*?>/gi: an escaped tag of an allowed element, complete
  * within its line.
  */

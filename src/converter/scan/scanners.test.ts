@@ -27,12 +27,19 @@ import {
   subjectLinks,
 } from './scan-links';
 import { tableRows } from './scan-rows';
-import { escapedAllowedTags, runsToSelfClose, selfClosingHvElements, tagStretch } from './scan-tags';
+import { templateCalls } from './scan-templates';
+import {
+  escapedAllowedTags,
+  escapeTagOpeners,
+  runsToSelfClose,
+  selfClosingHvElements,
+  tagStretch,
+} from './scan-tags';
 
 // prettier-ignore
 const PIECES = [
   '[', ']', '[[', ']]', '|', '#', ':', '\n', '\n', ' ', ' ', 'a', 'b', 'Z', 'ä', "'", "''", "'''", '<', '>', '/>', '/',
-  '-', '{{', '}}', '{|', '|}', '|-', '=', '==', '===', '<br>', '<br />', '&lt;', '&lt;/', 'http://', '[http://',
+  '-', '{{', '}}', '{{{', '}}}', '{', '}', '{|', '|}', '|-', '=', '==', '===', '<br>', '<br />', '&lt;', '&lt;/', 'http://', '[http://',
   '[HTTP://', 'sw', '.swf', '<!--', '-->', '<p>', '</P>', '<pre>', '</pre>', '<tr>', '</tr>', '<th>', '</th>', '<td>',
   '</td>', '*', '#', 'Tag:', 'fachgebiet:', 'en:', 'hv', 'Hv', 'ref', 'bdi', 'script', '\t', '<table', '</table>', 'Quiz',
 ];
@@ -64,7 +71,7 @@ const LETTERS = 'a-zA-Z0-9äöüÄÖÜßéèêáàâóòôúùûíìîñÉÈÊÁ
 /* eslint-disable regexp/no-super-linear-backtracking, regexp/no-super-linear-move -- the quadratic references are the point */
 const CASES: [string, (text: string) => Finder, RegExp][] = [
   ['comments', pair('<!--', '-->'), /<!--([\s\S]*?)-->/g],
-  ['templates', pair('{{', '}}'), /\{\{([\s\S]*?)\}\}/g],
+  ['quizzes', pair('{{Quiz', '}}'), /\{\{Quiz([\s\S]*?)\}\}/g],
   ['authorParagraphs', pair(anyCase('<p>'), anyCase('</p>')), /<p>([\s\S]*?)<\/p>/gi],
   ['withinLine pairs', pair('<th>', '</th>', { withinLine: true }), /<th>(.*?)<\/th>/g],
   ['spaceBeforeSelfClose', runsToSelfClose, /<.*?[^\s-]\/>/g],
@@ -101,6 +108,67 @@ describe('linear scanners', () => {
   it.each(CASES)('%s matches exactly what its plain pattern matches', (_, scanner, reference) => {
     for (const text of TEXTS)
       expect.soft(convert(text, scanner), JSON.stringify(text)).toBe(convert(text, reference));
+  });
+});
+
+/**
+ * The template calls found one by one, each by pairing braces afresh from its opener on: the rule's
+ * meaning without its single pass (quadratic on openers without closers).
+ */
+function callsOneByOne(text: string): string {
+  let out = '';
+  let copied = 0;
+  for (let at = text.indexOf('{{'); at >= 0; at = text.indexOf('{{', copied)) {
+    const call = callFrom(text, at);
+    if (!call) break;
+    out +=
+      text.slice(copied, call.start) +
+      show(text.slice(call.start, call.end), [], { protect: (piece) => piece });
+    copied = call.end;
+  }
+  return out + text.slice(copied);
+}
+
+function callFrom(text: string, at: number): { start: number; end: number } | undefined {
+  const runLength = (from: number, brace: string) => {
+    let end = from;
+    while (text[end] === brace) end++;
+    return end - from;
+  };
+  const stack = [runLength(at, '{')];
+  for (let place = at + (stack[0] as number); place < text.length;) {
+    if (text.startsWith('{{', place)) {
+      const length = runLength(place, '{');
+      stack.push(length);
+      place += length;
+    } else if (text.startsWith('}}', place)) {
+      let left = runLength(place, '}');
+      while (left >= 2 && stack.length > 0) {
+        const open = stack.pop() as number;
+        const used = open >= 3 && left >= 3 ? 3 : 2;
+        left -= used;
+        place += used;
+        if (open - used >= 2) stack.push(open - used);
+        else if (stack.length === 0) return { start: at + open - used, end: place };
+      }
+      place += left;
+    } else place++;
+  }
+  const close = text.indexOf('}}', at + 2);
+  return close < 0 ? undefined : { start: at, end: close + 2 };
+}
+
+describe('escapeTagOpeners', () => {
+  it('escapes what its plain pattern escapes', () => {
+    for (const text of [...TEXTS, '<a <B </x <!y <?z <1 < <', '<'])
+      expect.soft(escapeTagOpeners(text), JSON.stringify(text)).toBe(text.replace(/<(?=[a-z/!?])/gi, '&lt;'));
+  });
+});
+
+describe('template calls', () => {
+  it('pair braces as a fresh pairing from each opener does', () => {
+    for (const text of TEXTS)
+      expect.soft(convert(text, templateCalls), JSON.stringify(text)).toBe(callsOneByOne(text));
   });
 });
 

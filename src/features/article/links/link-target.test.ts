@@ -29,6 +29,26 @@ describe('linkTarget', () => {
     expect(linkTarget(`${ORIGIN}/${path}`, `${ORIGIN}/`, section)).toEqual(expected);
   });
 
+  it.each([
+    ['a heading of the article shown', 'Herz#Aufbau', '', { kind: 'anchor', id: 'Aufbau' }],
+    [
+      'its title written as the wiki takes it',
+      'herz_#Akutes_Abdomen',
+      '',
+      { kind: 'anchor', id: 'Akutes_Abdomen' },
+    ],
+    ['a section named beside it', 'Herz', 'Aufbau', { kind: 'anchor', id: 'Aufbau' }],
+    ['but not the article itself', 'Herz', '', article('Herz')],
+    [
+      'nor the same title in another language',
+      ':en:Herz#Aufbau',
+      '',
+      article(':en:Herz', 'Herz', 'en', 'Aufbau'),
+    ],
+  ])('leads to %s', (_case, path, section, expected) => {
+    expect(linkTarget(`${ORIGIN}/${path}`, `${ORIGIN}/`, section, 'Herz')).toEqual(expected);
+  });
+
   it('reads the title after the folder of an app served from one', () => {
     expect(linkTarget(`${ORIGIN}/app/Zweite_Seite/Unterseite`, `${ORIGIN}/app/`)).toEqual(
       article('Zweite Seite/Unterseite'),

@@ -3,6 +3,7 @@
  * app's page, so once the browser has resolved them they share the app's origin; anything else is
  * outside the app.
  */
+import { toc } from '../sections/toc';
 import { isTitle } from '../../../shared/markup/live-markup';
 
 export type LinkTarget =
@@ -54,9 +55,15 @@ export function navigatingElement(target: EventTarget | null): NavigatingElement
 /**
  * `base` is the address of the folder of the app's page ("http://host/", "capacitor://localhost/"),
  * under which the converter's relative links resolve: the link text is all that follows it, so a
- * sub-page ("Zweite_Seite/Unterseite") keeps its whole title.
+ * sub-page ("Zweite_Seite/Unterseite") keeps its whole title. A heading of `shownTitle`, the
+ * article on display, is a place in it ("[[Herz#Aufbau]]" in "Herz" jumps as "[[#Aufbau]]" does).
  */
-export function linkTarget(href: string, base: string, section = ''): LinkTarget {
+export function linkTarget(
+  href: string,
+  base: string,
+  section = '',
+  shownTitle = toc().getTitle(),
+): LinkTarget {
   const origin = base.slice(0, base.indexOf('/', base.indexOf('//') + 2));
   // The slash keeps "http://host:80" from claiming "http://host:8080/...".
   if (!href.startsWith(`${origin}/`)) return { kind: 'outside', url: href };
@@ -72,11 +79,21 @@ export function linkTarget(href: string, base: string, section = ''): LinkTarget
   const [name = '', heading = ''] = text.split('#', 2);
   const { language, title } = splitLanguage(name);
   const bare = blanks(title);
+  const place = section || heading;
+  if (place && language === undefined && sameTitle(bare, shownTitle)) return { kind: 'anchor', id: place };
   const page = language === undefined ? bare : `:${language}:${bare}`;
   return { kind: 'article', page, title: bare, language, section: section || blanks(heading) };
 }
 
 const blanks = (text: string) => text.replaceAll('_', ' ');
+
+/** Titles as the wiki compares them: blanks for "_", runs of blanks as one, the first letter in any case. */
+const titleKey = (title: string) => {
+  const spaced = blanks(title).replace(/ +/g, ' ').trim();
+  return spaced.charAt(0).toUpperCase() + spaced.slice(1);
+};
+
+const sameTitle = (title: string, other: string) => other !== '' && titleKey(title) === titleKey(other);
 
 /**
  * ":en:Heart" and "/en/Heart" name the English article. The language ends at the next separator,

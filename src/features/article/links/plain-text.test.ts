@@ -20,6 +20,11 @@ describe('plainText', () => {
       '&lt;<b>img src=x onerror=alert(1)</b>&gt;',
       '<img src=x onerror=alert(1)>',
     ],
+    [
+      'blocks as blanks between their words',
+      '<h2>Aufbau</h2><p>Absatz eins endet.</p><p>Absatz zwei beginnt.</p><ul><li>Punkt</li><li>Punkt<b>zwei</b></li></ul><table><tr><td>a</td><td>b</td></tr></table>',
+      'Aufbau Absatz eins endet. Absatz zwei beginnt. Punkt Punktzwei a b',
+    ],
   ])('reads %s', (_case, html, expected) => {
     expect(plainText(html)).toBe(expected);
   });

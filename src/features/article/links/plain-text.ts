@@ -7,11 +7,26 @@
 /** Reference notes, templates and media carry no words of the definition. */
 const NOT_TEXT = 'ref, hv-ref, references, hv-references, hv-parse-wiki, style, script';
 
+/**
+ * Elements that stand as blocks of their own: their text does not run on into the text beside
+ * them ("Absatz eins endet." and "Absatz zwei beginnt." are two sentences, not one word).
+ */
+// prettier-ignore
+const BLOCKS = [
+  'address', 'article', 'aside', 'blockquote', 'caption', 'center', 'dd', 'details', 'div', 'dl', 'dt',
+  'figcaption', 'figure', 'footer', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'li', 'main', 'nav', 'ol',
+  'p', 'pre', 'section', 'summary', 'table', 'td', 'th', 'tr', 'ul',
+].join(', ');
+
 function parsed(html: string): Document {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   doc.querySelectorAll(NOT_TEXT).forEach((element) => element.remove());
-  // A line break reads as a blank between its words.
+  // A line break reads as a blank between its words, and so does the edge of a block.
   doc.querySelectorAll('br').forEach((element) => element.replaceWith(' '));
+  doc.querySelectorAll(BLOCKS).forEach((element) => {
+    element.before(' ');
+    element.after(' ');
+  });
   return doc;
 }
 

@@ -1,10 +1,12 @@
 /**
  * Jumps inside the article: to an element by its id (`anchorScroll`: anchors, find-in-page matches)
- * and, once an article is shown, to the heading named by the navigation (`scrollToSection`). The
- * heading may not be rendered yet, so it is looked for again every 500 ms, at most 11 times; a
- * screen that is left looks no further until it is shown again.
+ * and, once an article is shown, to the heading named by the navigation (`scrollToSection`). An
+ * anchor the wiki would give a heading ("Akutes_Abdomen") leads to that heading. The heading may
+ * not be rendered yet, so it is looked for again every 500 ms, at most 11 times; a screen that is
+ * left looks no further until it is shown again.
  */
 import { Timers } from '../../../shared/util/timers';
+import { hasSectionAnchor, SECTION_ANCHOR_CLASS, sectionAnchor } from '../../../converter/section-anchors';
 import { jumpAndMark } from './jump-to';
 import type { ArticleContext } from '../ctrl/article-state';
 
@@ -28,22 +30,28 @@ export class ArticleJumps {
     private readonly ports: JumpPorts,
   ) {}
 
-  /** Opens the section holding the element with `id`, scrolls it to just below the top, marks the section. */
+  /**
+   * Opens the section holding the element with `id`, or the heading of that anchor ("Akutes Abdomen"
+   * reads as "Akutes_Abdomen"), scrolls it to just below the top, marks the section.
+   */
   anchorScroll(id: string): void {
-    const target = this.ports.articleElement(id);
-    if (target) jumpAndMark(target, this.timers);
+    if (!id) return;
+    const target = this.ports.articleElement(id) ?? this.ports.articleElement(sectionAnchor(id) || id);
+    if (target) jumpAndMark(headingOf(target), this.timers);
   }
 
   /**
-   * Jumps to the heading `section` (by default the navigation's), once it is rendered. A heading
-   * the article does not have is ignored. Headings compare without surrounding blanks, which the
-   * wiki does not count either ("=== Herzzyklus ===").
+   * Jumps to the heading `section` (by default the navigation's), once it is rendered: the entry of
+   * that heading in the table of contents, else the heading of that anchor. A heading the article
+   * does not have is ignored. Headings compare without surrounding blanks, which the wiki does not
+   * count either ("=== Herzzyklus ===").
    */
   scrollToSection(section = this.ctx.params['section'], attempt = 0): void {
     const heading = section?.trim();
     if (!heading) return;
     const entry = this.ctx.state.article?.toc?.find((candidate) => candidate.heading.trim() === heading);
-    this.pending = entry?.targetId ? { targetId: entry.targetId, attempt } : undefined;
+    const targetId = entry?.targetId || this.anchorOf(heading);
+    this.pending = targetId ? { targetId, attempt } : undefined;
     this.lookAgain();
   }
 
@@ -63,6 +71,12 @@ export class ArticleJumps {
     this.retry.clear();
   }
 
+  /** The anchor of a heading the article has, by the anchors the converter wrote after its headings. */
+  private anchorOf(heading: string): string | undefined {
+    const anchor = sectionAnchor(heading);
+    return hasSectionAnchor(this.ctx.state.article?.content.html ?? '', anchor) ? anchor : undefined;
+  }
+
   /** One chain of checks at a time: every call replaces the check that was due. */
   private lookAgain(): void {
     this.retry.clear();
@@ -80,4 +94,12 @@ export class ArticleJumps {
       });
     }
   }
+}
+
+/** A heading's anchor stands right after it; for a level-2 heading, at the top of its section's block. */
+function headingOf(target: Element): Element {
+  if (!target.classList.contains(SECTION_ANCHOR_CLASS)) return target;
+  const before = target.previousElementSibling;
+  if (before && /^h[1-6]$/.test(before.localName)) return before;
+  return target.closest('hv-expandable') ?? target;
 }

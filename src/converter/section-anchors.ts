@@ -1,0 +1,112 @@
+/**
+ * Section anchors: a link "[[#Literatur]]" or "[[Herz#Aufbau]]" names a heading by its text, the
+ * way the wiki builds the fragment. The headings keep the identifiers the table of contents gives
+ * them; each is followed by an empty element whose identifier is that anchor, so the article can
+ * jump to a fragment. (An element of its own, because numbering rewrites the heading whole.)
+ */
+import { attribute } from './html-text';
+import { Seeker } from './scan/seek';
+import { TextBuilder } from './text-builder';
+
+/** The class of the element that carries a heading's anchor, right after the heading. */
+export const SECTION_ANCHOR_CLASS = 'hv-section-anchor';
+
+/**
+ * The anchor of a heading or fragment text, as the wiki writes it in its default fragment mode
+ * (html5): runs of spaces and "_" are one "_", none at either end, other white space is "_" too,
+ * and everything else is kept as it is, letters of every script included ("Ätiologie und
+ * Pathogenese" gives "Ätiologie_und_Pathogenese").
+ */
+export function sectionAnchor(text: string): string {
+  if (!SPACING.test(text)) return text;
+  const spaced = text.replace(/[ _]+/g, ' ');
+  let start = 0;
+  let end = spaced.length;
+  while (start < end && isTrimmed(spaced.charCodeAt(start))) start++;
+  while (end > start && isTrimmed(spaced.charCodeAt(end - 1))) end--;
+  return spaced.slice(start, end).replace(/[\t\n\f\r ]/g, '_');
+}
+
+/** What the wiki trims off a heading's text: " ", "\t", "\n", "\r", "\0" and "\v". */
+const isTrimmed = (code: number) =>
+  code === 32 || code === 9 || code === 10 || code === 13 || code === 0 || code === 11;
+/** A text without these is its own anchor. */
+const SPACING = /[ _\t\n\f\r\0\v]/;
+
+/** The element after a heading that carries its anchor. */
+const anchorElement = (anchor: string) =>
+  `<span class="${SECTION_ANCHOR_CLASS}" id="${attribute(anchor.includes('&') ? anchor.replaceAll('&', '&amp;') : anchor)}"></span>`;
+
+/** Whether converted markup has a heading with this anchor. */
+export const hasSectionAnchor = (html: string, anchor: string): boolean =>
+  anchor !== '' && html.includes(anchorElement(anchor));
+
+/** Headings as the converter writes them: "<h" digit ">", the text within its line, "</h" digit ">". */
+export function withSectionAnchors(html: string): string {
+  const opens = new Seeker(html, '<h');
+  const closes = new Seeker(html, '</h');
+  const taken = new AnchorsTaken();
+  const out = new TextBuilder();
+  let copied = 0;
+  for (let at = opens.next(0); at < html.length; at = opens.next(at + 1)) {
+    if (!isLevel(html.charCodeAt(at + 2)) || html.charCodeAt(at + 3) !== GREATER) continue;
+    const textStart = at + 4;
+    // Past the closing tags of the app's elements ("</hv-parse-wiki>") to the heading's own.
+    let close = closes.next(textStart);
+    while (close < html.length && !isLevel(html.charCodeAt(close + 3))) close = closes.next(close + 1);
+    if (html.charCodeAt(close + 4) !== GREATER) continue;
+    const text = html.slice(textStart, close);
+    if (text.includes('\n')) continue;
+    const end = close + 5;
+    const anchor = taken.unique(sectionAnchor(headingText(text)));
+    if (anchor) {
+      out.push(html.slice(copied, end));
+      out.push(anchorElement(anchor));
+      copied = end;
+    }
+    at = end - 1;
+  }
+  if (copied === 0) return html;
+  out.push(html.slice(copied));
+  return out.toString();
+}
+
+const GREATER = 62;
+/** "1" to "6". */
+const isLevel = (code: number) => code >= 49 && code <= 54;
+
+/**
+ * The anchors given so far, in lower case, and for each the number to try next for one more of
+ * its text: the wiki tells headings of the same text apart by a number, the second "Literatur"
+ * becoming "Literatur_2", and compares them in any letter case. The numbers only grow, so an
+ * article with a thousand headings "Werte" is numbered in one pass.
+ */
+class AnchorsTaken {
+  private readonly taken = new Set<string>();
+  private readonly next = new Map<string, number>();
+
+  unique(anchor: string): string {
+    const key = anchor.toLowerCase();
+    if (!anchor || !this.taken.has(key)) {
+      this.taken.add(key);
+      return anchor;
+    }
+    let number = this.next.get(key) ?? 2;
+    while (this.taken.has(`${key}_${number}`)) number++;
+    this.next.set(key, number + 1);
+    this.taken.add(`${key}_${number}`);
+    return `${anchor}_${number}`;
+  }
+}
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+
+/** A heading's text as the reader sees it: tags gone, character references read. */
+function headingText(inner: string): string {
+  if (!inner.includes('<') && !inner.includes('&')) return inner;
+  return inner.replace(/<[^<>]*>/g, '').replace(/&(#x[\da-f]+|#\d+|[a-z]+);/gi, (entity, name: string) => {
+    if (name[0] !== '#') return ENTITIES[name.toLowerCase()] ?? entity;
+    const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
+  });
+}
