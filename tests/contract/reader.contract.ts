@@ -1,5 +1,5 @@
-// The whole reading path of a build whose settings name only the wiki, served on another origin than
-// the real wikis: every service is answered by the wiki itself.
+// The whole reading path of a production build whose settings name only the wiki, served on another
+// origin than the real wikis: every service is answered by the wiki itself.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,7 +16,7 @@ let dir: string;
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'quintara-wiki-only-'));
-  await buildApp(completeSettings({ wikiApiUrl: WIKI_API_URL }), dir);
+  await buildApp(completeSettings({ wikiApiUrl: WIKI_API_URL }), dir, 'production');
   app = await serveApp(dir);
   browser = await chromium.launch({ executablePath: findChromium() });
 });

@@ -5,7 +5,7 @@
  */
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import type { Settings } from '../../src/shared/config/settings';
@@ -20,14 +20,32 @@ export function developmentSettings(servers: string, overrides: Partial<Settings
   return { ...(JSON.parse(committed.replaceAll(DEVELOPMENT_SERVERS, servers)) as Settings), ...overrides };
 }
 
-export async function buildApp(settings: Settings, outDir: string): Promise<void> {
-  await build({
-    root: ROOT,
-    mode: 'development',
-    logLevel: 'warn',
-    define: { __SETTINGS__: JSON.stringify(settings) },
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
+/**
+ * A development build takes `settings` as they are; a production build reads them from a settings
+ * file, as a builder's does, so that its page carries the policy written from them.
+ */
+export async function buildApp(
+  settings: Settings,
+  outDir: string,
+  mode: 'development' | 'production' = 'development',
+): Promise<void> {
+  const file = `${outDir}.settings.json`;
+  if (mode === 'production') writeFileSync(file, JSON.stringify(settings));
+  const before = process.env.QUINTARA_SETTINGS;
+  process.env.QUINTARA_SETTINGS = file;
+  try {
+    await build({
+      root: ROOT,
+      mode,
+      logLevel: 'warn',
+      ...(mode === 'development' && { define: { __SETTINGS__: JSON.stringify(settings) } }),
+      build: { outDir, emptyOutDir: true, sourcemap: false },
+    });
+  } finally {
+    if (before === undefined) delete process.env.QUINTARA_SETTINGS;
+    else process.env.QUINTARA_SETTINGS = before;
+    rmSync(file, { force: true });
+  }
 }
 
 /** Serves the built app from a loopback port of its own: an origin apart from its servers. */
