@@ -54,17 +54,8 @@ export class TagReader {
       let before = equals - 1;
       while (before >= at && isBlank(html.charCodeAt(before))) before--;
       if (before < at || html.charCodeAt(before) === SLASH) return this.exactEnd(at);
-      at = equals + 1;
-      let code = html.charCodeAt(at);
-      while (isBlank(code)) code = html.charCodeAt(++at);
-      const quote = this.quotes[code];
-      if (quote) {
-        const close = quote.next(at + 1);
-        if (close >= html.length) return -1;
-        at = close + 1;
-        continue;
-      }
-      while (!endsUnquoted(code)) code = html.charCodeAt(++at);
+      at = this.valueEnd(equals + 1);
+      if (at < 0) return -1;
     }
   }
 
@@ -83,16 +74,23 @@ export class TagReader {
       while (!endsName(code)) code = html.charCodeAt(++at);
       while (isBlank(code)) code = html.charCodeAt(++at);
       if (code !== EQUALS) continue;
-      code = html.charCodeAt(++at);
-      while (isBlank(code)) code = html.charCodeAt(++at);
-      const quote = this.quotes[code];
-      if (quote) {
-        const close = quote.next(at + 1);
-        if (close >= html.length) return -1;
-        at = close + 1;
-        continue;
-      }
-      while (!endsUnquoted(code)) code = html.charCodeAt(++at);
+      at = this.valueEnd(at + 1);
+      if (at < 0) return -1;
     }
+  }
+
+  /** Just past the value that begins after the "=" at `at - 1`; -1 when its quote never closes. */
+  private valueEnd(from: number): number {
+    const { html } = this;
+    let at = from;
+    let code = html.charCodeAt(at);
+    while (isBlank(code)) code = html.charCodeAt(++at);
+    const quote = this.quotes[code];
+    if (quote) {
+      const close = quote.next(at + 1);
+      return close >= html.length ? -1 : close + 1;
+    }
+    while (!endsUnquoted(code)) code = html.charCodeAt(++at);
+    return at;
   }
 }
