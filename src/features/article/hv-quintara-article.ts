@@ -8,7 +8,8 @@
  * The article view calls `beforeEnter` as the screen starts to slide in (the read starts then, so the
  * article can show during the slide), `enter` once it is shown and `leave` when it is left. State
  * classes on the element: "hint", "searching", "offline", "editing", "unsaved". It marks its content
- * with the article's saved copy, which stands in for templates and pictures that cannot be fetched.
+ * with the article's saved copy, which stands in for templates and pictures that cannot be fetched,
+ * and with the article it shows, so that each of its template calls is asked for once.
  */
 import { html, nothing } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
@@ -35,6 +36,7 @@ import { wikiEditor } from './editing/wiki-editor';
 import { LightElement } from '../../shared/ui/light-element';
 import { markSavedCopy } from '../../shared/markup/saved-copy-scope';
 import { showSavedPictures } from '../../shared/markup/saved-pictures';
+import { markTemplateScope } from '../../shared/markup/template-renderings';
 import './sections/hv-quintara-section';
 import './content/hv-table';
 import './content/hv-references';
@@ -189,6 +191,7 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
     );
     this.style.setProperty('--hv-article-font-size', `${this.ctrl.state.fontSize}px`);
     markSavedCopy(this, this.ctrl.state.article?.title.raw, state.isOffline);
+    markTemplateScope(this, this.ctrl.state.article);
     const content = this.ctrl.state.article?.content;
     if (content?.sections) this.chunks.show(content.sections, content.partial);
   }
