@@ -2,11 +2,11 @@
  * Start-up, in three phases and strictly in this order:
  * - configuration, before the first screen exists: the shared HTTP client, Ionic, the status bar
  *   colour, the navigation states (the translation service starts in German by itself);
- * - run, right after: global settings, the stored login and the stored theme, while the document
- *   stores are checked;
+ * - run, right after: global settings, the stored login and the stored theme;
  * - ready, once the platform is ready (the native bridge is there as soon as the page has loaded,
  *   in the phone and in a browser alike): request headers, full screen, keyboard, the language.
- * Then the application root, and with it the shell, comes up, already in the right language.
+ * Then the application root, and with it the shell, comes up, already in the right language; the
+ * document stores are checked once its first screen is drawn.
  */
 import '../shared/ui/theme/theme.css';
 import { broadcast } from '../shared/events/event-bus';
@@ -20,7 +20,6 @@ import { disableKeyboardScroll, onKeyboard } from '../shared/platform/keyboard';
 import { isAndroid, isNative } from '../shared/platform/native';
 import { watchNativeConnection } from '../shared/platform/network';
 import { setStatusBarColor, showStatusBarOverContent } from '../shared/platform/status-bar';
-import { setAsideByOpening, setAsideByLayout } from '../shared/stores/repair';
 import { theme } from '../shared/ui/theme/theme';
 import { useLanguage } from '../shared/i18n/translate';
 import { installExternalLinkHandler } from './external-links';
@@ -33,13 +32,16 @@ const BRAND_COLOUR = '#990026';
 
 export async function start(): Promise<void> {
   configure();
-  // Before the screens first use them: a database that cannot be opened is found and set aside.
-  const storesChecked = setAsideByLayout();
   run();
-  await Promise.all([platformReady(), storesChecked]);
-  void setAsideByOpening();
+  await platformReady();
   await ready();
   await import('./app-root');
+  // The document stores are no part of the first screen: once it is drawn, a database that cannot
+  // be opened is found and set aside.
+  await afterPaint();
+  const repair = await import('../shared/stores/repair');
+  await repair.setAsideByLayout();
+  void repair.setAsideByOpening();
 }
 
 function configure(): void {
@@ -70,13 +72,18 @@ async function ready(): Promise<void> {
   takeOverBackButton(); // for the whole run, as the keyboard's class below
   void disableKeyboardScroll();
   globalSettings().init();
-  useLanguage(globalSettings().getExtendedLanguage());
+  await useLanguage(globalSettings().getExtendedLanguage());
   noticeUnavailableStores();
   // The keyboard's class lives as long as the app: nothing ends this subscription.
   onKeyboard(
     () => document.body.classList.add('keyboard-open'),
     () => document.body.classList.remove('keyboard-open'),
   );
+}
+
+/** Resolves once the next frame has been drawn. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
 /** Resolves once the page has loaded (at once when it already has). */

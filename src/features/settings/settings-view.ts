@@ -114,7 +114,7 @@ export class SettingsView extends HvScreen {
             flag: this.ctrl.ui.flag,
             languages: this.ctrl.languages(),
             onChange: (id) => {
-              this.ctrl.changeLanguage(id);
+              void this.ctrl.changeLanguage(id).then(() => this.requestUpdate());
               this.requestUpdate();
             },
           })}
