@@ -1,8 +1,8 @@
 /**
  * `hv-quintara-article`: the article screen. Header, the floating button group, the hint bar of a
  * new article, the find bar, the appearance overlay, then the scroll area "ArticleScroll" with the
- * title block and one section component per level-2 section (the first ones at once, the rest over
- * the next frames), or in its place the wiki text editor; over it the find bar's step buttons and
+ * title block and one section component per level-2 section (every heading at once, the bodies of
+ * closed sections over the next frames), or in its place the wiki text editor; over it the find bar's step buttons and
  * the definition sheet.
  *
  * The article view calls `beforeEnter` as the screen starts to slide in (the read starts then, so the
@@ -141,16 +141,30 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
     void this.scrollAreaElement?.scrollToTop(0);
   }
 
+  /** The element with that id; one in a closed section whose body is not in yet brings every body in. */
   articleElement(id: string): Element | null {
-    return this.scrollAreaElement?.querySelector(`#${CSS.escape(id)}`) ?? null;
+    const selector = `#${CSS.escape(id)}`;
+    const found = this.scrollAreaElement?.querySelector(selector);
+    if (found || this.chunks.complete) return found ?? null;
+    this.fillSections();
+    return this.scrollAreaElement?.querySelector(selector) ?? null;
   }
 
   tourRoot(): Element {
     return this;
   }
 
+  /** The whole article: the bodies of closed sections that are not in yet come in first. */
   searchArea(): ParentNode | undefined {
+    this.fillSections();
     return this.scrollAreaElement;
+  }
+
+  /** Every section's body in the page now, closed ones too. */
+  private fillSections(): void {
+    if (this.chunks.complete) return;
+    this.chunks.fillAll();
+    this.querySelectorAll('hv-quintara-section').forEach((section) => section.fill());
   }
 
   focusFindInput(): void {
@@ -223,7 +237,7 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
           : nothing
       }
       <div class="hv-article-stage">
-        ${articleBody(ctrl.state, this.chunks.visible, this.bodyActions)}
+        ${articleBody(ctrl.state, this.chunks, this.bodyActions)}
         ${wikiEditor(
           {
             text: ctrl.state.wikiModel,
