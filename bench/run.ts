@@ -2,9 +2,12 @@
  * The benchmarks (`npm run bench`, or `npm run bench -- open` for some of them): the converter in
  * Node against the comparison parser, the markup path in Chromium (converting, sanitising,
  * inserting, growth on hostile inputs), the whole open of an article against the static floor,
- * find in page, the sandbox's search under load, and the saved copy of a long article. Each section prints its figures; the aims missed are listed at the end.
+ * find in page, the sandbox's search under load, the saved copy of a long article, and the size of
+ * the first screen's JavaScript. Each section prints its figures; the aims missed are listed at
+ * the end.
  */
 import { availableParallelism, loadavg } from 'node:os';
+import { bundleSizeSection } from './bundle-size';
 import { pathologicalSection, realisticSection } from './converter';
 import { markupSection } from './browser/markup';
 import { highlightSection } from './highlight';
@@ -20,6 +23,7 @@ const SECTIONS: Record<string, () => string[] | Promise<string[]>> = {
   highlight: highlightSection,
   search: searchLoadSection,
   'saved-copy': savedCopySection,
+  size: bundleSizeSection,
 };
 
 const chosen = process.argv.slice(2);

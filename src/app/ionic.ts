@@ -1,19 +1,14 @@
 /**
- * Ionic for the whole app: its configuration, the components every screen may use and the icon
- * registry (icons are bundled and registered by name, never fetched). A screen that needs a further
- * component or icon registers it in its own file with `defineCustomElement` / `addIcons`.
+ * Ionic for the whole app: its configuration, the components of the shell and the first screen, and
+ * the icon registry (icons are bundled and registered by name, never fetched). A screen that needs a
+ * further component or icon registers it in its own file with `defineCustomElement` / `addIcons`.
  */
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
@@ -38,16 +33,11 @@ import {
 
 const COMPONENTS = [
   defineApp,
-  defineBackButton,
   defineButton,
   defineButtons,
   defineContent,
-  defineFooter,
   defineHeader,
   defineIcon,
-  defineItem,
-  defineLabel,
-  defineList,
   defineMenu,
   defineSpinner,
   defineTabBar,

@@ -3,8 +3,9 @@
  * - configuration, before the first screen exists: the shared HTTP client, Ionic, the status bar
  *   colour, the navigation states (the translation service starts in German by itself);
  * - run, right after: global settings, the stored login and the stored theme, while the document
- *   stores are checked; once they are, a sign-out that the app's end cut short is finished, and
- *   only then is the stored login read and may a screen use the stores;
+ *   stores are checked (their code loads apart from the first screen's); once they are, a sign-out
+ *   that the app's end cut short is finished, and only then is the stored login read and may a
+ *   screen use the stores;
  * - ready, once the platform is ready (the native bridge is there as soon as the page has loaded,
  *   in the phone and in a browser alike): request headers, full screen, keyboard, the language.
  * Then the application root, and with it the shell, comes up, already in the right language.
@@ -21,7 +22,6 @@ import { disableKeyboardScroll, onKeyboard } from '../shared/platform/keyboard';
 import { isAndroid, isNative } from '../shared/platform/native';
 import { watchNativeConnection } from '../shared/platform/network';
 import { setStatusBarColor, showStatusBarOverContent } from '../shared/platform/status-bar';
-import { setAsideByOpening, setAsideByLayout } from '../shared/stores/repair';
 import { theme } from '../shared/ui/theme/theme';
 import { useLanguage } from '../shared/i18n/translate';
 import { installExternalLinkHandler } from './external-links';
@@ -35,11 +35,12 @@ const BRAND_COLOUR = '#990026';
 export async function start(): Promise<void> {
   configure();
   // Before the screens first use them: a database that cannot be opened is found and set aside.
-  const storesChecked = setAsideByLayout();
+  const repair = import('../shared/stores/repair');
+  const storesChecked = repair.then((stores) => stores.setAsideByLayout());
   const signedOut = storesChecked.then(() => login().finishSignOut());
   run(signedOut);
   await Promise.all([platformReady(), signedOut]);
-  void setAsideByOpening();
+  void repair.then((stores) => stores.setAsideByOpening());
   await ready();
   await import('./app-root');
 }
@@ -72,8 +73,8 @@ async function ready(): Promise<void> {
   takeOverBackButton(); // for the whole run, as the keyboard's class below
   void disableKeyboardScroll();
   globalSettings().init();
-  useLanguage(globalSettings().getExtendedLanguage());
-  noticeUnavailableStores();
+  await useLanguage(globalSettings().getExtendedLanguage());
+  void noticeUnavailableStores();
   // The keyboard's class lives as long as the app: nothing ends this subscription.
   onKeyboard(
     () => document.body.classList.add('keyboard-open'),

@@ -5,10 +5,11 @@
  */
 import { on } from '../shared/events/event-bus';
 import { showToast } from '../shared/platform/toast';
-import { damagedStores, unavailableStores } from '../shared/stores';
 import { t, type TranslationKey } from '../shared/i18n/translate';
 
-export function noticeUnavailableStores(): void {
+/** The stores' code is loaded by their check by now; it stays out of the first screen's. */
+export async function noticeUnavailableStores(): Promise<void> {
+  const { damagedStores, unavailableStores } = await import('../shared/stores');
   noticeOnce('HV_STORE.UNAVAILABLE', unavailableStores().length > 0, 'stores:unavailable');
   noticeOnce('HV_STORE.DAMAGED', damagedStores().length > 0, 'stores:damaged');
 }

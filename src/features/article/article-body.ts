@@ -51,7 +51,13 @@ function titleBlock(state: ArticleScreenState) {
   </div>`;
 }
 
-export function articleBody(state: ArticleScreenState, visibleSections: number, actions: BodyActions) {
+/** How many sections are on screen, and how many of them, from the first, have their bodies in. */
+export interface SectionsShown {
+  visible: number;
+  filled: number;
+}
+
+export function articleBody(state: ArticleScreenState, shown: SectionsShown, actions: BodyActions) {
   const { article } = state;
   const sections = article?.content.sections ?? [];
   const allowEdit = !state.state.isOffline && actions.editSection !== undefined;
@@ -72,11 +78,12 @@ export function articleBody(state: ArticleScreenState, visibleSections: number, 
         ? html`${titleBlock(state)}
             <div class=${ARTICLE_CONTENT_CLASS}>
               ${repeat(
-                sections.slice(0, visibleSections),
+                sections.slice(0, shown.visible),
                 (_section, index) => index,
                 (section, index) =>
                   html`<hv-quintara-section
                     .section=${section}
+                    .filled=${index < shown.filled}
                     section-id=${index}
                     allow-edit=${allowEdit ? 'true' : 'false'}
                     .sectionEditAction=${actions.editSection}

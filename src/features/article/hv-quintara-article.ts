@@ -1,14 +1,15 @@
 /**
  * `hv-quintara-article`: the article screen. Header, the floating button group, the hint bar of a
  * new article, the find bar, the appearance overlay, then the scroll area "ArticleScroll" with the
- * title block and one section component per level-2 section (the first ones at once, the rest over
- * the next frames), or in its place the wiki text editor; over it the find bar's step buttons and
+ * title block and one section component per level-2 section (every heading at once, the bodies of
+ * closed sections over the next frames), or in its place the wiki text editor; over it the find bar's step buttons and
  * the definition sheet.
  *
  * The article view calls `beforeEnter` as the screen starts to slide in (the read starts then, so the
  * article can show during the slide), `enter` once it is shown and `leave` when it is left. State
  * classes on the element: "hint", "searching", "offline", "editing", "unsaved". It marks its content
- * with the article's saved copy, which stands in for templates and pictures that cannot be fetched.
+ * with the article's saved copy, which stands in for templates and pictures that cannot be fetched,
+ * and with the article it shows, so that each of its template calls is asked for once.
  */
 import { html, nothing } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
@@ -35,6 +36,7 @@ import { wikiEditor } from './editing/wiki-editor';
 import { LightElement } from '../../shared/ui/light-element';
 import { markSavedCopy } from '../../shared/markup/saved-copy-scope';
 import { showSavedPictures } from '../../shared/markup/saved-pictures';
+import { markTemplateScope } from '../../shared/markup/template-renderings';
 import './sections/hv-quintara-section';
 import './content/hv-table';
 import './content/hv-references';
@@ -139,16 +141,30 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
     void this.scrollAreaElement?.scrollToTop(0);
   }
 
+  /** The element with that id; one in a closed section whose body is not in yet brings every body in. */
   articleElement(id: string): Element | null {
-    return this.scrollAreaElement?.querySelector(`#${CSS.escape(id)}`) ?? null;
+    const selector = `#${CSS.escape(id)}`;
+    const found = this.scrollAreaElement?.querySelector(selector);
+    if (found || this.chunks.complete) return found ?? null;
+    this.fillSections();
+    return this.scrollAreaElement?.querySelector(selector) ?? null;
   }
 
   tourRoot(): Element {
     return this;
   }
 
+  /** The whole article: the bodies of closed sections that are not in yet come in first. */
   searchArea(): ParentNode | undefined {
+    this.fillSections();
     return this.scrollAreaElement;
+  }
+
+  /** Every section's body in the page now, closed ones too. */
+  private fillSections(): void {
+    if (this.chunks.complete) return;
+    this.chunks.fillAll();
+    this.querySelectorAll('hv-quintara-section').forEach((section) => section.fill());
   }
 
   focusFindInput(): void {
@@ -189,6 +205,7 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
     );
     this.style.setProperty('--hv-article-font-size', `${this.ctrl.state.fontSize}px`);
     markSavedCopy(this, this.ctrl.state.article?.title.raw, state.isOffline);
+    markTemplateScope(this, this.ctrl.state.article);
     const content = this.ctrl.state.article?.content;
     if (content?.sections) this.chunks.show(content.sections, content.partial);
   }
@@ -220,7 +237,7 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
           : nothing
       }
       <div class="hv-article-stage">
-        ${articleBody(ctrl.state, this.chunks.visible, this.bodyActions)}
+        ${articleBody(ctrl.state, this.chunks, this.bodyActions)}
         ${wikiEditor(
           {
             text: ctrl.state.wikiModel,

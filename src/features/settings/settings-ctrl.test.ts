@@ -28,28 +28,28 @@ describe('SettingsCtrl', () => {
     expect(ctrl.ui.flag).toBe(flag);
   });
 
-  it('switches language, stores it and drops the screen cache', () => {
+  it('switches language, stores it and drops the screen cache', async () => {
     const clearCache = vi.spyOn(navigation(), 'clearCache');
     const ctrl = new SettingsCtrl();
-    ctrl.changeLanguage('EN');
+    await ctrl.changeLanguage('EN');
     expect(activeLanguage()).toBe('en_EN');
     expect(globalSettings().Language()).toBe('en');
     expect(t('SETTINGS_HEADING')).toBe('Settings');
     expect(ctrl.ui.flag).toBe('-40px');
     expect(clearCache).toHaveBeenCalledOnce();
-    ctrl.changeLanguage('DE');
+    await ctrl.changeLanguage('DE');
     expect(t('SETTINGS_HEADING')).toBe('Einstellungen');
     expect(ctrl.ui.flag).toBe('0px');
   });
 
-  it('offers DEBUG in development, which shows every text as its key', () => {
+  it('offers DEBUG in development, which shows every text as its key', async () => {
     const ctrl = new SettingsCtrl();
     expect(ctrl.languages()).toEqual([
       { id: 'DE', label: 'Deutsch' },
       { id: 'EN', label: 'Englisch' },
       { id: 'XYZ', label: 'DEBUG' },
     ]);
-    ctrl.changeLanguage('XYZ');
+    await ctrl.changeLanguage('XYZ');
     expect(t('SETTINGS_HEADING')).toBe('SETTINGS_HEADING');
     expect(ctrl.ui.flag).toBe('40px');
   });

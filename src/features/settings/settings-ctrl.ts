@@ -55,14 +55,17 @@ export class SettingsCtrl {
     return choices;
   }
 
-  /** Stores the language, switches the catalogue and drops every cached screen to rebuild it. */
-  changeLanguage(id: string): void {
+  /**
+   * Stores the language, switches the catalogue (loaded first if need be) and then drops every
+   * cached screen to rebuild it.
+   */
+  async changeLanguage(id: string): Promise<void> {
     if (id === this.selected.language) return;
     this.selected.language = id;
     globalSettings().Language(id);
-    useLanguage(`${id.toLowerCase()}_${id.toUpperCase()}`);
-    navigation().clearCache();
     this.ui.flag = flagOffset(id);
+    await useLanguage(`${id.toLowerCase()}_${id.toUpperCase()}`);
+    navigation().clearCache();
   }
 
   /** Whether a document store cannot be used or holds damaged records, so that rebuilding it is offered. */

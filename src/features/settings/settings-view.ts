@@ -6,6 +6,9 @@
  */
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import type { ViewEvent } from '../../shared/navigation/screen';
 import { api } from '../../shared/config/environment';
 import { globalSettings } from '../../shared/config/global-settings';
@@ -27,6 +30,9 @@ import { SettingsCtrl } from './settings-ctrl';
 import '../../shared/ui/icons';
 import '../../shared/members/hv-login';
 import './settings-view.css';
+
+// The only screen with Ionic's lists.
+[defineItem, defineLabel, defineList].forEach((define) => define());
 
 interface Entry {
   label: TranslationKey;
@@ -114,7 +120,7 @@ export class SettingsView extends HvScreen {
             flag: this.ctrl.ui.flag,
             languages: this.ctrl.languages(),
             onChange: (id) => {
-              this.ctrl.changeLanguage(id);
+              void this.ctrl.changeLanguage(id).then(() => this.requestUpdate());
               this.requestUpdate();
             },
           })}

@@ -66,8 +66,12 @@ describe('t', () => {
     expect(t('NO_SUCH_KEY')).toBe('NO_SUCH_KEY');
   });
 
-  it('switches languages', () => {
-    useLanguage('en_EN');
+  it('switches languages, loading the English catalogue first, and the latest choice wins', async () => {
+    const english = useLanguage('en_EN');
+    await useLanguage('de_DE');
+    await english;
+    expect(activeLanguage()).toBe('de_DE');
+    await useLanguage('en_EN');
     expect(t('SEARCH_SEARCHING_FAVS')).toBe(
       "Your device isn't connected to the internet. Restore your connection or search your favorites.",
     );
@@ -76,9 +80,9 @@ describe('t', () => {
 
   it.each(['fr_FR', 'es_ES', 'it_IT', 'nl_NL', 'pt_PT'])(
     'shows the German texts for %s, which has no texts of this app',
-    (code) => {
-      useLanguage('en_EN');
-      useLanguage(code);
+    async (code) => {
+      await useLanguage('en_EN');
+      await useLanguage(code);
       expect(t('FAVORITES_TITLE')).toBe('Favoriten');
       expect(document.documentElement.lang).toBe('de');
     },
@@ -106,12 +110,12 @@ describe('tHtml', () => {
 });
 
 describe('language switching', () => {
-  it('tells listeners and the document, until they unsubscribe', () => {
+  it('tells listeners and the document, until they unsubscribe', async () => {
     const listener = vi.fn();
     const unsubscribe = onLanguageChanged(listener);
-    useLanguage('en_EN');
+    await useLanguage('en_EN');
     unsubscribe();
-    useLanguage('de_DE');
+    await useLanguage('de_DE');
     expect(listener.mock.calls).toEqual([['en_EN']]);
     expect(document.documentElement.lang).toBe('de');
   });
@@ -133,11 +137,11 @@ describe('TranslationController', () => {
     const element = document.createElement('test-translated-title') as TranslatedTitle;
     document.body.append(element);
     await element.updateComplete;
-    useLanguage('en_EN');
+    await useLanguage('en_EN');
     await element.updateComplete;
     expect(element.textContent).toBe('Settings');
     element.remove();
-    useLanguage('de_DE');
+    await useLanguage('de_DE');
     await element.updateComplete;
     expect(element.textContent).toBe('Settings');
   });

@@ -15,7 +15,7 @@ import DOMPurify from 'dompurify';
 import i18next, { type i18n, type Resource } from 'i18next';
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
-import { catalogues } from '../../translations';
+import { catalogues, laterCatalogues } from '../../translations';
 import type { KeyOf } from '../../translations/catalogue';
 import type { de_DE } from '../../translations/de_DE';
 
@@ -33,7 +33,7 @@ function createTranslator(): i18n {
   const resources: Resource = {};
   for (const [code, catalogue] of Object.entries(catalogues)) resources[code] = { translation: catalogue };
   const instance = i18next.createInstance();
-  // The catalogues are bundled, so initialising and switching complete synchronously.
+  // The catalogues given are bundled, so initialising and switching to them complete synchronously.
   void instance.init({
     resources,
     lng: DEFAULT_LANGUAGE,
@@ -91,13 +91,50 @@ export function hasTranslation(key: string): key is TranslationKey {
 
 /**
  * Makes `code`'s catalogue the active one; every listener of `onLanguageChanged` hears of it. The
- * stored language stays as chosen: only the texts shown come from German when `code` has none.
+ * stored language stays as chosen: only the texts shown come from German when `code` has none. A
+ * catalogue that is not loaded yet is loaded first; the switch is synchronous once it is.
  */
-export function useLanguage(code: string): void {
-  void translation().changeLanguage(hasTexts(code) || code === DEBUG_LANGUAGE ? code : DEFAULT_LANGUAGE);
+export function useLanguage(code: string): Promise<void> {
+  const target = hasTexts(code) || code === DEBUG_LANGUAGE ? code : DEFAULT_LANGUAGE;
+  wanted = target;
+  const loading = loadCatalogue(target);
+  if (!loading) {
+    void translation().changeLanguage(target);
+    return Promise.resolve();
+  }
+  return loading.then(
+    () => {
+      // A later choice wins over this one.
+      if (wanted === target) void translation().changeLanguage(target);
+    },
+    // Not to be had now (no connection): the texts stay in the language they are in.
+    () => undefined,
+  );
+}
+
+let wanted = DEFAULT_LANGUAGE;
+const loaded = new Map<string, Promise<void>>();
+
+/** Loads the catalogue of `code` if it comes later; undefined when it is there already. */
+export function loadCatalogue(code: string): Promise<void> | undefined {
+  const load = laterCatalogues[code];
+  if (!load || translation().hasResourceBundle(code, 'translation')) return undefined;
+  let loading = loaded.get(code);
+  if (!loading) {
+    loading = load().then(
+      (catalogue) => void translation().addResourceBundle(code, 'translation', catalogue),
+      (error: unknown) => {
+        loaded.delete(code);
+        throw error;
+      },
+    );
+    loaded.set(code, loading);
+  }
+  return loading;
 }
 
 function hasTexts(code: string): boolean {
+  if (code in laterCatalogues) return true;
   const catalogue = catalogues[code];
   return catalogue !== undefined && Object.keys(catalogue).length > 0;
 }

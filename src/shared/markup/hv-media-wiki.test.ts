@@ -29,23 +29,52 @@ describe('splitHtml', () => {
 });
 
 describe('wikiLead', () => {
+  const sections = 'a\n== A ==\nb\n== B ==\nc\n== C ==';
   it.each([
     [
-      'the lead and the first section, with the heading that ends it',
-      'a\n== A ==\nb\n== B ==\nc\n== C ==',
+      'whole sections within the size, with the heading that ends the last',
+      sections,
+      20,
       'a\n== A ==\nb\n== B ==',
+      true,
     ],
-    ['from a heading on the first line', '== A ==\nb\n==B==\nc', '== A ==\nb\n==B=='],
+    ['as many sections as fit', sections, 100, sections, true],
+    ['from a heading on the first line', '== A ==\nb\n==B==\nc', 16, '== A ==\nb\n==B==', true],
     [
       'lower headings do not count',
       'a\n== A ==\n=== a ===\n==== b ====\nc\n== B ==',
+      50,
       'a\n== A ==\n=== a ===\n==== b ====\nc\n== B ==',
+      true,
     ],
-    ['a line of marks only is no heading', 'a\n== A ==\n==\nb\n== B ==\n', 'a\n== A ==\n==\nb\n== B =='],
-    ['one level-2 heading: no lead', 'a\n== A ==\nb', undefined],
-    ['no heading at all', 'a == b == c', undefined],
-  ])('%s', (_, wiki, lead) => {
-    expect(hvMediaWiki().wikiLead(wiki)).toBe(lead);
+    [
+      'a line of marks only is no heading',
+      'a\n== A ==\n==\nb\n== B ==\n',
+      30,
+      'a\n== A ==\n==\nb\n== B ==',
+      true,
+    ],
+    [
+      'a first section longer than the size, cut at a paragraph break',
+      'a\n== A ==\nb\n\nc\n\nd\n== B ==',
+      14,
+      'a\n== A ==\nb\n\nc',
+      false,
+    ],
+    [
+      'an intro longer than the size, up to the first heading',
+      'xxxxxxxxxx\n== A ==\nb\n== B ==',
+      3,
+      'xxxxxxxxxx\n== A ==',
+      false,
+    ],
+    ['one level-2 heading', 'a\n== A ==\nb', 100, 'a\n== A ==', false],
+  ])('%s', (_, wiki, size, lead, complete) => {
+    expect(hvMediaWiki().wikiLead(wiki, size)).toEqual({ wiki: lead, complete });
+  });
+
+  it('gives no lead without a level-2 heading', () => {
+    expect(hvMediaWiki().wikiLead('a == b == c', 100)).toBeUndefined();
   });
 });
 

@@ -4,6 +4,12 @@
 import { globalSettings } from '../config/global-settings';
 import { sharedInstance } from '../util/shared-instance';
 
+export interface WikiLead {
+  wiki: string;
+  /** It ends with a level-2 heading line: every section before that heading is complete. */
+  complete: boolean;
+}
+
 export interface LanguageAndTitle {
   language: string;
   title: string;
@@ -20,17 +26,28 @@ export class HvMediaWiki {
   }
 
   /**
-   * The wiki text of an article's beginning: up to and with the line of its second level-2 heading,
-   * so that converted it ends in the first section as the whole article's conversion has it (the
-   * heading line ends that section). Undefined when the article has no second level-2 heading.
+   * The wiki text of an article's beginning, about `size` characters long but at least to its first
+   * level-2 heading: up to and with the line of the last level-2 heading after the first that ends
+   * within the size, so that converted it ends in complete sections as the whole article's
+   * conversion has them (a heading line ends the section before it; `complete`). Where there is
+   * none, the first section is cut at its last paragraph break within the size (its conversion
+   * differs from the whole article's until that comes). Undefined without a level-2 heading.
    */
-  wikiLead(wiki: string): string | undefined {
-    let headings = 0;
+  wikiLead(wiki: string, size: number): WikiLead | undefined {
+    let first: number | undefined;
+    let last: number | undefined;
     for (let at = wiki.startsWith('==') ? 0 : markedLine(wiki, 0); at >= 0; at = markedLine(wiki, at)) {
-      const lineEnd = wiki.indexOf('\n', at) < 0 ? wiki.length : wiki.indexOf('\n', at);
-      if (isLevel2Heading(wiki.slice(at, lineEnd)) && ++headings === 2) return wiki.slice(0, lineEnd);
+      const found = wiki.indexOf('\n', at);
+      const lineEnd = found < 0 ? wiki.length : found;
+      if (!isLevel2Heading(wiki.slice(at, lineEnd))) continue;
+      if (first === undefined) first = lineEnd;
+      else if (lineEnd <= Math.max(size, first)) last = lineEnd;
+      else break;
     }
-    return undefined;
+    if (first === undefined) return undefined;
+    if (last !== undefined) return { wiki: wiki.slice(0, last), complete: true };
+    const paragraph = wiki.lastIndexOf('\n\n', Math.max(size, first));
+    return { wiki: wiki.slice(0, paragraph > first ? paragraph : first), complete: false };
   }
 
   /** A title that begins with ":" or "/" may carry a language prefix; the rest keep the current language. */

@@ -10,6 +10,8 @@ import {
 } from '../backend/maker/quintara-api';
 import { savedCopies, type SavedCopies } from '../saved-copies';
 import { markSavedCopy } from './saved-copy-scope';
+import { templateQueue } from './template-queue';
+import { markTemplateScope } from './template-renderings';
 import './hv-parse-wiki';
 
 interface Request {
@@ -60,6 +62,7 @@ afterEach(() => {
   document.body.replaceChildren();
   quintaraApi.replace(undefined);
   savedCopies.replace(undefined);
+  templateQueue.replace(undefined);
   vi.useRealTimers();
 });
 
@@ -68,10 +71,10 @@ describe('hv-parse-wiki', () => {
     const element = template('\\{\\{Hinweis|<hvmedia id="7" />}}', '');
     element.remove();
     document.body.append(element);
-    expect(requests.map(({ text, language }) => ({ text, language }))).toEqual([
-      { text: '{{Hinweis|<#hvmedia id="7" />}}', language: undefined },
-    ]);
     await settle();
+    expect(requests.map(({ text, language }) => ({ text, language }))).toEqual([
+      { text: '{{Hinweis|<#hvmedia id="7" />}}', language: 'de' },
+    ]);
     expect(element.textContent?.trim()).toBe('');
 
     requests[0]?.succeed(
@@ -88,6 +91,7 @@ describe('hv-parse-wiki', () => {
 
   it('shows the crossed-out document when rendering failed', async () => {
     const element = template('\\{\\{Infobox Organ}}');
+    await settle();
     requests[0]?.fail();
     await settle();
     const panel = element.querySelector('hv-load-error');
@@ -104,6 +108,7 @@ describe('hv-parse-wiki', () => {
       '<hv-parse-wiki language="de" wiki-text="\\{\\{Hinweis|1=Werte [[Blutdruck]]>140 <!-- alt -->}}"></hv-parse-wiki>' +
         '<hv-parse-wiki language="de"></hv-parse-wiki>',
     );
+    await settle();
     expect(requests.map(({ text }) => text)).toEqual(['{{Hinweis|1=Werte [[Blutdruck]]>140 <!-- alt -->}}']);
     await settle();
     const [sent, empty] = box.querySelectorAll('hv-parse-wiki');
@@ -113,6 +118,7 @@ describe('hv-parse-wiki', () => {
 
   it('counts an answer without a rendering as a failure', async () => {
     const element = template('\\{\\{Infobox Organ}}');
+    await settle();
     requests[0]?.succeed(undefined as unknown as string);
     await settle();
     expect(element.querySelector('hv-load-error')).not.toBeNull();
@@ -124,6 +130,7 @@ describe('hv-parse-wiki', () => {
 
   it('drops an answer that comes after it went away', async () => {
     const element = template('\\{\\{Notruf}}');
+    await settle();
     element.remove();
     requests[0]?.succeed('<b>112</b>');
     await settle();
@@ -132,6 +139,7 @@ describe('hv-parse-wiki', () => {
 
   it('renders templates inside a rendering only a few levels deep', async () => {
     template('\\{\\{Schleife}}');
+    await settle();
     for (let level = 0; level < 5; level += 1) {
       requests[level]?.succeed('<hv-parse-wiki language="de" wiki-text="\\{\\{Schleife}}"></hv-parse-wiki>');
       await settle();
@@ -139,52 +147,80 @@ describe('hv-parse-wiki', () => {
     expect(requests).toHaveLength(3);
   });
 
-  describe('in an article with a saved copy', () => {
+  it('asks once for the templates it meets together, and each shows its own part of the answer', async () => {
+    const first = template('\\{\\{Notruf}}');
+    const second = template('\\{\\{Hinweis|Ruhe}}');
+    await settle();
+    expect(requests).toHaveLength(1);
+    const [call, marker] = requests[0]?.text.split('\n\n') ?? [];
+    expect(call).toBe('{{Notruf}}');
+    requests[0]?.succeed(`<p><b>112</b></p><p>${marker}</p><div class="hinweis">Ruhe</div>`);
+    await settle();
+    expect(first.querySelector('.hv-parse-wiki-content')?.textContent?.trim()).toBe('112');
+    expect(second.querySelector('.hv-parse-wiki-content')?.textContent?.trim()).toBe('Ruhe');
+  });
+
+  describe('in an article', () => {
     /** The saved copy of "Herz" holds a rendering of "{{Notruf}}" only. */
-    function inArticle(offline: boolean, wikiText: string): HTMLElement {
-      const asked: string[] = [];
+    function inArticle(
+      wikiTexts: string[],
+      saved?: { offline: boolean },
+      showing: object = {},
+    ): HTMLElement[] {
       savedCopies.replace({
-        template: async (title: string, key: string) => {
-          asked.push(`${title} ${key}`);
-          return key === 'de:{{Notruf}}' ? { parse: { text: { '*': '<b>112 gespeichert</b>' } } } : undefined;
-        },
+        templates: async (title: string) =>
+          title === 'Herz' ? { 'de:{{Notruf}}': '<b>112 gespeichert</b>' } : undefined,
       } as unknown as SavedCopies);
       const article = document.createElement('div');
-      markSavedCopy(article, 'Herz', offline);
+      if (saved) markSavedCopy(article, 'Herz', saved.offline);
+      markTemplateScope(article, showing);
       document.body.append(article);
-      const element = document.createElement('hv-parse-wiki');
-      element.setAttribute('language', 'de');
-      element.setAttribute('wiki-text', wikiText);
-      article.append(element);
-      return element;
+      return wikiTexts.map((wikiText) => {
+        const element = document.createElement('hv-parse-wiki');
+        element.setAttribute('language', 'de');
+        element.setAttribute('wiki-text', wikiText);
+        article.append(element);
+        return element;
+      });
     }
 
     it.each([
-      { name: 'online, once the wiki failed', offline: false, requests: 1 },
-      { name: 'offline, without asking the wiki', offline: true, requests: 0 },
-    ])('shows the saved rendering $name', async ({ offline, requests: sent }) => {
-      const element = inArticle(offline, '\\{\\{Notruf}}');
+      { name: 'online', offline: false },
+      { name: 'offline', offline: true },
+    ])('shows the saved rendering $name without asking the wiki', async ({ offline }) => {
+      const [element] = inArticle(['\\{\\{Notruf}}'], { offline });
       await settle();
-      requests[0]?.fail();
-      await settle();
-      expect(requests).toHaveLength(sent);
-      expect(element.querySelector('.hv-parse-wiki-content b')?.textContent).toBe('112 gespeichert');
+      expect(requests).toHaveLength(0);
+      expect(element?.querySelector('.hv-parse-wiki-content b')?.textContent).toBe('112 gespeichert');
     });
 
-    it('asks the wiki offline for a template that was not saved, and shows the crossed-out document', async () => {
-      const element = inArticle(true, '\\{\\{Hinweis|neu}}');
+    it.each([
+      { name: 'online', offline: false },
+      { name: 'offline', offline: true },
+    ])('asks the wiki $name for a template that was not saved', async ({ offline }) => {
+      const [element] = inArticle(['\\{\\{Hinweis|neu}}'], { offline });
       await settle();
       expect(requests.map(({ text }) => text)).toEqual(['{{Hinweis|neu}}']);
       requests[0]?.fail();
       await settle();
-      expect(element.querySelector('hv-load-error')).not.toBeNull();
+      expect(element?.querySelector('hv-load-error')).not.toBeNull();
     });
 
-    it('shows a fresh rendering online, whatever was saved', async () => {
-      const element = inArticle(false, '\\{\\{Notruf}}');
-      requests[0]?.succeed('<b>112</b>');
+    it('asks once for a call the article makes twice, and anew when the article is shown again', async () => {
+      const showing = {};
+      const twice = inArticle(['\\{\\{Hinweis|A}}', '\\{\\{Hinweis|A}}'], undefined, showing);
       await settle();
-      expect(element.querySelector('.hv-parse-wiki-content b')?.textContent).toBe('112');
+      requests[0]?.succeed('<div class="hinweis">A</div>');
+      await settle();
+      const later = inArticle(['\\{\\{Hinweis|A}}'], undefined, showing);
+      await settle();
+      expect(requests.map(({ text }) => text)).toEqual(['{{Hinweis|A}}']);
+      for (const element of [...twice, ...later])
+        expect(element.querySelector('.hinweis')?.textContent).toBe('A');
+
+      inArticle(['\\{\\{Hinweis|A}}'], undefined, {});
+      await settle();
+      expect(requests).toHaveLength(2);
     });
   });
 });

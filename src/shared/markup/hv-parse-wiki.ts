@@ -1,10 +1,11 @@
 /**
- * `hv-parse-wiki`: a wiki template that only the wiki can expand. As soon as it is created it sends
- * its template to the wiki of its language to be rendered; it shows nothing while it waits, then
+ * `hv-parse-wiki`: a wiki template that only the wiki can expand. As soon as it is created it asks
+ * for its template's rendering by the wiki of its language (through the template queue, which sends
+ * the calls near the screen first, several in one request); it shows nothing while it waits, then
  * the rendered markup as live markup in a framed box (citations plain), or a crossed-out document
  * if rendering failed or there was no text to render. An answer that arrives after the element
  * went away is dropped. Inside an article that is a favourite, the rendering of its saved copy
- * stands in when the wiki cannot be reached (see saved-copy-scope.ts).
+ * stands in for the wiki's (see template-renderings.ts).
  *
  * Attributes: `language` (two letters; empty means the current language), `wiki-text` (the
  * template as the converter wrote it, "{" escaped as "\{").
@@ -17,9 +18,8 @@ import { api } from '../config/environment';
 import { globalSettings } from '../config/global-settings';
 import { liveMarkup } from './live-markup';
 import type { TemplateAnswer } from '../backend/ports';
-import { renderTemplate, savedCopies, templateKey } from '../saved-copies';
 import { isCitation, MAX_TEMPLATE_NESTING, renderedTemplate, templateRequestText } from './template-text';
-import { savedCopyScope, withSavedCopy } from './saved-copy-scope';
+import { renderingFor } from './template-renderings';
 import { LightElement } from '../ui/light-element';
 import '../ui/controls/hv-load-error';
 import './hv-parse-wiki.css';
@@ -61,12 +61,7 @@ export class HvParseWiki extends LightElement {
     }
     this.classList.toggle('cite', isCitation(this.wikiText));
     const text = templateRequestText(this.wikiText);
-    const key = templateKey(this.language || globalSettings().Language(), text);
-    withSavedCopy(
-      savedCopyScope(this),
-      () => renderTemplate(text, this.language || undefined),
-      (title) => savedCopies().template(title, key),
-    ).then(
+    renderingFor(this, { language: this.language || globalSettings().Language(), text }).then(
       (answer) => this.answered(answer),
       () => this.answered(undefined),
     );

@@ -20,8 +20,10 @@ import { localStore } from '../stores/local-storage';
 import { provideMemberToken } from '../http/member-token';
 import { sharedInstance } from '../util/shared-instance';
 import { authInterceptor } from '../http/auth-interceptor';
-import { clearWorkingStores, restoreMemberSave, writeMemberSave } from './member-save';
 import { tokenStore } from './token-store';
+
+/** The member save works on the document stores, which load when first used. */
+const memberSave = () => import('./member-save');
 
 /** 6 x 31 days of 24 hours: the app's own validity of a token; the service's expiry is not used. */
 export const TOKEN_LIFETIME_MS = 16_070_400_000;
@@ -85,7 +87,9 @@ export class Login {
     const userId = login.data.strUserId ?? '';
     localStore().set(USER_ID_KEY, userId);
     // Not awaited: the favourites may arrive a moment after the login is confirmed.
-    void restoreMemberSave(userId).catch(() => undefined);
+    void memberSave()
+      .then((save) => save.restoreMemberSave(userId))
+      .catch(() => undefined);
     const exchange = await this.collectToken(login.data.arrUrlParams?.code ?? '');
     const { access_token: token, token_type: type } = exchange.data ?? {};
     if (!exchange.ok || !token) return fail(login.data, exchange.status);
@@ -114,7 +118,7 @@ export class Login {
    */
   async signOut(): Promise<void> {
     const userId = localStore().get(USER_ID_KEY);
-    if (userId !== '') await writeMemberSave(userId);
+    if (userId !== '') await (await memberSave()).writeMemberSave(userId);
     localStore().set(SIGNOUT_BEGUN_KEY, 'true');
     await this.finishSignOut();
     broadcast('event:auth-logout');
@@ -129,7 +133,10 @@ export class Login {
     const store = localStore();
     if (!store.isSet(SIGNOUT_BEGUN_KEY)) return;
     this.accessToken = '';
-    const cleared = await Promise.allSettled([tokenStore().remove(), clearWorkingStores()]);
+    const cleared = await Promise.allSettled([
+      tokenStore().remove(),
+      memberSave().then((save) => save.clearWorkingStores()),
+    ]);
     const userId = store.get(USER_ID_KEY);
     if (userId !== '') store.set(LAST_USER_ID_KEY, userId);
     store.unset(USER_ID_KEY);

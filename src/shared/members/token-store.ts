@@ -5,7 +5,6 @@
  */
 import { isNative } from '../platform/native';
 import { sharedInstance } from '../util/shared-instance';
-import { loginDB } from '../stores';
 
 export const TOKEN_RECORD = 'hv_quintara_access_token';
 
@@ -16,22 +15,24 @@ export interface TokenStore {
   remove(): Promise<void>;
 }
 
+/** The document stores load with the first read or write of the token. */
+const login = () => import('../stores').then((stores) => stores.loginDB());
+
 export const documentTokenStore: TokenStore = {
   read: () =>
-    loginDB()
-      .get(TOKEN_RECORD)
+    login()
+      .then((store) => store.get(TOKEN_RECORD))
       .then(
         (record) => record.article,
         () => undefined,
       ),
   write: async (token) => {
-    await loginDB().insertOrUpdate(TOKEN_RECORD, token);
+    await (await login()).insertOrUpdate(TOKEN_RECORD, token);
   },
   remove: async () => {
-    const record = await loginDB()
-      .get(TOKEN_RECORD)
-      .catch(() => undefined);
-    if (record) await loginDB().delete(record);
+    const store = await login();
+    const record = await store.get(TOKEN_RECORD).catch(() => undefined);
+    if (record) await store.delete(record);
   },
 };
 

@@ -2,22 +2,10 @@
 import { api } from '../config/environment';
 import { backend } from '../backend/backend';
 import { fetchBlob } from '../http/blob';
-import type { TemplateAnswer } from '../backend/ports';
+import { templateQueue } from '../markup/template-queue';
 import { wikiHTML } from '../../converter/wiki-html';
 import { answerPage, currentMarkup, redirectTarget } from '../markup/wiki-page';
 import type { CopySources } from './copy-builder';
-
-/** The wiki's rendering of a template, asked for as the template element asks for it. */
-export function renderTemplate(text: string, language: string | undefined): Promise<TemplateAnswer> {
-  return new Promise((resolve, reject) =>
-    backend().articles.renderTemplate(
-      text,
-      language,
-      (answer) => resolve(answer),
-      (_event, status) => reject(new Error(`The template could not be rendered (status ${status})`)),
-    ),
-  );
-}
 
 async function readArticle(title: string, language: string): Promise<string> {
   const data = await backend().articles.read(title, language);
@@ -34,7 +22,8 @@ export function appSources(): CopySources {
     toHTML: (wiki, language) => wikiHTML().toHTML(wiki, language),
     readArticle,
     renderTemplate: async (text, language) => {
-      const rendered = (await renderTemplate(text, language)).parse?.text?.['*'];
+      // Batched as the article's own templates are; no element waits for it on screen.
+      const rendered = (await templateQueue().render({ language, text })).parse?.text?.['*'];
       return typeof rendered === 'string' ? rendered : undefined;
     },
     readStrip: async (ids) => (await backend().pictures?.forViewer(ids)) ?? [],

@@ -7,7 +7,6 @@ import { appSources } from './app-sources';
 import { SavedCopies } from './saved-copies';
 
 export { SavedCopies } from './saved-copies';
-export { renderTemplate } from './app-sources';
 export { stripKey, templateKey } from './copy-parts';
 export { askForPersistentStorage, spaceUsed, tellStorageFailure, type SpaceUsed } from './storage';
 

@@ -72,8 +72,13 @@ export class SavedCopies {
 
   /** The saved rendering of a template, as the template element would have had it from the wiki. */
   async template(title: string, key: string): Promise<TemplateAnswer | undefined> {
-    const markup = (await this.read(title))?.article.templates?.[key];
+    const markup = (await this.templates(title))?.[key];
     return markup === undefined ? undefined : { parse: { text: { '*': markup } } };
+  }
+
+  /** Every saved rendering of the copy of `title`, by template key. */
+  async templates(title: string): Promise<Record<string, string> | undefined> {
+    return (await this.read(title))?.article.templates;
   }
 
   /** The picture service's saved answer for a strip. */

@@ -86,7 +86,7 @@ export function fakePorts(wiki: FakeWiki): FakePorts {
         })
         .join('\n'),
     splitHtml: (html) => html.split('<h2').map((part, index) => (index === 0 ? part : `<h2${part}`)),
-    wikiLead: (wiki) => hvMediaWiki().wikiLead(wiki),
+    wikiLead: (wiki, size) => hvMediaWiki().wikiLead(wiki, size),
     afterPaint: () => Promise.resolve(),
     languageAndTitle: (title) => {
       const prefix = /^[:/](\w\w)[:/]/.exec(title);

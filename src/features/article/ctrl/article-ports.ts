@@ -8,7 +8,7 @@ import { showToast } from '../../../shared/platform/toast';
 import type { DefinitionResult, SummerbreakAnswer, WikiAnswer } from '../../../shared/backend/ports';
 import { favorites, lastSeen, type FavoriteRecord, type HistoryRecord } from '../../../shared/stores';
 import type { HvDocumentStore } from '../../../shared/stores';
-import { hvMediaWiki } from '../../../shared/markup/hv-media-wiki';
+import { hvMediaWiki, type WikiLead } from '../../../shared/markup/hv-media-wiki';
 import { askForPersistentStorage, savedCopies, tellStorageFailure } from '../../../shared/saved-copies';
 import { wikiHTML } from '../../../converter/wiki-html';
 
@@ -23,8 +23,8 @@ export interface ArticlePorts {
   toHTML(wiki: string, language: string): string;
   toWiki(html: string): string;
   splitHtml(html: string): string[];
-  /** The wiki text up to its first section's end, if it has a second level-2 heading. */
-  wikiLead(wiki: string): string | undefined;
+  /** The wiki text of the article's beginning, about `size` characters (see `HvMediaWiki`). */
+  wikiLead(wiki: string, size: number): WikiLead | undefined;
   /** Resolves once what the screen shows now has been drawn. */
   afterPaint(): Promise<void>;
   /** ":en:Heart" gives "en" and "Heart"; a title without prefix keeps the current language. */
@@ -51,7 +51,7 @@ export function appPorts(): ArticlePorts {
     toHTML: (wiki, language) => wikiHTML().toHTML(wiki, language),
     toWiki: (html) => wikiHTML().toWiki(html),
     splitHtml: (html) => hvMediaWiki().splitHtml(html),
-    wikiLead: (wiki) => hvMediaWiki().wikiLead(wiki),
+    wikiLead: (wiki, size) => hvMediaWiki().wikiLead(wiki, size),
     // The frame's animation callback runs before it is drawn; a task it queues runs after.
     afterPaint: () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
     languageAndTitle: (title) => hvMediaWiki().getLanguageAndTitle(title),

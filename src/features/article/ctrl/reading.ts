@@ -12,8 +12,8 @@ import type { ArticleContext, ArticleRecord } from './article-state';
 export const MAX_REDIRECT_HOPS = 5;
 /** Articles at least this long (characters of wiki text) show their beginning first. */
 const LONG_ARTICLE = 16_000;
-/** What the beginning shows: the text before the first level-2 heading and the first section. */
-const LEAD_SECTIONS = 2;
+/** About how much of the wiki text the beginning holds. */
+const LEAD_SIZE = 12_000;
 
 /** What the screen does once an article has been read and converted. */
 export interface ReadingSteps {
@@ -84,8 +84,8 @@ export class ArticleReader {
 
   /**
    * Converts the held markup, numbers its headings and splits it into sections. A long article
-   * shows its beginning first: the text up to its first section's end is converted alone and shown,
-   * and the whole article once that is drawn. Its first sections come out the same (the same
+   * shows its beginning first: about the first 12,000 characters of its text (whole sections where
+   * they fit) are converted alone and shown, and the whole article once that is drawn. Its first sections come out the same (the same
    * numbers for the headings), so they stay on screen as they are; where they do not (markup that
    * runs on past that section), the whole article's replace them.
    */
@@ -99,13 +99,15 @@ export class ArticleReader {
     const article = state.article;
     if (!article) return;
     const { wiki } = article.content;
-    const lead = wiki.length >= LONG_ARTICLE ? this.ports.wikiLead(wiki) : undefined;
+    const lead = wiki.length >= LONG_ARTICLE ? this.ports.wikiLead(wiki, LEAD_SIZE) : undefined;
     let start: number | undefined;
-    if (lead !== undefined && lead.length * 2 <= wiki.length) {
-      const beginning = this.convert(article, lead);
+    if (lead !== undefined && lead.wiki.length * 2 <= wiki.length) {
+      const beginning = this.convert(article, lead.wiki);
       start = beginning.start;
       article.content.html = beginning.html;
-      article.content.sections = this.ports.splitHtml(beginning.html).slice(0, LEAD_SECTIONS);
+      const sections = this.ports.splitHtml(beginning.html);
+      // A lead that ends with a heading line ends with that heading's empty section.
+      article.content.sections = lead.complete ? sections.slice(0, -1) : sections;
       article.content.partial = true;
       this.ctx.changed();
       await this.ports.afterPaint();

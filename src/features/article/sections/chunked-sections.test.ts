@@ -28,29 +28,44 @@ describe('ChunkedSections', () => {
     const steps: number[] = [];
     let completions = 0;
     const list: ChunkedSections = new ChunkedSections(
-      () => steps.push(list.visible),
+      () => steps.push(list.filled),
       () => (completions += 1),
     );
     return { list, steps, completions: () => completions };
   }
 
-  it('shows two sections at once and the rest in frames of about 16 KB', () => {
+  it('shows every heading at once, the first bodies while they stay within 24 KB, the rest in frames of about 128 KB', () => {
     const { list, steps, completions } = chunked();
     list.resume();
-    list.show([kb(1), kb(5), kb(8), kb(8), kb(20), kb(1)]);
-    expect(list.visible).toBe(2);
+    list.show([kb(1), kb(5), kb(8), kb(8), kb(100), kb(30), kb(1)]);
+    expect([list.visible, list.filled]).toEqual([7, 4]);
     nextFrame();
     nextFrame();
     nextFrame();
+    expect(steps).toEqual([5, 7]);
+    expect(completions()).toBe(1);
+  });
+
+  it('shows the text before the first heading and the first section at once, however long', () => {
+    const { list } = chunked();
+    list.show([kb(30), kb(60), kb(1)]);
+    expect(list.filled).toBe(2);
+  });
+
+  it('fills every body at once when asked, and completes', () => {
+    const { list, steps, completions } = chunked();
+    list.resume();
+    list.show([kb(1), kb(1), kb(200), kb(200)]);
+    list.fillAll();
+    expect([list.filled, steps, completions()]).toEqual([4, [4], 1]);
     nextFrame();
-    expect(steps).toEqual([4, 5, 6]);
     expect(completions()).toBe(1);
   });
 
   it('grows once the frame is drawn, not in its animation callback', () => {
     const { list, steps } = chunked();
     list.resume();
-    list.show([kb(1), kb(1), kb(1)]);
+    list.show([kb(1), kb(1), kb(30)]);
     vi.advanceTimersToNextFrame();
     expect(steps).toEqual([]);
     vi.advanceTimersToNextTimer();
@@ -60,7 +75,7 @@ describe('ChunkedSections', () => {
   it('stops while paused and goes on when resumed', () => {
     const { list, steps } = chunked();
     list.resume();
-    list.show([kb(1), kb(1), kb(16), kb(16)]);
+    list.show([kb(1), kb(1), kb(30), kb(128)]);
     list.pause();
     nextFrame();
     expect(steps).toEqual([]);
@@ -70,15 +85,16 @@ describe('ChunkedSections', () => {
     expect(steps).toEqual([3, 4]);
   });
 
-  it("shows an article's beginning whole and completes only with the whole article", () => {
+  it("shows an article's beginning whole, keeps it with the whole article and completes only then", () => {
     const { list, steps, completions } = chunked();
     list.resume();
-    list.show([kb(1), kb(5)], true);
+    list.show([kb(1), kb(5), kb(20)], true);
     nextFrame();
-    expect([list.visible, completions()]).toEqual([2, 0]);
-    list.show([kb(1), kb(5), kb(1)]);
+    expect([list.filled, completions()]).toEqual([3, 0]);
+    list.show([kb(1), kb(5), kb(20), kb(30)]);
+    expect([list.visible, list.filled]).toEqual([4, 3]);
     nextFrame();
-    expect([steps, completions()]).toEqual([[3], 1]);
+    expect([steps, completions()]).toEqual([[4], 1]);
   });
 
   it('completes at once for a short article', () => {
@@ -86,6 +102,6 @@ describe('ChunkedSections', () => {
     list.show([kb(1)]);
     vi.runAllTicks();
     nextFrame();
-    expect([list.visible, completions()]).toEqual([1, 1]);
+    expect([list.filled, completions()]).toEqual([1, 1]);
   });
 });

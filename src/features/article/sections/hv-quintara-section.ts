@@ -3,7 +3,10 @@
  * number and heading ("1 Definition"), the first one open; the text before the first level-2 heading
  * shows plainly. Below an open block where editing is allowed, a pencil starts editing the section.
  *
- * Properties: `section` (its markup), `section-id` (its index in the article), `sectionEditAction`
+ * A closed section puts its body into the page only once it is `filled` (or opened, or `fill` is
+ * called): until then the article's other sections cost nothing but their headings.
+ *
+ * Properties: `section` (its markup), `section-id` (its index in the article), `filled`, `sectionEditAction`
  * (called with the tap event, the heading and the number), `allow-edit` ("true" or "false").
  */
 import { html, nothing } from 'lit';
@@ -11,7 +14,8 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { addIcons } from 'ionicons';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 import { pencil } from 'ionicons/icons';
-import { liveMarkup } from '../../../shared/markup/live-markup';
+import { ref } from 'lit/directives/ref.js';
+import { setLiveMarkup } from '../../../shared/markup/live-markup';
 import { ARTICLE_SCROLL, scrollToElement } from '../../../shared/ui/screen/scroll-areas';
 import { toc } from './toc';
 import { t } from '../../../shared/i18n/translate';
@@ -36,10 +40,20 @@ export class HvQuintaraSection extends LightElement implements Resting {
   @property({ attribute: 'section-id', type: Number }) sectionId = 0;
   @property({ attribute: false }) sectionEditAction?: SectionEditAction;
   @property({ attribute: 'allow-edit' }) allowEdit = 'false';
+  /** The body is wanted in the page even while the section is closed. */
+  @property({ attribute: false }) filled = false;
 
   @state() private open = false;
 
   private parts: SectionParts = { content: '' };
+  /** Where the body goes: drawn by the block, an update after this element's own. */
+  private container: Element | undefined;
+  private readonly placeBody = (element: Element | undefined): void => {
+    this.container = element;
+    this.showBody();
+  };
+  /** The body went into the page once: it stays, closed or open. */
+  private bodyWanted = false;
   private readonly timers = new Timers();
 
   override disconnectedCallback(): void {
@@ -57,9 +71,15 @@ export class HvQuintaraSection extends LightElement implements Resting {
     if (!this.hasUpdated) this.open = this.sectionId === 1;
   }
 
+  /** Puts the body into the page now. */
+  fill(): void {
+    this.bodyWanted = true;
+    this.showBody();
+  }
+
   override render() {
     const { title, id, content } = this.parts;
-    const body = html`<div class="hv-section-content">${liveMarkup(content)}</div>`;
+    const body = html`<div class="hv-section-content" ${ref(this.placeBody)}></div>`;
     if (title === undefined) return content.trim() ? body : nothing;
     return html`
       <hv-expandable
@@ -86,6 +106,16 @@ export class HvQuintaraSection extends LightElement implements Resting {
           : nothing
       }
     `;
+  }
+
+  protected override updated(): void {
+    this.showBody();
+  }
+
+  /** The body as live markup, once it is wanted; the text before the first heading always is. */
+  private showBody(): void {
+    this.bodyWanted ||= this.open || this.filled || this.parts.title === undefined;
+    if (this.bodyWanted && this.container) setLiveMarkup(this.container, this.parts.content);
   }
 
   /**
