@@ -1,31 +1,18 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { countFiles, readStore } from './article-stores';
+import type { BrowserContext, Page } from '@playwright/test';
+import {
+  countFiles,
+  expectSavedPictures,
+  readStore,
+  savedCopy,
+  savedWithParts,
+  type SavedCopy,
+} from './article-stores';
 import { markFavorite, openInApp, read } from './reader-steps';
 import { test, expect, type SandboxControls } from './sandbox-controls';
-
-interface SavedCopy {
-  article: string;
-  date: string;
-  templates?: Record<string, string>;
-  pictures?: Record<string, string>;
-}
 
 /** The article on display: cached screens, and those of the other tabs, stay in the page. */
 const shownArticle = (page: Page) =>
   page.locator('hv-article-view:not(.ion-page-hidden)').filter({ visible: true });
-
-const savedCopy = async (page: Page, title: string) =>
-  (await readStore<SavedCopy>(page, 'favorites')).find((record) => record._id === title)?.article;
-
-/** Waits until the favourite's copy holds its templates (if any) and `pictures` pictures. */
-async function savedWithParts(page: Page, title: string, pictures: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      const copy = await savedCopy(page, title);
-      return [copy?.templates !== undefined, Object.keys(copy?.pictures ?? {}).length];
-    })
-    .toEqual([true, pictures]);
-}
 
 /** Writes a page of the wiki for the test, marks it and waits until its copy holds its picture. */
 async function markNewPage(
@@ -58,18 +45,6 @@ async function openFavorite(page: Page, title: string): Promise<void> {
   await openInApp(page, title, 'favorites');
   await expect(shownArticle(page)).toHaveCount(1);
   await expect(shownArticle(page).getByRole('heading', { level: 1, name: title })).toBeVisible();
-}
-
-/** Every picture has loaded, from a file the app made of the saved copy. */
-async function expectSavedPictures(pictures: Locator, count: number): Promise<void> {
-  await expect(pictures).toHaveCount(count);
-  await expect
-    .poll(() =>
-      pictures.evaluateAll((images: HTMLImageElement[]) =>
-        images.map((image) => image.complete && image.naturalWidth > 0 && image.src.startsWith('blob:')),
-      ),
-    )
-    .toEqual(Array(count).fill(true));
 }
 
 const infobox = (page: Page) => shownArticle(page).locator('hv-parse-wiki table.infobox');
