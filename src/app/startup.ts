@@ -54,7 +54,7 @@ function run(): void {
   globalSettings().init();
   provideSession(login());
   void login().init();
-  theme().select(theme().getSelected());
+  theme().start();
   watchNativeConnection();
   installExternalLinkHandler();
 }

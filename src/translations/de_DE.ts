@@ -31,6 +31,10 @@ export const de_DE = {
   SETTINGS_DISCLAIMER: 'Disclaimer',
   SETTINGS_PROFILE: 'Profil einrichten',
   SETTINGS_LANGUAGE: 'Sprache',
+  SETTINGS_READING: 'Lesen',
+  SETTINGS_READING_SIZE: '{{size}} pt',
+  SETTINGS_READING_SAMPLE:
+    'Das Herz schlägt in Ruhe etwa 60- bis 80-mal in der Minute und bewegt dabei rund fünf Liter Blut.',
   SETTINGS_IMPORTANT: 'Wichtiger Hinweis',
   SETTINGS_OFFLINE: 'Artikel offline speichern',
   PROMOTION_HEADING: 'Mehr von Halvorin',
@@ -203,6 +207,7 @@ export const de_DE = {
     THEME: 'Farbschema',
     DARK: 'dunkel',
     LIGHT: 'hell',
+    SYSTEM: 'wie das System',
   },
   HV_EDITOR: {
     ARTICLE: 'Ganzer Artikel',

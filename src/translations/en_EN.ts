@@ -29,6 +29,10 @@ export const en_EN = {
   SETTINGS_DISCLAIMER: 'Disclaimer',
   SETTINGS_PROFILE: 'Set up profile',
   SETTINGS_LANGUAGE: 'Language',
+  SETTINGS_READING: 'Reading',
+  SETTINGS_READING_SIZE: '{{size}} pt',
+  SETTINGS_READING_SAMPLE:
+    'At rest, the heart beats about 60 to 80 times a minute and moves some five liters of blood.',
   SETTINGS_IMPORTANT: 'Important note',
   SETTINGS_OFFLINE: 'Save article offline',
   PROMOTION_HEADING: 'More from Halvorin',
@@ -195,6 +199,7 @@ export const en_EN = {
     THEME: 'Color scheme',
     DARK: 'dark',
     LIGHT: 'light',
+    SYSTEM: 'as the system',
   },
   HV_EDITOR: {
     ARTICLE: 'Whole article',
