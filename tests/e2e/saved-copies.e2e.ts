@@ -57,8 +57,8 @@ test.describe('saved copies of favourites', () => {
   }) => {
     await page.goto('/#/tabs/search/overview');
     await markFavorite(page, 'Herz');
-    // The four pictures of the anatomy strip.
-    await savedWithParts(page, 'Herz', 4);
+    // The four pictures of the anatomy strip, at the strip's size and the slider's.
+    await savedWithParts(page, 'Herz', 8);
 
     await goOffline(page, context);
     await openFavorite(page, 'Herz');
@@ -77,6 +77,53 @@ test.describe('saved copies of favourites', () => {
     await expect
       .poll(async () => [await readStore(page, 'favorites'), await countFiles(page, 'favorites')])
       .toEqual([[], 0]);
+  });
+
+  test("should show the slider's large pictures from the copy, and say where a picture or medium shows only with a connection", async ({
+    page,
+    context,
+    controls,
+  }) => {
+    const title = 'Medien offline';
+    const text = [
+      'Die Klappen des Herzens.',
+      '<hvmediaviewer items="img_1004,img_1104"></hvmediaviewer>',
+      '<youtube v="qtHerzKlapp"></youtube>',
+      '<hv3dmodel id="4f1c2a9e7b3d4c8e9a0b1c2d3e4f5a6b"></hv3dmodel>',
+    ].join('\n');
+    await controls.savePage({ language: 'de', title, text });
+    // The second picture's large size cannot be fetched while the copy is made.
+    await page.route('**/media/pictures/1104/l.svg', (route) => route.abort());
+    await page.goto('/#/tabs/search/overview');
+    await markFavorite(page, title);
+    await savedWithParts(page, title, 3);
+    await page.unroute('**/media/pictures/1104/l.svg');
+    // The slider's code loads with its first opening (an installed app keeps it for offline use).
+    const slider = page.locator('ion-modal.hv-fullscreen-view');
+    await strip(page).getByRole('button', { name: 'Bilder groß anzeigen' }).click();
+    await slider.getByRole('button', { name: 'Zurück' }).click();
+    await expect(slider).toHaveCount(0);
+
+    await goOffline(page, context);
+    await openFavorite(page, title);
+    await expectSavedPictures(strip(page).locator('.hv-media-viewer-strip img'), 2);
+    const article = shownArticle(page);
+    for (const medium of ['hv-youtube', 'hv-3d-model'])
+      await expect(article.locator(`${medium} hv-load-error`)).toHaveText('nur mit Verbindung');
+    await page.screenshot({ path: test.info().outputPath('media-offline.png'), fullPage: true });
+
+    await strip(page).getByRole('button', { name: 'Bilder groß anzeigen' }).click();
+    await expect(slider.locator('.swiper')).not.toHaveClass(/waiting/);
+    await expectSavedPictures(slider.locator('.swiper-slide').first().locator('img'), 1);
+    const missing = slider.locator('.swiper-slide').nth(1).locator('img');
+    await expect(missing).toHaveClass(/hv-picture-missing/);
+    expect(decodeURIComponent((await missing.getAttribute('src')) ?? '')).toContain('nur mit Verbindung');
+    await slider
+      .locator('.swiper')
+      .evaluate((box) =>
+        (box as HTMLElement & { swiper: { slideNext(speed: number): void } }).swiper.slideNext(0),
+      );
+    await page.screenshot({ path: test.info().outputPath('slider-offline.png') });
   });
 
   test('should refresh a favourite whose article changed on its next online read, with the new date', async ({
@@ -250,10 +297,10 @@ test.describe('saved copies of favourites', () => {
       page.evaluate(() => (window as unknown as { storageRequests: string[] }).storageRequests);
     await page.goto('/#/tabs/search/overview');
     await markFavorite(page, 'Herz');
-    await savedWithParts(page, 'Herz', 4);
+    await savedWithParts(page, 'Herz', 8);
     await expect.poll(requests).toEqual(['persist']);
     await markFavorite(page, 'Lunge');
-    await savedWithParts(page, 'Lunge', 3);
+    await savedWithParts(page, 'Lunge', 6);
     expect(await requests()).toEqual(['persist']);
 
     await page.getByRole('tablist').getByRole('tab', { name: 'Einstellungen' }).click();

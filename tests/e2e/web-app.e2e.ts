@@ -46,8 +46,9 @@ test.describe('installable web app', () => {
   }) => {
     await page.goto('/#/tabs/search/overview');
     await markFavorite(page, 'Herz');
-    // The four pictures of the anatomy strip, and the infobox's rendering.
-    await savedWithParts(page, 'Herz', 4);
+    // The four pictures of the anatomy strip (at the strip's size and the slider's), and the
+    // infobox's rendering.
+    await savedWithParts(page, 'Herz', 8);
     await workerReady(page);
 
     // Without the browser's cache (a phone's web view keeps none for long): what shows comes from
@@ -73,6 +74,12 @@ test.describe('installable web app', () => {
       4,
     );
     await expect(favorite.locator('hv-parse-wiki hv-load-error')).toHaveCount(0);
+
+    // The home, which cannot show its tiles, offers the favourites.
+    await page.getByRole('tablist').getByRole('tab', { name: 'Startseite' }).tap();
+    await expect(
+      page.locator('hv-home-view .hv-home-offline').getByRole('button', { name: 'Herz', exact: true }),
+    ).toBeVisible();
   });
 
   test('should keep the app files only, never an answer of the servers', async ({ page }) => {
