@@ -50,6 +50,9 @@ export default defineConfig(({ mode }) => {
       __SETTINGS__: JSON.stringify(settings),
     },
     plugins: [webApp(environment), contentSecurity(environment, settings)],
+    // `npm test` sets a folder of its own, so that it never touches the cache (and the process
+    // locks kept there) of a running `npm start` or `npm run dev`.
+    cacheDir: process.env.QUINTARA_VITE_CACHE ?? 'node_modules/.vite',
     // Source maps only where the app is developed: a production build ships none of its sources.
     build: { target: 'es2022', sourcemap: environment !== 'production' },
     resolve: {

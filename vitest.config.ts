@@ -3,6 +3,8 @@ import developmentMocked from './config/development_mocked.json' with { type: 'j
 import { completeSettings } from './src/shared/config/settings.ts';
 
 export default defineConfig({
+  // As vite.config.ts: `npm test` keeps a cache of its own.
+  cacheDir: process.env.QUINTARA_VITE_CACHE ?? 'node_modules/.vite',
   define: {
     __ENVIRONMENT__: JSON.stringify('development_mocked'),
     __SETTINGS__: JSON.stringify(completeSettings(developmentMocked)),

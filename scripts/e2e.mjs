@@ -8,7 +8,13 @@ const outDir = process.env.E2E_OUT ?? 'dist/e2e';
 function step(command, args) {
   const result = spawnSync(command, args, {
     stdio: 'inherit',
-    env: { ...process.env, TZ: 'Europe/Berlin', E2E_OUT: outDir },
+    // A Vite cache apart from the one of a running `npm start` or `npm run dev` (see scripts/test.mjs).
+    env: {
+      QUINTARA_VITE_CACHE: 'node_modules/.vite-test',
+      ...process.env,
+      TZ: 'Europe/Berlin',
+      E2E_OUT: outDir,
+    },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

@@ -1,5 +1,7 @@
 // The whole check: type check, lint, format, unit tests, browser tests, and the contract suite against a
-// real MediaWiki. Stops at the first failing step.
+// real MediaWiki. Stops at the first failing step. It runs beside a running `npm start` or `npm run dev`:
+// its servers take free ports, its builds go to folders of their own, and Vite keeps its cache for it
+// apart (QUINTARA_VITE_CACHE).
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -13,7 +15,10 @@ const steps = [
 
 for (const [name, command, args] of steps) {
   console.log(`\n=== ${name}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, TZ: 'Europe/Berlin' } });
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { QUINTARA_VITE_CACHE: 'node_modules/.vite-test', ...process.env, TZ: 'Europe/Berlin' },
+  });
   if (result.status !== 0) {
     console.error(`\n${name} failed`);
     process.exit(result.status ?? 1);

@@ -143,6 +143,12 @@ describe('suggestions', () => {
     ['gives at most count', { q: 'herz', count: '2' }, ['<b>Herz</b>attacke', '<b>Herz</b>infarkt']],
     ['gives nothing below the minimum length', { q: 'h' }, []],
     ['leaves out templates', { q: 'hinweis' }, []],
+    [
+      'gives the titles of every wiki without a language',
+      { q: 'att' },
+      ['Heart <b>att</b>ack', 'Herz<b>att</b>acke'],
+    ],
+    ['gives the titles of the wiki of the language', { q: 'att', language: 'en' }, ['Heart <b>att</b>ack']],
   ])('%s', async (_case, params, expected) => {
     expect(await suggest(params)).toEqual(expected);
   });

@@ -1,7 +1,7 @@
 /**
- * The suggestion service (/autosuggest.php?q=&count=&mql=&dictionary=quintara_title): titles of
- * every wiki that contain the term, ignoring case and umlauts, those that begin with it first, the
- * matched part in <b>, at most `count`.
+ * The suggestion service (/autosuggest.php?q=&count=&mql=&dictionary=quintara_title&language=):
+ * titles that contain the term, ignoring case and umlauts, those that begin with it first, the
+ * matched part in <b>, at most `count`; of the wiki of `language`, or of every wiki without one.
  */
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
@@ -20,7 +20,7 @@ export function suggestRoutes(app: FastifyInstance, { store }: SandboxContext): 
     const folded = fold(term).text;
     const seen = new Set<string>();
     const matches = store.pages
-      .titlesContaining(folded)
+      .titlesContaining(folded, fields.language || undefined)
       .filter(({ title }) => !seen.has(title) && seen.add(title))
       .map(({ title, folded_title }) => ({ title, starts: folded_title.startsWith(folded) }))
       .sort((a, b) => Number(b.starts) - Number(a.starts) || a.title.localeCompare(b.title, 'de'));

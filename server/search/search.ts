@@ -8,6 +8,8 @@ import { escapeText } from '../wiki/html-tags';
 import { findSpans, fold, foldedWords, originOf, type Span } from './fold';
 
 const EXCERPT_LENGTH = 200;
+/** `__NOTOC__` and its kin. */
+const MAGIC_WORDS = /__[A-Z]+__/g;
 const CONTEXT_BEFORE = 60;
 const MAX_OCCURRENCE_POINTS = 100;
 
@@ -66,13 +68,76 @@ function firstMatch(plain: string, words: readonly string[], folded: string): nu
   return originOf(plain, Math.min(...found));
 }
 
+const NAME = /[a-z-]/i;
+const UNQUOTED = /[\w#%.-]/;
+const SPACE = /\s/;
+
 /**
- * A stretch of the text around the first match, with every matched word in `<em>`. `folded` is the
- * text folded, as the search index keeps it.
+ * Where the attribute that ends just before `end` begins (`style="x"`, `colspan=3`), or -1. It
+ * must stand alone: at the start of the text or after white space.
  */
-export function excerpt(plain: string, term: string, folded?: string): string {
+function attributeBefore(text: string, end: number): number {
+  let at = end;
+  if (text.charAt(at - 1) === '"') {
+    at = text.lastIndexOf('"', at - 2);
+    if (at < 0) return -1;
+  } else {
+    while (at > 0 && UNQUOTED.test(text.charAt(at - 1))) at -= 1;
+    if (at === end) return -1;
+  }
+  if (text.charAt(at - 1) !== '=') return -1;
+  at -= 1;
+  const valueStart = at;
+  while (at > 0 && NAME.test(text.charAt(at - 1))) at -= 1;
+  if (at === valueStart || !/[a-z]/i.test(text.charAt(at))) return -1;
+  return at === 0 || SPACE.test(text.charAt(at - 1)) ? at : -1;
+}
+
+/** `text` without the run of attributes at its end (a cell's, before its bar), or undefined. */
+function withoutAttributesAtEnd(text: string): string | undefined {
+  const spaceBefore = (at: number) => {
+    while (at > 0 && SPACE.test(text.charAt(at - 1))) at -= 1;
+    return at;
+  };
+  let end = spaceBefore(text.length);
+  let cut = -1;
+  for (let start = attributeBefore(text, end); start >= 0; start = attributeBefore(text, end)) {
+    cut = start;
+    end = spaceBefore(start);
+  }
+  return cut < 0 ? undefined : text.slice(0, cut);
+}
+
+/**
+ * What a wiki's search snippet shows of the indexed text: its words only. The index keeps the
+ * attributes of table cells before the bar that ends them (`colspan="3" style="..." |`) and the
+ * magic words, which no reader should see in a result.
+ */
+export function snippetText(indexed: string): string {
+  // A single bar ends a cell's attributes; "||" is text the index kept as it was.
+  const pieces = indexed.split(/(?<!\|)\|(?!\|)/);
+  const text = pieces
+    .map((piece, index) => {
+      if (index === pieces.length - 1) return piece;
+      const before = withoutAttributesAtEnd(piece);
+      return before === undefined ? `${piece}|` : `${before} `;
+    })
+    .join('');
+  return text
+    .replace(MAGIC_WORDS, ' ')
+    .replace(/\s{2,}/g, ' ')
+    .trim();
+}
+
+/**
+ * A stretch of the text around the first match, as plain words with every matched word in `<em>`.
+ * `folded` is the text folded, as the search index keeps it.
+ */
+export function excerpt(indexed: string, term: string, folded?: string): string {
+  const plain = snippetText(indexed);
   const words = foldedWords(term);
-  const first = words.length === 0 ? 0 : firstMatch(plain, words, folded ?? fold(plain).text);
+  const foldedPlain = plain === indexed && folded !== undefined ? folded : fold(plain).text;
+  const first = words.length === 0 ? 0 : firstMatch(plain, words, foldedPlain);
   let start = Math.max(0, first - CONTEXT_BEFORE);
   if (start > 0) start = plain.indexOf(' ', start) + 1 || start;
   if (start > first) start = first;

@@ -71,15 +71,17 @@ export class Pages {
   }
 
   /** Titles of articles and redirects of every language that hold the folded text, for completion. */
-  titlesContaining(folded: string): { title: string; folded_title: string }[] {
+  /** Articles whose folded title holds `folded`: of the wiki of `language`, or of every wiki. */
+  titlesContaining(folded: string, language?: string): { title: string; folded_title: string }[] {
     const match = containsAll([folded], ['title']);
+    const ofLanguage = language === undefined ? '' : 'AND pages.language = ?';
     return this.db
       .prepare<unknown[], { title: string; folded_title: string }>(
         `SELECT pages.title, page_text.title AS folded_title
          FROM page_text JOIN pages ON pages.id = page_text.rowid
-         WHERE pages.ns = ? AND ${match.sql} ORDER BY pages.title`,
+         WHERE pages.ns = ? ${ofLanguage} AND ${match.sql} ORDER BY pages.title`,
       )
-      .all(NS_MAIN, ...match.params);
+      .all(NS_MAIN, ...(language === undefined ? [] : [language]), ...match.params);
   }
 
   languages(): string[] {

@@ -57,7 +57,7 @@ function run(signedOut: Promise<void>): void {
   globalSettings().init();
   provideSession(login());
   void signedOut.then(() => login().init());
-  theme().select(theme().getSelected());
+  theme().start();
   watchNativeConnection();
   installExternalLinkHandler();
 }

@@ -7,6 +7,11 @@ export const de_DE = {
   GLOB_NO_CONNECTION: 'Keine Verbindung!',
   HV_HOME_ERROR:
     'Da ist was schiefgelaufen.<br /><br />Überprüfe Deine Internetverbindung und versuche es erneut!',
+  HV_HOME_OFFLINE: 'Ohne Internetverbindung kann die Startseite keine Artikel zeigen.',
+  HV_HOME_FAVORITES: 'Deine Favoriten kannst Du auch offline lesen:',
+  HV_HOME_NO_FAVORITES: 'Artikel, die Du als Favorit markierst, kannst Du auch ohne Verbindung lesen.',
+  HV_HOME_SEARCH_FAVORITES: 'In den Favoriten suchen',
+  HV_HOME_RETRY: 'Erneut versuchen',
   FAVORITES_TITLE: 'Favoriten',
   SAVED_ARTICLES: 'Gespeicherte Artikel',
   SAVED_ARTICLES_NOTHING: 'Du hast noch keine Artikel gespeichert.',
@@ -31,6 +36,10 @@ export const de_DE = {
   SETTINGS_DISCLAIMER: 'Disclaimer',
   SETTINGS_PROFILE: 'Profil einrichten',
   SETTINGS_LANGUAGE: 'Sprache',
+  SETTINGS_READING: 'Lesen',
+  SETTINGS_READING_SIZE: '{{size}} pt',
+  SETTINGS_READING_SAMPLE:
+    'Das Herz schlägt in Ruhe etwa 60- bis 80-mal in der Minute und bewegt dabei rund fünf Liter Blut.',
   SETTINGS_IMPORTANT: 'Wichtiger Hinweis',
   SETTINGS_OFFLINE: 'Artikel offline speichern',
   PROMOTION_HEADING: 'Mehr von Halvorin',
@@ -94,6 +103,7 @@ export const de_DE = {
   HV_3D_ERROR: '',
   HV_3D_CLOSE: 'Zurück zum Artikel',
   HV_MEDIA_VIEWER_ERROR: '',
+  HV_ONLY_WITH_CONNECTION: 'nur mit Verbindung',
   HV_A11Y_PICTURE_PREVIOUS: 'Voriges Bild',
   HV_A11Y_PICTURE_NEXT: 'Nächstes Bild',
   HV_A11Y_PICTURES_LARGE: 'Bilder groß anzeigen',
@@ -210,6 +220,7 @@ export const de_DE = {
     THEME: 'Farbschema',
     DARK: 'dunkel',
     LIGHT: 'hell',
+    SYSTEM: 'wie das System',
   },
   HV_EDITOR: {
     ARTICLE: 'Ganzer Artikel',

@@ -2,7 +2,8 @@
  * Reads a document store of the app straight from the browser's IndexedDB (the layout of PouchDB's
  * IndexedDB adapter), so that a browser test can check what the reader saved.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 export interface StoredDocument<T> {
   _id: string;
@@ -63,4 +64,36 @@ function readDatabase<T>(
       db.close();
     }
   }, storeName);
+}
+
+export interface SavedCopy {
+  article: string;
+  date: string;
+  templates?: Record<string, string>;
+  pictures?: Record<string, string>;
+}
+
+export const savedCopy = async (page: Page, title: string) =>
+  (await readStore<SavedCopy>(page, 'favorites')).find((record) => record._id === title)?.article;
+
+/** Waits until the favourite's copy holds its templates (if any) and `pictures` pictures. */
+export async function savedWithParts(page: Page, title: string, pictures: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      const copy = await savedCopy(page, title);
+      return [copy?.templates !== undefined, Object.keys(copy?.pictures ?? {}).length];
+    })
+    .toEqual([true, pictures]);
+}
+
+/** Every picture has loaded, from a file the app made of the saved copy. */
+export async function expectSavedPictures(pictures: Locator, count: number): Promise<void> {
+  await expect(pictures).toHaveCount(count);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((images: HTMLImageElement[]) =>
+        images.map((image) => image.complete && image.naturalWidth > 0 && image.src.startsWith('blob:')),
+      ),
+    )
+    .toEqual(Array(count).fill(true));
 }

@@ -131,10 +131,10 @@ const STEPS: Step[] = [
     waitsForLogin: true,
     run: (page) => tab(page, 'Startseite').tap(),
     failed: async (page) => {
-      await expect(page.locator('hv-home-view hv-load-error')).toContainText(FAILED);
+      await expect(page.locator('hv-home-view .hv-home-offline')).toContainText(FAILED);
     },
     recovers: async (page) => {
-      const error = page.locator('hv-home-view .hv-home-error');
+      const error = page.locator('hv-home-view').getByRole('button', { name: 'Erneut versuchen' });
       if (await error.isVisible()) await error.tap();
       else await tab(page, 'Startseite').tap();
       await expect(page.locator('hv-home-view .hv-home-tile').first()).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { markFavorite, shownArticle } from './reader-steps';
 import { test, expect, ROUTES } from './sandbox-controls';
 
 const TOP = '**/api/quintara_top-article/**';
@@ -93,7 +94,7 @@ test.describe('home listing', () => {
   }) => {
     await controls.fail({ ...ROUTES.top, status: 503, times: 2 });
     await page.goto('/');
-    const error = page.locator('hv-home-view hv-load-error');
+    const error = page.locator('hv-home-view .hv-home-offline');
     await expect(error).toContainText('Da ist was schiefgelaufen.');
     await expect(tiles(page)).toHaveCount(0);
     await context.setOffline(true);
@@ -105,7 +106,7 @@ test.describe('home listing', () => {
   test('should load again on a tap on the error', async ({ page, controls }) => {
     await controls.fail({ ...ROUTES.top, status: 500, times: 2 });
     await page.goto('/');
-    await page.locator('hv-home-view .hv-home-error').tap();
+    await page.locator('hv-home-view').getByRole('button', { name: 'Erneut versuchen' }).tap();
     await expect(tiles(page)).toHaveCount(34);
   });
 });
@@ -141,3 +142,66 @@ test.describe('quick search', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Herzinsuffizienz' })).toBeVisible();
   });
 });
+
+for (const [device, viewport] of [
+  ['a phone', { width: 375, height: 667 }],
+  ['a tablet', { width: 768, height: 1024 }],
+] as const) {
+  test.describe(`home without its list, on ${device}`, () => {
+    test.use({ viewport });
+
+    /** The other screens' code loads shortly after the first screen; this test then goes offline. */
+    const screensLoaded = (page: Page) =>
+      page.waitForFunction(() => customElements.get('hv-home-view') !== undefined);
+
+    test('should offer the favourites and their search while offline, and the tiles once back online', async ({
+      page,
+      context,
+    }) => {
+      await page.goto('/#/tabs/search/overview');
+      await markFavorite(page, 'Herz');
+      await screensLoaded(page);
+      await context.setOffline(true);
+      await tab(page, 'Startseite').tap();
+      const offer = page.locator('hv-home-view .hv-home-offline');
+      await expect(offer).toContainText('Ohne Internetverbindung kann die Startseite keine Artikel zeigen.');
+      await expect(offer).toContainText('Deine Favoriten kannst Du auch offline lesen:');
+      await expect(offer).not.toContainText('Da ist was schiefgelaufen');
+      await page.screenshot({ path: test.info().outputPath('home-offline.png') });
+
+      await offer.getByRole('button', { name: 'Herz', exact: true }).tap();
+      const article = shownArticle(page).filter({ visible: true });
+      await expect(article.getByText(/\(zuletzt aktualisiert am \d\d\.\d\d\.\d{4}\)/)).toBeVisible();
+      await expect(tab(page, 'Startseite')).toHaveAttribute('aria-selected', 'true');
+      await article.getByRole('button', { name: 'Zurück' }).tap();
+
+      await offer.getByRole('button', { name: 'In den Favoriten suchen' }).tap();
+      const search = page.locator('hv-search-view');
+      await expect(search.getByRole('button', { name: 'Herz', exact: true })).toBeVisible();
+
+      await tab(page, 'Startseite').tap();
+      await context.setOffline(false);
+      await expect(tiles(page).first()).toBeVisible();
+      await expect(offer).toHaveCount(0);
+    });
+
+    test('should say so when no favourite is kept, in English too', async ({ page, context }) => {
+      await page.addInitScript(() =>
+        localStorage.setItem('quintara_settings_save', JSON.stringify({ language: 'en' })),
+      );
+      await page.goto('/#/tabs/search/overview');
+      await screensLoaded(page);
+      await context.setOffline(true);
+      await tab(page, 'Home').tap();
+      const offer = page.locator('hv-home-view .hv-home-offline');
+      await expect(offer).toContainText(
+        'Without an internet connection the home screen cannot show any articles.',
+      );
+      await expect(offer).toContainText(
+        'Articles you mark as favorites can be read without a connection too.',
+      );
+      await expect(offer.getByRole('button', { name: 'Try again' })).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('home-offline-en.png') });
+    });
+  });
+}

@@ -1,31 +1,18 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { countFiles, readStore } from './article-stores';
+import type { BrowserContext, Page } from '@playwright/test';
+import {
+  countFiles,
+  expectSavedPictures,
+  readStore,
+  savedCopy,
+  savedWithParts,
+  type SavedCopy,
+} from './article-stores';
 import { markFavorite, openInApp, read } from './reader-steps';
 import { test, expect, type SandboxControls } from './sandbox-controls';
-
-interface SavedCopy {
-  article: string;
-  date: string;
-  templates?: Record<string, string>;
-  pictures?: Record<string, string>;
-}
 
 /** The article on display: cached screens, and those of the other tabs, stay in the page. */
 const shownArticle = (page: Page) =>
   page.locator('hv-article-view:not(.ion-page-hidden)').filter({ visible: true });
-
-const savedCopy = async (page: Page, title: string) =>
-  (await readStore<SavedCopy>(page, 'favorites')).find((record) => record._id === title)?.article;
-
-/** Waits until the favourite's copy holds its templates (if any) and `pictures` pictures. */
-async function savedWithParts(page: Page, title: string, pictures: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      const copy = await savedCopy(page, title);
-      return [copy?.templates !== undefined, Object.keys(copy?.pictures ?? {}).length];
-    })
-    .toEqual([true, pictures]);
-}
 
 /** Writes a page of the wiki for the test, marks it and waits until its copy holds its picture. */
 async function markNewPage(
@@ -60,18 +47,6 @@ async function openFavorite(page: Page, title: string): Promise<void> {
   await expect(shownArticle(page).getByRole('heading', { level: 1, name: title })).toBeVisible();
 }
 
-/** Every picture has loaded, from a file the app made of the saved copy. */
-async function expectSavedPictures(pictures: Locator, count: number): Promise<void> {
-  await expect(pictures).toHaveCount(count);
-  await expect
-    .poll(() =>
-      pictures.evaluateAll((images: HTMLImageElement[]) =>
-        images.map((image) => image.complete && image.naturalWidth > 0 && image.src.startsWith('blob:')),
-      ),
-    )
-    .toEqual(Array(count).fill(true));
-}
-
 const infobox = (page: Page) => shownArticle(page).locator('hv-parse-wiki table.infobox');
 const strip = (page: Page) => shownArticle(page).locator('hv-media-viewer').first();
 
@@ -82,8 +57,8 @@ test.describe('saved copies of favourites', () => {
   }) => {
     await page.goto('/#/tabs/search/overview');
     await markFavorite(page, 'Herz');
-    // The four pictures of the anatomy strip.
-    await savedWithParts(page, 'Herz', 4);
+    // The four pictures of the anatomy strip, at the strip's size and the slider's.
+    await savedWithParts(page, 'Herz', 8);
 
     await goOffline(page, context);
     await openFavorite(page, 'Herz');
@@ -102,6 +77,53 @@ test.describe('saved copies of favourites', () => {
     await expect
       .poll(async () => [await readStore(page, 'favorites'), await countFiles(page, 'favorites')])
       .toEqual([[], 0]);
+  });
+
+  test("should show the slider's large pictures from the copy, and say where a picture or medium shows only with a connection", async ({
+    page,
+    context,
+    controls,
+  }) => {
+    const title = 'Medien offline';
+    const text = [
+      'Die Klappen des Herzens.',
+      '<hvmediaviewer items="img_1004,img_1104"></hvmediaviewer>',
+      '<youtube v="qtHerzKlapp"></youtube>',
+      '<hv3dmodel id="4f1c2a9e7b3d4c8e9a0b1c2d3e4f5a6b"></hv3dmodel>',
+    ].join('\n');
+    await controls.savePage({ language: 'de', title, text });
+    // The second picture's large size cannot be fetched while the copy is made.
+    await page.route('**/media/pictures/1104/l.svg', (route) => route.abort());
+    await page.goto('/#/tabs/search/overview');
+    await markFavorite(page, title);
+    await savedWithParts(page, title, 3);
+    await page.unroute('**/media/pictures/1104/l.svg');
+    // The slider's code loads with its first opening (an installed app keeps it for offline use).
+    const slider = page.locator('ion-modal.hv-fullscreen-view');
+    await strip(page).getByRole('button', { name: 'Bilder groß anzeigen' }).click();
+    await slider.getByRole('button', { name: 'Zurück' }).click();
+    await expect(slider).toHaveCount(0);
+
+    await goOffline(page, context);
+    await openFavorite(page, title);
+    await expectSavedPictures(strip(page).locator('.hv-media-viewer-strip img'), 2);
+    const article = shownArticle(page);
+    for (const medium of ['hv-youtube', 'hv-3d-model'])
+      await expect(article.locator(`${medium} hv-load-error`)).toHaveText('nur mit Verbindung');
+    await page.screenshot({ path: test.info().outputPath('media-offline.png'), fullPage: true });
+
+    await strip(page).getByRole('button', { name: 'Bilder groß anzeigen' }).click();
+    await expect(slider.locator('.swiper')).not.toHaveClass(/waiting/);
+    await expectSavedPictures(slider.locator('.swiper-slide').first().locator('img'), 1);
+    const missing = slider.locator('.swiper-slide').nth(1).locator('img');
+    await expect(missing).toHaveClass(/hv-picture-missing/);
+    expect(decodeURIComponent((await missing.getAttribute('src')) ?? '')).toContain('nur mit Verbindung');
+    await slider
+      .locator('.swiper')
+      .evaluate((box) =>
+        (box as HTMLElement & { swiper: { slideNext(speed: number): void } }).swiper.slideNext(0),
+      );
+    await page.screenshot({ path: test.info().outputPath('slider-offline.png') });
   });
 
   test('should refresh a favourite whose article changed on its next online read, with the new date', async ({
@@ -275,10 +297,10 @@ test.describe('saved copies of favourites', () => {
       page.evaluate(() => (window as unknown as { storageRequests: string[] }).storageRequests);
     await page.goto('/#/tabs/search/overview');
     await markFavorite(page, 'Herz');
-    await savedWithParts(page, 'Herz', 4);
+    await savedWithParts(page, 'Herz', 8);
     await expect.poll(requests).toEqual(['persist']);
     await markFavorite(page, 'Lunge');
-    await savedWithParts(page, 'Lunge', 3);
+    await savedWithParts(page, 'Lunge', 6);
     expect(await requests()).toEqual(['persist']);
 
     await page.getByRole('tablist').getByRole('tab', { name: 'Einstellungen' }).click();

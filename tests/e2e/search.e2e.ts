@@ -286,3 +286,44 @@ test.describe('hiding the search bar', () => {
     expect(await top(page)).toBe(shownAt);
   });
 });
+
+for (const [device, viewport] of [
+  ['a phone', { width: 375, height: 667 }],
+  ['a tablet', { width: 768, height: 1024 }],
+] as const) {
+  test.describe(`search rows and languages, on ${device}`, () => {
+    test.use({ viewport });
+
+    test('should show each row as plain text, with no markup of the wiki', async ({ page }) => {
+      await page.goto('/#/tabs/search/overview');
+      await search(page, 'Herzbeutel');
+      await expect(titles(page)).toHaveText(['Herz']);
+      const excerpt = results(page).first().locator('.hv-search-result-excerpt');
+      await expect(excerpt).toContainText('Herzbeutel');
+      await expect(excerpt.locator('em')).toHaveText(['Herzbeutel', 'Herzbeutel']);
+      expect(await excerpt.textContent()).not.toMatch(/colspan|style=|\||\[\[|\{\{|''|==/);
+      await page.screenshot({ path: test.info().outputPath('plain-rows.png') });
+    });
+
+    test('should suggest and find from the English wiki with the English interface', async ({ page }) => {
+      await page.addInitScript(() =>
+        localStorage.setItem('quintara_settings_save', JSON.stringify({ language: 'en' })),
+      );
+      await page.goto('/#/tabs/search/overview');
+      await field(page).fill('asth');
+      const list = page.getByRole('list', { name: 'Suggestions' });
+      await expect(list.getByRole('listitem')).toHaveText(['Asthma']);
+      await page.screenshot({ path: test.info().outputPath('suggestions-en.png') });
+
+      await search(page, 'asthma');
+      await expect(titles(page).first()).toHaveText('Asthma');
+      await expect(results(page).first().locator('.hv-search-result-excerpt')).toContainText('airways');
+      await titles(page).first().tap();
+      await expect(
+        page
+          .locator('hv-article-view:not(.ion-page-hidden)')
+          .getByRole('heading', { level: 1, name: 'Asthma' }),
+      ).toBeVisible();
+    });
+  });
+}

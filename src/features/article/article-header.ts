@@ -71,7 +71,11 @@ export function articleHeader(
             aria-hidden="true"
           ></ion-icon>
         </ion-button>
-        <ion-button aria-label=${t('HV_A11Y_SIDE_MENU')} @click=${actions.toggleSideMenu}>
+        <ion-button
+          class="hv-side-menu-button"
+          aria-label=${t('HV_A11Y_SIDE_MENU')}
+          @click=${actions.toggleSideMenu}
+        >
           <ion-icon slot="icon-only" name="menu" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation, type Navigation } from '../../shared/navigation/navigation';
 import { Network, network } from '../../shared/platform/connection';
+import { favorites, resetStores } from '../../shared/stores';
+import { useMemoryDatabases } from '../../shared/stores/memory-databases';
 import { quintaraApi, type QuintaraApi, type TopArticle } from '../../shared/backend/maker/quintara-api';
 import { HvQuintaraHomeListingCtrl, turnByThree } from './home-listing-ctrl';
+
+useMemoryDatabases();
 
 const entries = (...titles: string[]): TopArticle[] =>
   titles.map((title) => ({ title, picture_url: `//p/${title}` }));
@@ -39,10 +44,12 @@ describe('HvQuintaraHomeListingCtrl', () => {
     ctrl = new HvQuintaraHomeListingCtrl(() => undefined);
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     vi.useRealTimers();
     quintaraApi.replace(undefined);
     network.replace(undefined);
+    navigation.replace(undefined);
+    await resetStores();
   });
 
   const serve = (...titles: string[]) =>
@@ -72,5 +79,16 @@ describe('HvQuintaraHomeListingCtrl', () => {
     await vi.waitFor(() => expect(ctrl.items).toHaveLength(2));
     await ctrl.getArticles();
     expect(ctrl.items.map((entry) => entry.title)).toEqual(['A', 'B']);
+  });
+
+  it('offers the favourites, each in its own language, when the first load fails', async () => {
+    await favorites().insert('Herz', { article: '', title: 'Herz', language: 'de', date: '01.01.2024' });
+    await favorites().insert('Heart', { article: '', title: 'Heart', language: 'en', date: '01.01.2024' });
+    const go = vi.fn(() => Promise.resolve());
+    navigation.replace({ go } as unknown as Navigation);
+    await ctrl.getArticles();
+    expect(ctrl.favorites.map((favorite) => favorite.title)).toEqual(['Heart', 'Herz']);
+    ctrl.openFavorite(ctrl.favorites[0]!);
+    expect(go).toHaveBeenCalledWith('tabs.home.article', { page: ':en:Heart' });
   });
 });

@@ -1,7 +1,8 @@
 /**
  * `HvQuintaraHomeListingCtrl`: the top articles of the home screen. The list is fetched once and
  * kept for a day (five minutes in development); every entry of the home screen turns it on by three,
- * so that other tiles are in view. A failed first load waits for the connection to come back.
+ * so that other tiles are in view. A failed first load waits for the connection to come back, and
+ * meanwhile the home offers the favourites, which read without one.
  */
 import { api } from '../../shared/config/environment';
 import { navigation } from '../../shared/navigation/navigation';
@@ -10,7 +11,8 @@ import { backend } from '../../shared/backend/backend';
 import type { TopArticle } from '../../shared/backend/ports';
 import { isNative } from '../../shared/platform/native';
 import { showToast } from '../../shared/platform/toast';
-import { pageOfTitle } from '../../shared/markup/title-text';
+import { pageOfTitle, percentDecoded, withoutEntities } from '../../shared/markup/title-text';
+import { favorites } from '../../shared/stores';
 
 /** The whole list comes in one answer. */
 export const TOP_LIST_SIZE = 200;
@@ -25,6 +27,8 @@ export class HvQuintaraHomeListingCtrl {
   loading = false;
   /** Time of the last successful load, -1 before the first. */
   lastRefresh = -1;
+  /** The favourites on offer while there are no tiles, in the order the store keeps them. */
+  favorites: OfferedFavorite[] = [];
 
   private stopOnline: (() => void) | undefined;
 
@@ -62,8 +66,33 @@ export class HvQuintaraHomeListingCtrl {
       this.loading = false;
       this.stop();
       this.stopOnline = network().onOnline(() => void this.getArticles());
+      if (!kept) await this.readFavorites();
     }
     this.changed();
+  }
+
+  /** Without tiles, the favourites stand in; a store that cannot be read offers none. */
+  async readFavorites(): Promise<void> {
+    const records = await Promise.resolve()
+      .then(() => favorites().getAll())
+      .catch(() => []);
+    this.favorites = records.map((record) => ({
+      id: record._id,
+      title: record.article.title || record._id,
+      language: record.article.language,
+    }));
+  }
+
+  /** A favourite opens in its own language, from its saved copy when there is no connection. */
+  openFavorite(favorite: OfferedFavorite): void {
+    const title = percentDecoded(withoutEntities(favorite.id));
+    const page = favorite.language ? `:${favorite.language}:${title}` : title;
+    void navigation().go('tabs.home.article', { page });
+  }
+
+  /** The search tab searches the favourites while the content interface cannot be reached. */
+  searchFavorites(): void {
+    void navigation().go('tabs.search.overview');
   }
 
   openArticle(title: string): void {
@@ -75,6 +104,13 @@ export class HvQuintaraHomeListingCtrl {
     this.stopOnline?.();
     this.stopOnline = undefined;
   }
+}
+
+export interface OfferedFavorite {
+  /** The record's key: the title as the wiki gives it. */
+  id: string;
+  title: string;
+  language: string;
 }
 
 /** Three times: the last entry goes to the front. */

@@ -2,6 +2,8 @@
  * `hv-quintara-home-listing`: the body of the home screen: the quick search, then large picture
  * tiles of the top articles, each titled on a dark band. Three tiles fill a phone held upright,
  * one at a time scrolls on a phone held sideways, four stand in two columns on a wide screen.
+ * Without tiles (no connection, or the list failed) it offers the favourites, which read offline,
+ * and their search in the search tab, beside the way to try again.
  * Listens to "home.beforeEnter" (turns the list, reloads it when old) and "home.enter".
  */
 import mascot from './quintara-mascot.svg';
@@ -14,8 +16,9 @@ import { firstOfEach } from '../../shared/util/first-of-each';
 import { navigation } from '../../shared/navigation/navigation';
 import type { TopArticle } from '../../shared/backend/ports';
 import { liveMarkup } from '../../shared/markup/live-markup';
-import { HvQuintaraHomeListingCtrl } from './home-listing-ctrl';
-import '../../shared/ui/controls/hv-load-error';
+import { network } from '../../shared/platform/connection';
+import { t, tHtml } from '../../shared/i18n/translate';
+import { HvQuintaraHomeListingCtrl, type OfferedFavorite } from './home-listing-ctrl';
 import '../../shared/ui/controls/hv-loading-spinner';
 import '../../shared/search/hv-quick-search';
 import './home-listing.css';
@@ -60,7 +63,7 @@ export class HvQuintaraHomeListing extends LightElement {
           (entry) => this.tile(entry),
         )}
         ${loading ? html`<hv-loading-spinner class="center"></hv-loading-spinner>` : nothing}
-        ${!loading && items.length === 0 ? this.loadError() : nothing}
+        ${!loading && items.length === 0 ? this.withoutTiles() : nothing}
       </div>
     `;
   }
@@ -78,12 +81,43 @@ export class HvQuintaraHomeListing extends LightElement {
     `;
   }
 
-  private loadError() {
-    return html`
-      <button type="button" class="hv-home-error" @click=${() => void this.ctrl.getArticles()}>
-        <hv-load-error message="HV_HOME_ERROR" icon="refresh"></hv-load-error>
+  /** What stands in for the tiles: why there are none, the favourites, and trying again. */
+  private withoutTiles() {
+    const offline = !network().hasConnection();
+    const { favorites } = this.ctrl;
+    return html`<section class="hv-home-offline" aria-labelledby="hv-home-offline-reason">
+      <ion-icon
+        class="hv-home-offline-icon"
+        icon=${offline ? 'cloud-offline-outline' : 'alert-circle-outline'}
+        aria-hidden="true"
+      ></ion-icon>
+      <p class="hv-home-offline-reason" id="hv-home-offline-reason">
+        ${offline ? t('HV_HOME_OFFLINE') : tHtml('HV_HOME_ERROR')}
+      </p>
+      ${
+        favorites.length > 0
+          ? html`<p>${t('HV_HOME_FAVORITES')}</p>
+              <ul class="hv-home-favorites">
+                ${favorites.map((favorite) => this.favoriteRow(favorite))}
+              </ul>
+              <button type="button" class="hv-home-action" @click=${() => this.ctrl.searchFavorites()}>
+                <ion-icon icon="search" aria-hidden="true"></ion-icon>${t('HV_HOME_SEARCH_FAVORITES')}
+              </button>`
+          : html`<p>${t('HV_HOME_NO_FAVORITES')}</p>`
+      }
+      <button type="button" class="hv-home-action" @click=${() => void this.ctrl.getArticles()}>
+        <ion-icon icon="refresh" aria-hidden="true"></ion-icon>${t('HV_HOME_RETRY')}
       </button>
-    `;
+    </section>`;
+  }
+
+  private favoriteRow(favorite: OfferedFavorite) {
+    return html`<li>
+      <button type="button" class="hv-home-favorite" @click=${() => this.ctrl.openFavorite(favorite)}>
+        <ion-icon icon="heart" aria-hidden="true"></ion-icon>
+        <span>${favorite.title}</span>
+      </button>
+    </li>`;
   }
 
   /** Back from another tab, the tiles start from the top again. */

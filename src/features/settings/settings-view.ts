@@ -1,7 +1,7 @@
 /**
- * `SettingsView` (`tabs.settings.overview`): logging in or out, the information screens, the
- * member profile, the guided tour, the language and, while a document store cannot be used,
- * rebuilding it. The login form shows here while a login is
+ * `SettingsView` (`tabs.settings.overview`): logging in or out, the reading settings (text size
+ * and colour scheme), the information screens, the member profile, the guided tour, the language
+ * and, while a document store cannot be used, rebuilding it. The login form shows here while a login is
  * required, once the login form component is defined.
  */
 import { html, nothing } from 'lit';
@@ -22,14 +22,19 @@ import { t, TranslationController, type TranslationKey } from '../../shared/i18n
 import { navigation } from '../../shared/navigation/navigation';
 import { shell } from '../../shared/navigation/shell';
 import { openInSystemBrowser } from '../../shared/platform/browser';
-
-const STORE_EVENTS = ['stores:unavailable', 'stores:damaged', 'stores:rebuilt'] as const;
+import { fontSize } from '../../shared/ui/theme/font-size';
+import { theme } from '../../shared/ui/theme/theme';
 import { languageItem } from './language-item';
+import { readingGroup } from './reading-group';
 import { savedCopiesItem } from './saved-copies-item';
 import { SettingsCtrl } from './settings-ctrl';
 import '../../shared/ui/icons';
 import '../../shared/members/hv-login';
 import './settings-view.css';
+
+const STORE_EVENTS = ['stores:unavailable', 'stores:damaged', 'stores:rebuilt'] as const;
+/** The reading settings change here and in the article's appearance overlay. */
+const READING_EVENTS = ['theme:changed', 'article:font-size-changed'] as const;
 
 // The only screen with Ionic's lists.
 [defineItem, defineLabel, defineList].forEach((define) => define());
@@ -57,6 +62,7 @@ export class SettingsView extends HvScreen {
       shell().onChange(() => this.requestUpdate()),
       ...LOGIN_EVENTS.map((name) => on(name, () => this.requestUpdate())),
       ...STORE_EVENTS.map((name) => on(name, () => this.requestUpdate())),
+      ...READING_EVENTS.map((name) => on(name, () => this.requestUpdate())),
     ];
   }
 
@@ -79,6 +85,14 @@ export class SettingsView extends HvScreen {
       ${screenHeader({ title: t('SETTINGS_HEADING') })}
       <ion-content class="hv-settings">
         ${this.accountGroup()}
+        ${readingGroup({
+          fontSize: fontSize().getCurrent(),
+          theme: theme().getChoice(),
+          chooseFontSize: (size) => {
+            if (size !== fontSize().getCurrent()) fontSize().set(size);
+          },
+          chooseTheme: (choice) => theme().select(choice),
+        })}
         ${this.group([
           {
             label: 'SETTINGS_HELP',

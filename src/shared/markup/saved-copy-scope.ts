@@ -4,6 +4,7 @@
  * `data-saved-copy-offline` while it shows the saved copy because the wiki could not be reached;
  * templates, picture strips and pictures inside look for the mark when they are created.
  */
+import { network } from '../platform/connection';
 
 const TITLE = 'data-saved-copy';
 const OFFLINE = 'data-saved-copy-offline';
@@ -46,4 +47,13 @@ export async function withSavedCopy<T>(
     if (copy === undefined) throw error;
     return copy;
   }
+}
+
+/**
+ * Whether what `element` could not load shows only with a connection: the article is shown from its
+ * saved copy because the wiki could not be reached, or there is no connection at all. Media that a
+ * copy does not keep (films, 3D models, documents) then say so.
+ */
+export function onlyWithConnection(element: Element): boolean {
+  return savedCopyScope(element)?.offline === true || !network().hasConnection();
 }

@@ -49,10 +49,15 @@ export function partsOf(html: string, language: string): CopyParts {
   return { templates, strips, pictures };
 }
 
-/** The pictures a strip shows: the medium size of each, in the strip and behind it. */
+/**
+ * The pictures a strip shows: the medium size of each, in the strip and behind it, and the large
+ * size, in the slider. The originals, which the slider only loads ahead, are not among them.
+ */
 export function stripPictures(answer: PicturesAnswer): string[] {
   if (Array.isArray(answer)) return [];
-  return (answer._items?.pictures_photo_app ?? []).map((picture) => picture.thumbnails.mq).filter(Boolean);
+  return (answer._items?.pictures_photo_app ?? [])
+    .flatMap((picture) => [picture.thumbnails.mq, picture.thumbnails.l])
+    .filter(Boolean);
 }
 
 /** An address of the web (or of the app's own host): nothing of the device or another scheme. */

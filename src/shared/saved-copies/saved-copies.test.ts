@@ -99,7 +99,7 @@ describe('SavedCopies', () => {
     api.replace(undefined);
   });
 
-  it('saves the renderings of templates (nested ones too), the strips and every picture they show', async () => {
+  it("saves the renderings of templates (nested ones too), the strips and every picture they show, the slider's too", async () => {
     const text = `${template('\\{\\{Infobox}}')}<p>Text</p>${strip('img_1,img_2')}`;
     await favorites().insert('Herz', favorite(text));
     // A picture from any other host is no part of the copy: showing it would call that host.
@@ -110,9 +110,7 @@ describe('SavedCopies', () => {
     sources.strips['3'] = stripAnswer('3');
     for (const address of [
       'https://bilder.example/images/Herz.svg',
-      '/media/1/mq.svg',
-      '/media/2/mq.svg',
-      '/media/3/mq.svg',
+      ...['1', '2', '3'].flatMap((id) => ['mq', 'l', 'o'].map((size) => `/media/${id}/${size}.svg`)),
     ])
       sources.files[address] = `<svg>${address}</svg>`;
 
@@ -127,9 +125,13 @@ describe('SavedCopies', () => {
       parse: { text: { '*': sources.renderings['{{Klein}}'] } },
     });
     expect(await copies.strip('Herz', '3')).toEqual(stripAnswer('3'));
+    // The slider's large pictures with the strip's; the originals it only loads ahead are not kept.
     expect(Object.keys(article.pictures ?? {}).sort()).toEqual([
+      '/media/1/l.svg',
       '/media/1/mq.svg',
+      '/media/2/l.svg',
       '/media/2/mq.svg',
+      '/media/3/l.svg',
       '/media/3/mq.svg',
       'https://bilder.example/images/Herz.svg',
     ]);

@@ -15,7 +15,7 @@ import { t } from '../../../shared/i18n/translate';
 import { LightElement } from '../../../shared/ui/light-element';
 import { documentView } from './document-view';
 import { stopUprightDrags } from '../pictures/upright-drags';
-import '../../../shared/ui/controls/hv-load-error';
+import { mediaUnavailable } from '../media-unavailable';
 import '../media-icons';
 import './hv-publish.css';
 
@@ -58,7 +58,7 @@ export class HvPublish extends LightElement {
   }
 
   override render() {
-    if (this.error) return html`<hv-load-error message="" icon="folder-outline" crossed></hv-load-error>`;
+    if (this.error) return mediaUnavailable(this, 'folder-outline');
     if (!this.preview) return nothing;
     return html`<div class="hv-publish-preview">
       <img src=${this.preview} alt="" />

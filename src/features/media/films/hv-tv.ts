@@ -14,7 +14,7 @@ import { onBackButton } from '../../../shared/platform/back-button';
 import { t } from '../../../shared/i18n/translate';
 import { LightElement } from '../../../shared/ui/light-element';
 import { pictureAddress } from '../../../shared/ui/background-picture';
-import '../../../shared/ui/controls/hv-load-error';
+import { mediaUnavailable } from '../media-unavailable';
 import '../media-icons';
 import './hv-tv.css';
 
@@ -56,7 +56,7 @@ export class HvTv extends LightElement {
   }
 
   override render() {
-    if (this.error) return html`<hv-load-error message="" icon="film-outline" crossed></hv-load-error>`;
+    if (this.error) return mediaUnavailable(this, 'film-outline');
     if (!this.loaded) return html`<div class="hv-tv-frame hv-tv-placeholder"></div>`;
     return html`<video
       class="hv-tv-frame"

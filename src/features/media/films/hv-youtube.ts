@@ -14,7 +14,7 @@ import { lockOrientation } from '../../../shared/platform/screen-orientation';
 import { t } from '../../../shared/i18n/translate';
 import { LightElement } from '../../../shared/ui/light-element';
 import { youtubePlayerView } from './youtube-player-view';
-import '../../../shared/ui/controls/hv-load-error';
+import { mediaUnavailable } from '../media-unavailable';
 import '../media-icons';
 import '../media.css';
 import './hv-youtube.css';
@@ -36,7 +36,7 @@ export class HvYoutube extends LightElement {
   }
 
   override render() {
-    if (this.error) return html`<hv-load-error message="" icon="film-outline" crossed></hv-load-error>`;
+    if (this.error) return mediaUnavailable(this, 'film-outline');
     return html`<button
       type="button"
       class="hv-youtube-preview"

@@ -1,7 +1,8 @@
 /**
  * `hv-3d-model` (the wiki's `hv3dmodel`): one or more 3D models of the model service. A box of
  * 160 px with the model's picture (or the small pictures of several side by side) and a round play
- * button that opens the full-screen 3D viewer. Models whose description cannot be read are left out.
+ * button that opens the full-screen 3D viewer. Models whose description cannot be read are left out;
+ * when none could be read for want of a connection, the crossed cube says it shows only with one.
  *
  * Attribute: `id` (model identifiers, separated by commas).
  */
@@ -13,6 +14,8 @@ import { mediaPort } from '../../../shared/backend/backend';
 import { modelIds } from '../../../shared/backend/media-ids';
 import { t } from '../../../shared/i18n/translate';
 import { LightElement } from '../../../shared/ui/light-element';
+import { onlyWithConnection } from '../../../shared/markup/saved-copy-scope';
+import { mediaUnavailable } from '../media-unavailable';
 import '../media-icons';
 import '../media.css';
 import './hv-3d-model.css';
@@ -32,6 +35,8 @@ export class Hv3dModel extends LightElement {
   @state() ids: string[] = [];
   @state() models: ModelRecord[] = [];
   @state() current = 0;
+  /** Every description has answered or failed. */
+  @state() described = false;
   private requested = false;
 
   override connectedCallback(): void {
@@ -49,6 +54,8 @@ export class Hv3dModel extends LightElement {
 
   override render() {
     if (this.ids.length === 0) return nothing;
+    if (this.described && this.models.length === 0 && onlyWithConnection(this))
+      return mediaUnavailable(this, 'cube-outline');
     const [single] = this.models.length === 1 ? this.models : [];
     return html`<div class="hv-3d-model-preview">
       ${
@@ -82,6 +89,7 @@ export class Hv3dModel extends LightElement {
     const records = this.ids.map((id) => this.record(id).catch(() => undefined));
     const outcomes = await allSettled(records);
     this.models = outcomes.filter((record): record is ModelRecord => record !== undefined);
+    this.described = true;
   }
 
   private async record(id: string): Promise<ModelRecord | undefined> {

@@ -22,7 +22,7 @@ import { LightElement } from '../../../shared/ui/light-element';
 import { savedCopyScope, withSavedCopy } from '../../../shared/markup/saved-copy-scope';
 import type { PictureSlider } from './picture-slider';
 import { itemDimension, MAX_HEIGHT, stripHeight, stripPosition, type ItemDimension } from './strip-geometry';
-import '../../../shared/ui/controls/hv-load-error';
+import { mediaUnavailable } from '../media-unavailable';
 import '../media-icons';
 import './hv-media-viewer.css';
 
@@ -122,11 +122,7 @@ export class HvMediaViewer extends LightElement {
   override render() {
     if (this.loading) return html`<div class="hv-media-viewer-placeholder" style=${this.frameStyle()}></div>`;
     if (this.error || this.nopictures)
-      return html`<hv-load-error
-        message="HV_MEDIA_VIEWER_ERROR"
-        icon="images-outline"
-        crossed
-      ></hv-load-error>`;
+      return mediaUnavailable(this, 'images-outline', 'HV_MEDIA_VIEWER_ERROR');
     if (this.results.length === 0) return nothing;
     const { side, margin } = this.getItemDimension();
     const height = stripHeight(this.width, this.maxHeight);

@@ -14,6 +14,8 @@ import type { PictureRecord } from '../../../shared/backend/ports';
 import { mediaPort } from '../../../shared/backend/backend';
 import { openInSystemBrowser } from '../../../shared/platform/browser';
 import { preloadImages } from '../../../shared/platform/image-cache';
+import { markSavedCopy, savedCopyScope } from '../../../shared/markup/saved-copy-scope';
+import { showSavedPictures } from '../../../shared/markup/saved-pictures';
 import { Timers } from '../../../shared/util/timers';
 import { pictureSliderView } from './picture-slider-view';
 import type { HvMediaViewer } from './hv-media-viewer';
@@ -43,6 +45,8 @@ export class PictureSlider {
 
   private constructor(private readonly viewer: HvMediaViewer) {
     this.view = new FullscreenView(viewer, () => pictureSliderView(this), { onHide: () => this.closing() });
+    // The view lies outside the article: its pictures take the saved copy of the viewer's article.
+    showSavedPictures(this.view.element);
   }
 
   static init(viewer: HvMediaViewer): PictureSlider {
@@ -52,6 +56,8 @@ export class PictureSlider {
   async show(pictures: PictureRecord[], title = '', index = 0): Promise<void> {
     Object.assign(this, { index, title, pictures, shown: false, waiting: true });
     this.timers.clear();
+    const scope = savedCopyScope(this.viewer);
+    markSavedCopy(this.view.element, scope?.title, scope?.offline ?? false);
     this.view.update();
     // The slider opens even when the originals fail to load.
     await Promise.all([this.view.show(), preloadImages(pictures.map((picture) => picture.thumbnails.o))]);

@@ -216,11 +216,19 @@ describe('reads: addresses, parameters and defaults', () => {
     ]);
   });
 
-  it('asks for suggestions in lower case with the defaults', async () => {
+  it('asks for suggestions in lower case with the defaults, from the wiki of the language', async () => {
     const answer = await client.getSuggestions('HERZi');
     expect(seen[0]?.url).toBe(`${sandbox.url}/autosuggest.php`);
-    expect(seen[0]?.params).toEqual({ q: 'herzi', count: 5, mql: 2, dictionary: 'quintara_title' });
+    expect(seen[0]?.params).toEqual({
+      q: 'herzi',
+      count: 5,
+      mql: 2,
+      dictionary: 'quintara_title',
+      language: 'de',
+    });
     expect(answer.data).toEqual(['<b>Herzi</b>nfarkt']);
+    globalSettings().Language('en');
+    expect((await client.getSuggestions('att')).data).toEqual(['Heart <b>att</b>ack']);
   });
 });
 

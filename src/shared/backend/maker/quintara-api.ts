@@ -193,7 +193,14 @@ export class QuintaraApi {
     this.suggestionRequest?.abort();
     const request = new AbortController();
     this.suggestionRequest = request;
-    const params = { q: q.toLowerCase(), count, mql, dictionary: 'quintara_title' };
+    // The titles of the interface's wiki, where the articles it opens are read.
+    const params = {
+      q: q.toLowerCase(),
+      count,
+      mql,
+      dictionary: 'quintara_title',
+      language: globalSettings().Language(),
+    };
     return this.read(api().settings.suggestUrl, params, { signal: request.signal });
   }
 
