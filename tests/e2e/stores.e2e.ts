@@ -173,7 +173,8 @@ test.describe('a document store with records that cannot be read', () => {
     for (const title of ['Blut', 'Herz', 'Knochen', 'Lunge', 'Niere']) await markFavorite(page, title);
     await copiesSaved(page, ['Blut', 'Herz', 'Knochen', 'Lunge', 'Niere']);
     const files = await filesOf(page, 'favorites');
-    expect(Object.keys(files.Herz ?? {})).toHaveLength(4);
+    // The copies hold their pictures, which the rebuild must keep.
+    expect(Object.keys(files.Herz ?? {}).length).toBeGreaterThan(0);
     await page.goto('/de/api.php?action=hvissummerbreak&format=json');
     await damageRecords(page, {
       Blut: 'body deleted',

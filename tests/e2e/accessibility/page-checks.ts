@@ -87,7 +87,15 @@ export function controlsOfPage(page: Page): Promise<Control[]> {
         const box = element.getBoundingClientRect();
         const laidOut = box.width > 0 && box.height > 0;
         const inline = element.localName === 'a' && getComputedStyle(element).display === 'inline';
-        return laidOut && !inline && !hidden(element) && getComputedStyle(element).visibility !== 'hidden';
+        // A section off screen is skipped by the browser (content-visibility) until it comes near.
+        const rendered = element.checkVisibility({ contentVisibilityAuto: true });
+        return (
+          laidOut &&
+          rendered &&
+          !inline &&
+          !hidden(element) &&
+          getComputedStyle(element).visibility !== 'hidden'
+        );
       })
       .map((element) => {
         const host = hostOf(element);
