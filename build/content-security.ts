@@ -5,7 +5,7 @@
  * as headers (server/http/page-policy.ts reads it from the built page).
  */
 import type { Plugin } from 'vite';
-import { withAppPort, type Environment, type Settings } from '../src/shared/config/settings';
+import { withAppPort, type Environment, type Settings } from '../src/shared/config/settings.ts';
 
 /** The page's origin goes along to other hosts, never its path and query (article titles). */
 export const REFERRER_POLICY = 'strict-origin-when-cross-origin';
