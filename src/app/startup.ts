@@ -12,7 +12,7 @@
 import '../shared/ui/theme/theme.css';
 import { broadcast } from '../shared/events/event-bus';
 import { globalSettings } from '../shared/config/global-settings';
-import { login } from '../shared/members/login';
+import { backend } from '../shared/backend/backend';
 import { provideSession } from '../shared/members/session';
 import { http, setAppHeader, setPostDefaults } from '../shared/http/http';
 import { takeOverBackButton } from '../shared/platform/back-button';
@@ -36,7 +36,7 @@ export async function start(): Promise<void> {
   configure();
   // Before the screens first use them: a database that cannot be opened is found and set aside.
   const storesChecked = setAsideByLayout();
-  const signedOut = storesChecked.then(() => login().finishSignOut());
+  const signedOut = storesChecked.then(() => backend().accounts.finishSignOut());
   run(signedOut);
   await Promise.all([platformReady(), signedOut]);
   void setAsideByOpening();
@@ -54,8 +54,8 @@ function configure(): void {
 
 function run(signedOut: Promise<void>): void {
   globalSettings().init();
-  provideSession(login());
-  void signedOut.then(() => login().init());
+  provideSession(backend().accounts);
+  void signedOut.then(() => backend().accounts.init());
   theme().select(theme().getSelected());
   watchNativeConnection();
   installExternalLinkHandler();
