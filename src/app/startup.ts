@@ -13,7 +13,7 @@
 import '../shared/ui/theme/theme.css';
 import { broadcast } from '../shared/events/event-bus';
 import { globalSettings } from '../shared/config/global-settings';
-import { login } from '../shared/members/login';
+import { backend } from '../shared/backend/backend';
 import { provideSession } from '../shared/members/session';
 import { http, setAppHeader, setPostDefaults } from '../shared/http/http';
 import { takeOverBackButton } from '../shared/platform/back-button';
@@ -37,7 +37,7 @@ export async function start(): Promise<void> {
   // Before the screens first use them: a database that cannot be opened is found and set aside.
   const repair = import('../shared/stores/repair');
   const storesChecked = repair.then((stores) => stores.setAsideByLayout());
-  const signedOut = storesChecked.then(() => login().finishSignOut());
+  const signedOut = storesChecked.then(() => backend().accounts.finishSignOut());
   run(signedOut);
   await Promise.all([platformReady(), signedOut]);
   void repair.then((stores) => stores.setAsideByOpening());
@@ -55,8 +55,8 @@ function configure(): void {
 
 function run(signedOut: Promise<void>): void {
   globalSettings().init();
-  provideSession(login());
-  void signedOut.then(() => login().init());
+  provideSession(backend().accounts);
+  void signedOut.then(() => backend().accounts.init());
   theme().start();
   watchNativeConnection();
   installExternalLinkHandler();

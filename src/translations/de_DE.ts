@@ -66,6 +66,20 @@ export const de_DE = {
   HV_ARTICLE_DEFINE: 'Dieser Artikel existiert noch nicht.<br />Mach jetzt den Anfang!',
   HV_ARTICLE_FINDINPAGE_PLACEHOLDER: 'Suchen...',
   HV_ARTICLE_SAVED: 'Artikel erfolgreich gespeichert',
+  HV_ARTICLE_EXISTS:
+    'Jemand war schneller: Diesen Artikel gibt es inzwischen. Deine Definition ist nicht gespeichert.',
+  HV_PUBLISH: {
+    TITLE: 'Veröffentlichen',
+    SUMMARY: 'Zusammenfassung',
+    SUMMARY_HINT: 'Was hast Du geändert?',
+    CHANGE: 'Deine Änderung',
+    NO_CHANGE: 'Keine Änderung am Text',
+    REMOVED: 'Entfernt',
+    ADDED: 'Hinzugefügt',
+    PUBLISH: 'Veröffentlichen',
+    CANCEL: 'Abbrechen',
+  },
+  HV_EDITOR_PREVIEW: 'Vorschau',
   HV_ARTICLE_SAVED_ERROR:
     'Artikel konnte nicht gespeichert werden. Überprüfe Deine Internetverbindung und versuche es erneut!',
   HV_ARTICLE_OFFLINE_HINT: '(zuletzt aktualisiert am {{date}})',

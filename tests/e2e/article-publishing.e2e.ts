@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { readStore } from './article-stores';
 import { articleAddress, articleTitle, shown } from './article-page';
 import { ANNA, logInAs, storedToken, submitLogin } from './member-steps';
+import { confirmPublish, publishSheet } from './publish-sheet';
 import { test, expect, ROUTES } from './sandbox-controls';
 
 const TITLE = 'Herzinfarkt';
@@ -32,9 +33,14 @@ async function addToUrsachen(page: Page, section: string): Promise<void> {
   await editor(page).fill(`${section}${ADDED}\n`);
 }
 
+/** The save button, then "Veröffentlichen" in the publish sheet. */
 async function save(page: Page): Promise<void> {
   await page.clock.fastForward(1000);
   await fab(page, 'Änderungen speichern').tap();
+  await publishSheet(page).waitFor();
+  // The sheet's own animation runs on the page's timers.
+  await page.clock.fastForward(1000);
+  await confirmPublish(page);
 }
 
 test.describe('publishing', () => {
@@ -87,6 +93,43 @@ test.describe('publishing', () => {
         })),
       )
       .toEqual([{ _id: TITLE, article: published, date: today }]);
+  });
+
+  test('should show the change in the sheet, without a summary for the content interface, and send nothing on cancel', async ({
+    page,
+    controls,
+  }) => {
+    const section = ursachenOf(original);
+    await shown(page).getByRole('button', { name: 'Abschnitt Ursachen bearbeiten' }).tap();
+    const [heading, first] = section.split('\n');
+    await editor(page).fill(section.replace(first ?? '', 'Rauchen und Bluthochdruck.'));
+    // The preview of the edits says that it is one.
+    await page.clock.fastForward(1000);
+    await fab(page, 'Weitere Aktionen').tap();
+    await fab(page, 'Vorschau').tap();
+    await expect(editor(page)).toBeHidden();
+    await expect(shown(page).getByRole('status').filter({ hasText: 'Vorschau' })).toBeVisible();
+    const posts: string[] = [];
+    page.on('request', (request) => isArticlePost(request) && posts.push(request.url()));
+    await page.clock.fastForward(1000);
+    await fab(page, 'Änderungen speichern').tap();
+    const sheet = publishSheet(page);
+    await sheet.waitFor();
+    await page.clock.fastForward(1000);
+    const change = sheet.getByRole('list', { name: 'Deine Änderung' }).getByRole('listitem');
+    await expect(change).toHaveText(
+      [`Entfernt: ${first}`, 'Hinzugefügt: Rauchen und Bluthochdruck.'].map(
+        (text) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+      ),
+    );
+    expect(heading).toBe('== Ursachen ==');
+    await expect(sheet.getByRole('textbox', { name: 'Zusammenfassung' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/publish-sheet-maker.png' });
+    await sheet.getByRole('button', { name: 'Abbrechen' }).tap();
+    await expect(sheet).toHaveCount(0);
+    await expect(fab(page, 'Änderungen speichern')).toBeVisible();
+    expect(posts).toEqual([]);
+    expect(await controls.articleText(TITLE)).toBe(original);
   });
 
   for (const [failure, fault] of [

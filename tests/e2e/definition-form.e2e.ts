@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { articleTitle, shown } from './article-page';
 import { ANNA, logInAs, submitLogin } from './member-steps';
+import { confirmPublish } from './publish-sheet';
 import { test, expect, ROUTES } from './sandbox-controls';
 
 const TERM = 'Schluckauf';
@@ -41,6 +42,7 @@ test.describe('the new definition form', () => {
     // The first post that goes out is the one of a definition (which then asks for a login).
     await text(page).fill(DEFINITION);
     await submit(page).tap();
+    await confirmPublish(page);
     await expect(page).toHaveURL(/#\/tabs\/search\/login\//);
     expect(posts).toHaveLength(1);
   });
@@ -53,6 +55,7 @@ test.describe('the new definition form', () => {
     await searchNothing(page);
     await text(page).fill(DEFINITION);
     await submit(page).tap();
+    await confirmPublish(page);
     await expect(page).toHaveURL(/#\/tabs\/search\/article\/\?page=Schluckauf$/);
     await expect(articleTitle(page, TERM)).toBeVisible();
     await expect(shown(page).locator('.hv-article-content')).toContainText('Krampf des Zwerchfells');
@@ -73,6 +76,7 @@ test.describe('the new definition form', () => {
       await searchNothing(page);
       await text(page).fill(DEFINITION);
       await submit(page).tap();
+      await confirmPublish(page);
       await expect(page.locator('ion-toast')).toContainText('Artikel konnte nicht gespeichert werden.');
       await expect(text(page)).toHaveValue(DEFINITION);
       await expect(page).toHaveURL(/#\/tabs\/search\/overview$/);
@@ -86,6 +90,7 @@ test.describe('the new definition form', () => {
     await searchNothing(page);
     await text(page).fill(DEFINITION);
     await submit(page).tap();
+    await confirmPublish(page);
     await expect(page).toHaveURL(/#\/tabs\/search\/login\//);
     await submitLogin(page, ANNA);
     await expect(articleTitle(page, TERM)).toBeVisible();

@@ -40,7 +40,7 @@ export function articleTools(ctrl: HvQuintaraArticleCtrl, gesture: HoldGesture) 
         edit: (event) => void ctrl.editing.editGlobal(event),
         preview: (event) => ctrl.editing.toggleEdit(event),
         // A failed publish has said why (or needs no words); nothing waits for it here.
-        save: (event) => void ctrl.publishing.save(event).catch(() => undefined),
+        save: (event) => void ctrl.publishing.save(event, true).catch(() => undefined),
       },
     ),
     findBar: findBar(state.find, shown, {

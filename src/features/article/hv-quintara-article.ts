@@ -25,6 +25,8 @@ import { ArticleLinks } from './links/links';
 import type { GroupArea } from './tools/button-group';
 import { articleTools, groupGesture } from './article-tools';
 import { askConflict, askLeave } from './article-dialogs';
+import { askPublish } from '../../shared/ui/publish-sheet/publish-sheet';
+import type { PublishQuestion } from './editing/publishing';
 import { CONTENT_RENDERED } from './content/hv-references';
 import { closeSideMenu } from './sections/jump-to';
 import { setScreenActive } from '../../shared/ui/screen/screen-activity';
@@ -32,7 +34,7 @@ import { disableKeyboardScroll } from '../../shared/platform/keyboard';
 import { styleOverlay } from './style-overlay';
 import { summerbreakPopover } from './summerbreak-popover';
 import { warmUpWhenIdle } from './warm-up';
-import { wikiEditor } from './editing/wiki-editor';
+import { previewBanner, wikiEditor } from './editing/wiki-editor';
 import { LightElement } from '../../shared/ui/light-element';
 import { markSavedCopy } from '../../shared/markup/saved-copy-scope';
 import { showSavedPictures } from '../../shared/markup/saved-pictures';
@@ -137,6 +139,10 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
     return askConflict();
   }
 
+  askPublish(question: PublishQuestion) {
+    return askPublish(question);
+  }
+
   scrollArticleToTop(): void {
     void this.scrollAreaElement?.scrollToTop(0);
   }
@@ -237,6 +243,7 @@ export class HvQuintaraArticle extends LightElement implements ArticleScreenUi {
           : nothing
       }
       <div class="hv-article-stage">
+        ${previewBanner(ctrl.state.articleState.isUnsaved && !ctrl.state.articleState.edit)}
         ${articleBody(ctrl.state, this.chunks, this.bodyActions)}
         ${wikiEditor(
           {

@@ -9,6 +9,8 @@ import type { Settings } from '../config/settings';
 import { sharedInstance } from '../util/shared-instance';
 import { makerBackend } from './maker';
 import { checkedWithWiki, mediawikiBackend } from './mediawiki';
+import { wikiContributions, wikiPublishing } from './mediawiki/wiki-publishing';
+import { wikiLogin } from './mediawiki/wiki-login';
 import type { Backend } from './ports';
 
 export function chooseBackend(settings: Settings): Backend {
@@ -16,7 +18,10 @@ export function chooseBackend(settings: Settings): Backend {
   const maker = makerBackend();
   const wiki = mediawikiBackend();
   const content = has('contentBaseUrl', 'contentApiKey');
+  // The maker's posts and member id come with its login service; without it, the wiki's accounts.
+  const makersLogin = has('loginBaseUrl');
   return {
+    accounts: makersLogin ? maker.accounts : wikiLogin(),
     articles: maker.articles,
     summerBreak: maker.summerBreak,
     topArticles: content ? maker.topArticles : wiki.topArticles,
@@ -24,8 +29,8 @@ export function chooseBackend(settings: Settings): Backend {
     suggestions: has('suggestUrl') ? maker.suggestions : wiki.suggestions,
     // "Does not exist" comes from the wiki alone: the definition service may not know a page it has.
     definitions: content ? checkedWithWiki(maker.definitions) : wiki.definitions,
-    publishing: maker.publishing,
-    contributions: maker.contributions,
+    publishing: makersLogin ? maker.publishing : wikiPublishing(),
+    contributions: makersLogin ? maker.contributions : wikiContributions(),
     ...(has('pictureServiceBaseUrl', 'contentApiKey') && { pictures: maker.pictures }),
     ...(has('contentBaseUrl', 'documentServiceKey') && { documents: maker.documents }),
     ...(has('videoServiceBaseUrl') && { films: maker.films }),

@@ -16,6 +16,7 @@ import type {
 } from './maker/quintara-api';
 import type { PicturesAnswer } from './maker/pictures-api';
 import type { PublishAnswer } from './maker/publish-api';
+import type { LoginCallback } from '../members/login';
 
 export type {
   ErrorFn,
@@ -68,9 +69,52 @@ export interface Definitions {
   define(title: string, language: string): Promise<DefinitionResult>;
 }
 
+/** What a publishing may tell the wiki besides the text. */
+export interface PublishOptions {
+  /** The edit summary, where the service takes one. */
+  summary?: string;
+  /** The language of the article's wiki; the current language by default. */
+  language?: string;
+  /**
+   * The revision the member's text started from, and when the member read it: the wiki refuses
+   * the text ("editconflict") when another's edit since cannot be merged with it.
+   */
+  base?: { revid: number; started: string };
+  /** The page must not exist yet: a page created meanwhile refuses the text ("articleexists"). */
+  createOnly?: boolean;
+}
+
+/** The article as the wiki now holds it, where the service says so. */
+export interface Published {
+  text: string;
+  revid: number;
+}
+
 export interface Publishing {
-  /** Sends the whole markup of an article; fails on an error status, an answer that says so, or none. */
-  postArticle(title: string, text: string): Promise<void>;
+  /** Whether an edit summary reaches the service. */
+  readonly takesSummary: boolean;
+  /**
+   * Sends the whole markup of an article; fails on an error status, an answer that says so, or
+   * none, and with `PublishRefused` where the wiki refused the text itself.
+   */
+  postArticle(title: string, text: string, options?: PublishOptions): Promise<Published | void>;
+}
+
+/** The member's session: the maker's login service, or the wiki's own accounts. */
+export interface Accounts {
+  init(): Promise<void>;
+  sendLoginRequest(
+    user: string,
+    password: string,
+    success: LoginCallback,
+    error: LoginCallback,
+  ): Promise<void>;
+  signOut(): Promise<void>;
+  /** Finishes a sign-out that the app's end cut short; never fails. */
+  finishSignOut(): Promise<void>;
+  isAuthenticated(): boolean;
+  /** The session is over (the service said so): the member logs in again. */
+  deleteToken(): Promise<void>;
 }
 
 /** The articles the member edited, newest first. */
@@ -123,6 +167,7 @@ export interface Models {
 }
 
 export interface Backend {
+  accounts: Accounts;
   articles: ArticleReader;
   topArticles: TopArticles;
   search: ArticleSearch;

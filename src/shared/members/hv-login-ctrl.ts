@@ -6,7 +6,8 @@
  */
 import { load } from '../ui/load';
 import type { TranslationKey } from '../i18n/translate';
-import { login, type LoginAnswer } from './login';
+import { backend } from '../backend/backend';
+import type { LoginAnswer } from './login';
 
 export interface LoginFormState {
   user: string;
@@ -43,7 +44,7 @@ export class HvLoginCtrl {
     }
     form.errorMsg = '';
     load().isBlocked(true);
-    void login().sendLoginRequest(
+    void backend().accounts.sendLoginRequest(
       form.user,
       form.pw,
       () => this.succeeded(),

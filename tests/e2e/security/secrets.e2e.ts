@@ -15,6 +15,7 @@ import {
   templatesRendered,
 } from '../article-page';
 import { confirmSignOut, submitLogin } from '../member-steps';
+import { confirmPublish } from '../publish-sheet';
 import { logIn, MEMBER } from '../reader-steps';
 import { expect, ROUTES, test, type SandboxControls } from '../sandbox-controls';
 import { watchSecrets } from './secrets-watch';
@@ -113,6 +114,7 @@ const JOURNEYS: Journey[] = [
       const text = await controls.articleText('Herzinfarkt');
       await controls.savePage({ language: 'de', title: 'Herzinfarkt', text: `${text}\nNachtrag.` });
       await shown(page).locator('.hv-fab').getByRole('button', { name: 'Änderungen speichern' }).tap();
+      await confirmPublish(page);
       await page
         .locator('ion-alert.hv-conflict-alert')
         .getByRole('button', { name: 'Trotzdem veröffentlichen' })
@@ -130,6 +132,7 @@ const JOURNEYS: Journey[] = [
       await field.press('Enter');
       await page.locator('hv-definition-form textarea').fill('==Definition==\nEin Krampf des Zwerchfells.');
       await page.locator('hv-definition-form').getByRole('button', { name: 'Abschicken' }).tap();
+      await confirmPublish(page);
       await submitLogin(page, MEMBER);
       await expect(articleScreen(page, 'Schluckauf')).toBeVisible();
       await controls.reset();

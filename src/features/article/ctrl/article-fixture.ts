@@ -55,6 +55,7 @@ export function fakePorts(wiki: FakeWiki): FakePorts {
       if (ports.postFails) throw ports.postFails;
       wiki[`de:${title}`] = text;
     },
+    takesSummary: () => false,
     toWiki: (html) => html,
     toast: (text) => ports.toasts.push(text),
     async getDefinition(title, language) {
@@ -142,6 +143,7 @@ export function fakeScreenUi(): FakeScreenUi {
       ui.asked.push('conflict');
       return ui.conflictChoices.shift() ?? 'newer';
     },
+    askPublish: async () => ({ summary: '' }),
     scrollArticleToTop: () => undefined,
     moveBars: () => undefined,
     articleElement: () => null,

@@ -5,7 +5,13 @@
 import { backend } from '../../../shared/backend/backend';
 import { trackEvent } from '../../../shared/platform/analytics';
 import { showToast } from '../../../shared/platform/toast';
-import type { DefinitionResult, SummerbreakAnswer, WikiAnswer } from '../../../shared/backend/ports';
+import type {
+  DefinitionResult,
+  PublishOptions,
+  Published,
+  SummerbreakAnswer,
+  WikiAnswer,
+} from '../../../shared/backend/ports';
 import { favorites, lastSeen, type FavoriteRecord, type HistoryRecord } from '../../../shared/stores';
 import type { HvDocumentStore } from '../../../shared/stores';
 import { hvMediaWiki, type WikiLead } from '../../../shared/markup/hv-media-wiki';
@@ -19,7 +25,9 @@ export interface ArticlePorts {
   summerbreakCheck(): Promise<SummerbreakAnswer>;
   getDefinition(title: string, language: string): Promise<DefinitionResult>;
   /** Sends the whole markup of an article; fails on an error status or without an answer. */
-  postArticle(title: string, text: string): Promise<void>;
+  postArticle(title: string, text: string, options?: PublishOptions): Promise<Published | void>;
+  /** Whether an edit summary reaches the service that publishes. */
+  takesSummary(): boolean;
   toHTML(wiki: string, language: string): string;
   toWiki(html: string): string;
   splitHtml(html: string): string[];
@@ -47,7 +55,8 @@ export function appPorts(): ArticlePorts {
     getArticle: (title, language) => backend().articles.read(title, language),
     summerbreakCheck: () => backend().summerBreak.check(),
     getDefinition: (title, language) => backend().definitions.define(title, language),
-    postArticle: (title, text) => backend().publishing.postArticle(title, text),
+    postArticle: (title, text, options) => backend().publishing.postArticle(title, text, options),
+    takesSummary: () => backend().publishing.takesSummary,
     toHTML: (wiki, language) => wikiHTML().toHTML(wiki, language),
     toWiki: (html) => wikiHTML().toWiki(html),
     splitHtml: (html) => hvMediaWiki().splitHtml(html),

@@ -116,6 +116,15 @@ export class ArticleEditing {
     this.markUnsaved(false);
   }
 
+  /** The text as the wiki keeps what was published; rebuilt when that is not what is shown. */
+  takeText(text: string): void {
+    const { article } = this.ctx.state;
+    if (!article || sameLines(article.content.wiki, text)) return;
+    article.content.wiki = text;
+    this.restart();
+    this.ports.rebuild();
+  }
+
   /**
    * Shows `newer`, the wiki's text that someone else saved meanwhile, while the member's text stays
    * in the text area, unapplied and unsaved: opening the editor shows it again, and the next change
@@ -217,6 +226,9 @@ export class ArticleEditing {
     this.toggleTimeout = setTimeout(() => (this.toggleDisabled = false), TOGGLE_LOCK_MS);
   }
 }
+
+/** The wiki drops trailing blanks: a text that differs only there is the same. */
+const sameLines = (a: string, b: string): boolean => a.trimEnd() === b.trimEnd();
 
 function pieceOf(edit: { section: string; offset: number }): MarkupPiece {
   return { text: edit.section, offset: edit.offset };

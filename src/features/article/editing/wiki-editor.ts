@@ -36,3 +36,8 @@ export function wikiEditor(view: EditorView, input: (text: string) => void) {
     ></textarea>
   </div>`;
 }
+
+/** Over the article rebuilt from unpublished edits: what shows is not the wiki's article. */
+export function previewBanner(shown: boolean) {
+  return shown ? html`<div class="hv-preview-banner" role="status">${t('HV_EDITOR_PREVIEW')}</div>` : nothing;
+}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { load } from '../../../shared/ui/load';
+import { PublishRefused } from '../../../shared/backend/publish-refused';
 import {
   HvDefinitionFormCtrl,
   INITIAL_DEFINITION,
@@ -7,11 +8,17 @@ import {
 } from './hv-definition-form-ctrl';
 
 function form(post: DefinitionFormPorts['post'] = async () => undefined) {
-  const ports = { post: vi.fn(post), openArticle: vi.fn(), showError: vi.fn() };
+  const ports = {
+    post: vi.fn(post),
+    askPublish: vi.fn<DefinitionFormPorts['askPublish']>(async () => ({ summary: ' Neu ' })),
+    takesSummary: () => true,
+    openArticle: vi.fn(),
+    showError: vi.fn(),
+  };
   const blockedDuringPost: boolean[] = [];
-  ports.post.mockImplementation(async (title, text) => {
+  ports.post.mockImplementation(async (title, text, summary) => {
     blockedDuringPost.push(load().isBlocked());
-    return post(title, text);
+    return post(title, text, summary);
   });
   return { ports, blockedDuringPost, ctrl: new HvDefinitionFormCtrl(() => undefined, ports) };
 }
@@ -36,19 +43,35 @@ describe('HvDefinitionFormCtrl', () => {
     const { ctrl, ports, blockedDuringPost } = form();
     ctrl.setContent('==Definition==\nKosten: 5 $');
     await ctrl.submit('Morbus%20Crohn');
-    expect(ports.post).toHaveBeenCalledWith('Morbus%20Crohn', '==Definition==\nKosten: 5 $');
+    expect(ports.askPublish).toHaveBeenCalledWith({
+      change: [{ kind: 'added', text: 'Kosten: 5 $' }],
+      takesSummary: true,
+    });
+    expect(ports.post).toHaveBeenCalledWith('Morbus%20Crohn', '==Definition==\nKosten: 5 $', 'Neu');
     expect(blockedDuringPost).toEqual([true]);
     expect(ports.openArticle).toHaveBeenCalledWith('Morbus Crohn');
     expect(ctrl.wiki).toMatchObject({ content: INITIAL_DEFINITION, changed: false });
     expect(load().isBlocked()).toBe(false);
   });
 
-  it('keeps the text, says so and opens nothing when the post fails', async () => {
-    const { ctrl, ports } = form(() => Promise.reject(new Error('500')));
+  it('sends nothing when the member cancels the sheet', async () => {
+    const { ctrl, ports } = form();
+    ports.askPublish.mockResolvedValueOnce(undefined);
+    ctrl.setContent('==Definition==\nEin Krampf.');
+    await ctrl.submit('Schluckauf');
+    expect(ports.post).not.toHaveBeenCalled();
+    expect(ctrl.wiki.content).toBe('==Definition==\nEin Krampf.');
+  });
+
+  it.each([
+    ['a failed post', new Error('500'), false],
+    ['a page someone created meanwhile', new PublishRefused('articleexists'), true],
+  ])('keeps the text, says so and opens nothing after %s', async (_case, failure, faster) => {
+    const { ctrl, ports } = form(() => Promise.reject(failure));
     ctrl.setContent('==Definition==\nEin Krampf.');
     await ctrl.submit('Schluckauf');
     expect(ports.openArticle).not.toHaveBeenCalled();
-    expect(ports.showError).toHaveBeenCalledOnce();
+    expect(ports.showError).toHaveBeenCalledExactlyOnceWith(faster);
     expect(ctrl.wiki.content).toBe('==Definition==\nEin Krampf.');
     expect(load().isBlocked()).toBe(false);
   });

@@ -11,6 +11,9 @@ import { navigation } from '../../../shared/navigation/navigation';
 import { showToast } from '../../../shared/platform/toast';
 import { percentDecoded } from '../../../shared/markup/title-text';
 import { t } from '../../../shared/i18n/translate';
+import { PublishRefused } from '../../../shared/backend/publish-refused';
+import { askPublish, type PublishSheetQuestion } from '../../../shared/ui/publish-sheet/publish-sheet';
+import { lineDiff } from '../../../shared/ui/publish-sheet/line-diff';
 
 export const INITIAL_DEFINITION = '==Definition==\n';
 
@@ -22,15 +25,24 @@ export interface DefinitionFormState {
 }
 
 export interface DefinitionFormPorts {
-  post(title: string, text: string): Promise<void>;
+  /** Creates the page; it must not exist yet. */
+  post(title: string, text: string, summary: string): Promise<unknown>;
+  /** The publish sheet: the summary, or undefined when the member cancelled. */
+  askPublish(question: PublishSheetQuestion): Promise<{ summary: string } | undefined>;
+  takesSummary(): boolean;
   openArticle(page: string): void;
-  showError(): void;
+  /** `faster`: someone created the page meanwhile. */
+  showError(faster: boolean): void;
 }
 
 const appPorts: DefinitionFormPorts = {
-  post: (title, text) => backend().publishing.postArticle(title, text),
+  post: (title, text, summary) =>
+    backend().publishing.postArticle(title, text, { summary, createOnly: true }),
+  askPublish,
+  takesSummary: () => backend().publishing.takesSummary,
   openArticle: (page) => void navigation().go('^.article', { page }),
-  showError: () => void showToast(t('HV_ARTICLE_SAVED_ERROR'), 'long', 'center'),
+  showError: (faster) =>
+    void showToast(t(faster ? 'HV_ARTICLE_EXISTS' : 'HV_ARTICLE_SAVED_ERROR'), 'long', 'center'),
 };
 
 export class HvDefinitionFormCtrl {
@@ -54,14 +66,19 @@ export class HvDefinitionFormCtrl {
   async submit(title: string): Promise<void> {
     const { wiki } = this;
     if (!wiki.changed) return;
+    const answer = await this.ports.askPublish({
+      change: lineDiff(wiki.initial, wiki.content),
+      takesSummary: this.ports.takesSummary(),
+    });
+    if (!answer) return;
     load().block();
     try {
-      await this.ports.post(title, wiki.content);
+      await this.ports.post(title, wiki.content, answer.summary.trim());
       // The form stays with the search screen: what was sent must not be offered again.
       this.setContent(wiki.initial);
       this.ports.openArticle(percentDecoded(title));
-    } catch {
-      this.ports.showError();
+    } catch (error) {
+      this.ports.showError(error instanceof PublishRefused && error.code === 'articleexists');
     } finally {
       load().unblock();
     }

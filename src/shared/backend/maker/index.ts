@@ -4,6 +4,7 @@
  */
 import { isAxiosError } from 'axios';
 import { http } from '../../http/http';
+import { login } from '../../members/login';
 import type { Backend, DefinitionResult, FilmDetails, ModelDescription } from '../ports';
 import { postArticle } from './article-post';
 import {
@@ -40,6 +41,7 @@ async function describeModel(id: string): Promise<ModelDescription | undefined> 
 
 export function makerBackend(): Required<Backend> {
   return {
+    accounts: login(),
     articles: {
       read: async (title, language) => (await quintaraApi().getArticle(title, language)).data,
       renderTemplate: (...call) => quintaraApi().getTemplate(...call),
@@ -61,7 +63,8 @@ export function makerBackend(): Required<Backend> {
       },
     },
     definitions: { define },
-    publishing: { postArticle },
+    // The content interface takes no edit summary.
+    publishing: { takesSummary: false, postArticle },
     contributions: {
       mine: async () => (await quintaraApi().getChannelListing()).data?.query?.usercontribs ?? [],
     },

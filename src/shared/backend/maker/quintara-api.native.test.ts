@@ -64,7 +64,9 @@ describe('reads on the phone', () => {
     expect(read.data).toEqual({ query: { pages: { '7': { title: 'Herz' } } } });
     const [sent] = plugin.sent;
     expect(sent?.method).toBe('GET');
-    expect(sent?.url).toBe(`${WIKI}?action=query&format=json&rvprop=content&prop=revisions&titles=Herz`);
+    expect(sent?.url).toBe(
+      `${WIKI}?action=query&format=json&rvprop=content%7Cids%7Ctimestamp&prop=revisions&titles=Herz`,
+    );
     expect(sent?.headers).toMatchObject({ Accept: 'application/json', [APP_HEADER]: APP_VALUE });
   });
 

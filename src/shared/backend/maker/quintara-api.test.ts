@@ -149,7 +149,7 @@ describe('reads: addresses, parameters and defaults', () => {
     expect(seen[0]?.params).toEqual({
       action: 'query',
       format: 'json',
-      rvprop: 'content',
+      rvprop: 'content|ids|timestamp',
       prop: 'revisions',
       titles: 'Heart attack',
       origin: '*',

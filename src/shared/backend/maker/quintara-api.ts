@@ -63,7 +63,7 @@ export interface WikiPage {
   ns?: number;
   title: string;
   missing?: string;
-  revisions?: { '*'?: string }[];
+  revisions?: { '*'?: string; revid?: number; timestamp?: string }[];
 }
 export interface WikiAnswer {
   query?: { pages?: Record<string, WikiPage> };
@@ -165,7 +165,14 @@ export class QuintaraApi {
   }
 
   getArticle(page: string, language?: string): Promise<AxiosResponse<WikiAnswer>> {
-    const params = { action: 'query', format: 'json', rvprop: 'content', prop: 'revisions', titles: page };
+    // The revision's id and time: an edit names the revision it started from.
+    const params = {
+      action: 'query',
+      format: 'json',
+      rvprop: 'content|ids|timestamp',
+      prop: 'revisions',
+      titles: page,
+    };
     return this.readWiki(this.getQuintaraUrlForLanguage(language), params);
   }
 

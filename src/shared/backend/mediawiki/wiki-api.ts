@@ -35,7 +35,7 @@ export interface QueryPage {
   missing?: string;
   extract?: string;
   thumbnail?: { source?: string };
-  revisions?: { '*'?: string }[];
+  revisions?: { '*'?: string; revid?: number }[];
   imageinfo?: { url?: string; thumburl?: string }[];
 }
 
