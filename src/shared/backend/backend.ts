@@ -26,6 +26,7 @@ export function chooseBackend(settings: Settings): Backend {
     definitions: content ? checkedWithWiki(maker.definitions) : wiki.definitions,
     publishing: maker.publishing,
     contributions: maker.contributions,
+    files: wiki.files,
     ...(has('pictureServiceBaseUrl', 'contentApiKey') && { pictures: maker.pictures }),
     ...(has('contentBaseUrl', 'documentServiceKey') && { documents: maker.documents }),
     ...(has('videoServiceBaseUrl') && { films: maker.films }),

@@ -8,7 +8,7 @@ import { SavedCopies } from './saved-copies';
 
 export { SavedCopies } from './saved-copies';
 export { renderTemplate } from './app-sources';
-export { stripKey, templateKey } from './copy-parts';
+export { FILE_THUMB_WIDTH, fileKey, stripKey, templateKey } from './copy-parts';
 export { askForPersistentStorage, spaceUsed, tellStorageFailure, type SpaceUsed } from './storage';
 
 export const savedCopies = sharedInstance(() => new SavedCopies(appSources()));
