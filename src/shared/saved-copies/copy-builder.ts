@@ -5,6 +5,7 @@
  */
 import type { PicturesAnswer, WikiFile, WikiFiles } from '../backend/ports';
 import type { FavoriteRecord } from '../stores';
+import { isContentPicture } from '../markup/live-markup';
 import { MAX_TEMPLATE_NESTING, renderedTemplate } from '../markup/template-text';
 import { FILE_THUMB_WIDTH, partsOf, stripKey, stripPictures, type CopyParts } from './copy-parts';
 
@@ -54,7 +55,9 @@ export async function buildCopy(
       .flatMap(stripPictures)
       .forEach((address) => addresses.add(address));
     // The thumbnails the pictures show; the slider shows them too when offline.
-    Object.values(copy.files).forEach((file) => file && addresses.add(file.thumbUrl));
+    Object.values(copy.files).forEach(
+      (file) => file && isContentPicture(file.thumbUrl) && addresses.add(file.thumbUrl),
+    );
     level = renderings;
   }
   const files = await Promise.all(

@@ -16,42 +16,21 @@ import { addIcons } from 'ionicons';
 import imageOutline from 'ionicons-svg/image-outline.svg?raw';
 import type { PictureRecord, WikiFile } from '../../../shared/backend/ports';
 import { globalSettings } from '../../../shared/config/global-settings';
-import { isTitle } from '../../../shared/markup/live-markup';
+import { isContentPicture, isTitle } from '../../../shared/markup/live-markup';
 import { savedCopyScope } from '../../../shared/markup/saved-copy-scope';
 import { savedCopies } from '../../../shared/saved-copies';
 import { t } from '../../../shared/i18n/translate';
 import { LightElement } from '../../../shared/ui/light-element';
 import type { PictureSlider } from './picture-slider';
+import { DEFAULT_THUMB_WIDTH, displayWidth } from './picture-size';
 import { wikiFile } from './wiki-file-queue';
 import '../../../shared/ui/controls/hv-load-error';
 import './hv-wiki-picture.css';
 
 addIcons({ 'image-outline': `data:image/svg+xml;utf8,${imageOutline}` });
 
-/** The wiki's default width of thumbnails and frameless pictures, in pixels. */
-export const DEFAULT_THUMB_WIDTH = 220;
 const FRAMED = new Set(['thumb', 'frame', 'gallery']);
 const WEB_ADDRESS = /^https?:\/\//i;
-
-export interface PictureSize {
-  type: string;
-  width: number;
-  height: number;
-  upright: number;
-}
-
-/** The width the wiki gives the picture: the options, the defaults, never wider than the file. */
-export function displayWidth(file: Pick<WikiFile, 'width' | 'height'>, size: PictureSize): number {
-  const { type, upright } = size;
-  let width = file.width;
-  if (type !== 'frame') {
-    if (size.width > 0) width = size.width;
-    else if (type === 'thumb' || type === 'frameless')
-      width = upright > 0 ? Math.round((DEFAULT_THUMB_WIDTH * upright) / 10) * 10 : DEFAULT_THUMB_WIDTH;
-    if (size.height > 0 && file.height > 0) width = Math.min(width, (size.height * file.width) / file.height);
-  }
-  return Math.max(1, Math.round(file.width > 0 ? Math.min(width, file.width) : width));
-}
 
 @customElement('hv-wiki-picture')
 export class HvWikiPicture extends LightElement {
@@ -82,7 +61,9 @@ export class HvWikiPicture extends LightElement {
     if (this.requested || !this.file) return;
     this.requested = true;
     wikiFile(this.file, this.language || globalSettings().Language(), savedCopyScope(this)).then(
-      (info) => (this.info = info),
+      // A file of another host would tell that host who reads what: it shows as missing.
+      (info) =>
+        (this.info = info && isContentPicture(info.thumbUrl) && isContentPicture(info.url) ? info : null),
       (error: unknown) => {
         console.warn(`The wiki's file "${this.file}" could not be read`, error);
         this.failed = true;
