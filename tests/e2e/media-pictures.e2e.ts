@@ -186,6 +186,8 @@ test.describe('pictures of the wiki', () => {
     const left = wikiPicture(page, 'Herz.png').first();
     await expect(left.locator('figcaption')).toHaveCount(0);
     await expect(left.locator('img')).toHaveAttribute('title', 'Das Herz hinter dem Brustbein');
+    await left.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('left.png') });
 
     await expect(gallery(page).locator('figcaption')).toHaveText(['Von vorn', 'Das Herz', 'Im Röntgenbild']);
     await openSection(page, '2 Untersuchung');

@@ -11,7 +11,7 @@ import { withSavedCopy, type SavedCopyScope } from '../../../shared/markup/saved
 interface Batch {
   language: string;
   scope: SavedCopyScope | undefined;
-  waiting: Map<string, ((file: Promise<WikiFile | null>) => void)[]>;
+  waiting: Map<string, ((file: PromiseLike<WikiFile | null>) => void)[]>;
 }
 
 const batches = new Map<string, Batch>();
@@ -30,8 +30,8 @@ export function wikiFile(
     if (batches.size === 1) setTimeout(flush, 0);
   }
   const { waiting } = batch;
-  return new Promise((resolve) => waiting.set(name, [...(waiting.get(name) ?? []), resolve])).then(
-    (file) => file as Promise<WikiFile | null>,
+  return new Promise<WikiFile | null>((resolve) =>
+    waiting.set(name, [...(waiting.get(name) ?? []), resolve]),
   );
 }
 
