@@ -223,6 +223,26 @@ test.describe('pictures of the wiki', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('should ask once for the pictures of a long article, whose sections come over several frames', async ({
+    page,
+  }) => {
+    const files = ['Brustkorb.png', 'Herz.png', 'Roentgen-Thorax.png'];
+    const text = Array.from(
+      { length: 12 },
+      (_, index) =>
+        `== Teil ${index + 1} ==\n[[Datei:${files[index % 3]}|mini|Bild ${index + 1}]]\n${'Langer Text. '.repeat(400)}`,
+    ).join('\n');
+    await serveArticle(page, 'Bilderreich', `Anfang\n${text}`);
+    // The pictures' code is loaded already, as on any article after the first.
+    await page.goto(articleAddress('Brustkorb'));
+    await expect(shown(page).locator('hv-wiki-picture img')).toHaveCount(6);
+    const requests = await fileRequests(page, async () => {
+      await page.goto(articleAddress('Bilderreich'));
+      await expect(shown(page).locator('hv-wiki-picture img')).toHaveCount(12);
+    });
+    expect(requests).toHaveLength(1);
+  });
+
   test('should show a file the wiki does not have crossed out, with its name and caption', async ({
     page,
   }) => {

@@ -60,7 +60,7 @@ export class HvWikiPicture extends LightElement {
     super.connectedCallback();
     if (this.requested || !this.file) return;
     this.requested = true;
-    wikiFile(this.file, this.language || globalSettings().Language(), savedCopyScope(this)).then(
+    wikiFile(this.file, this.language || globalSettings().Language(), savedCopyScope(this), this).then(
       // A file of another host would tell that host who reads what: it shows as missing.
       (info) =>
         (this.info = info && isContentPicture(info.thumbUrl) && isContentPicture(info.url) ? info : null),

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WikiFile } from '../../../shared/backend/ports';
 
@@ -9,7 +10,7 @@ vi.mock('../../../shared/saved-copies', () => ({
   savedCopies: () => ({ files: saved }),
 }));
 
-const { wikiFile } = await import('./wiki-file-queue');
+const { QUIET_MS, wikiFile } = await import('./wiki-file-queue');
 
 const file = (name: string): WikiFile => ({
   url: `/i/${name}`,
@@ -50,6 +51,28 @@ describe('wikiFile', () => {
     // The next turn asks anew.
     await wikiFile('B.png', 'de', undefined);
     expect(read).toHaveBeenCalledTimes(3);
+  });
+
+  it('in an article, waits until all its sections are on screen, or until no picture came for a while', async () => {
+    vi.useFakeTimers();
+    read.mockResolvedValue({});
+    const area = document.createElement('div');
+    area.className = 'hv-article-content';
+    const picture = () => area.appendChild(document.createElement('hv-wiki-picture'));
+    const first = wikiFile('A.png', 'de', undefined, picture());
+    await vi.advanceTimersByTimeAsync(QUIET_MS - 1);
+    const later = wikiFile('B.png', 'de', undefined, picture());
+    await vi.advanceTimersByTimeAsync(QUIET_MS - 1);
+    expect(read).not.toHaveBeenCalled();
+    area.dispatchEvent(new Event('hv-content-rendered'));
+    await Promise.all([first, later]);
+    expect(read.mock.calls).toEqual([[['A.png', 'B.png'], 640, 'de']]);
+
+    const alone = wikiFile('C.png', 'de', undefined, picture());
+    await vi.advanceTimersByTimeAsync(QUIET_MS);
+    await alone;
+    expect(read).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
   });
 
   it('offline, takes the saved copy’s answer without asking; a failed request fails every picture of it', async () => {
