@@ -9,6 +9,8 @@ import { registerContentElements } from '../shared/markup/live-markup';
 export function registerFeatureElements(): void {
   const { pictures, videos, films, models, documents } = backend();
   registerContentElements({
+    // The wiki's own files: every wiki has them.
+    'hv-wiki-picture': () => import('../features/media/pictures/hv-wiki-picture'),
     ...(pictures && { 'hv-media-viewer': () => import('../features/media/pictures/hv-media-viewer') }),
     ...(videos && { 'hv-youtube': () => import('../features/media/films/hv-youtube') }),
     ...(films && { 'hv-tv': () => import('../features/media/films/hv-tv') }),

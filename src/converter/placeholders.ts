@@ -51,13 +51,19 @@ export class PlaceholderList {
   /**
    * Puts the pieces back from the last to the first, each at the first occurrence of its token in
    * the text as it stands then (so a token inside an earlier piece is put back after that piece),
-   * and writes `language` into every template element. Without pieces the text stays unchanged.
+   * and writes `language` into every template and picture element. Without pieces the text stays unchanged.
    */
   restore(text: string, language: string): string {
     if (this.pieces.length === 0) return text;
     const restored = putBack(text, this.pieces.map(escapePiece));
     this.clear();
-    return replaceEvery(restored, '<hv-parse-wiki', `<hv-parse-wiki language="${attribute(language)}"`);
+    const wiki = `language="${attribute(language)}"`;
+    // A picture's file name is one of the pieces, so every picture element passes here too.
+    return replaceEvery(
+      replaceEvery(restored, '<hv-parse-wiki', `<hv-parse-wiki ${wiki}`),
+      '<hv-wiki-picture',
+      `<hv-wiki-picture ${wiki}`,
+    );
   }
 }
 

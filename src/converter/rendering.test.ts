@@ -42,7 +42,7 @@ describe('balanced markup, rendered', () => {
     [
       'a "<" inside a start tag does not end it: a picture link',
       '[[Datei:Herz.png|mini|Das <br> Herz]] schlägt',
-      ['mini|Das  Herz @ a', ' schlägt @ '],
+      ['Das  Herz @ hv-wiki-picture', ' schlägt @ '],
     ],
     [
       'nor a table cell whose attributes hold a tag',

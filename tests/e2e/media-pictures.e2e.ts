@@ -132,3 +132,132 @@ test.describe('picture slider', () => {
     await expect(slide(page).locator('img')).toHaveAttribute('alt', 'Herzklappen von oben');
   });
 });
+
+const wikiPicture = (page: Page, file: string) => shown(page).locator(`hv-wiki-picture[file="${file}"]`);
+const gallery = (page: Page) => shown(page).locator('hv-wiki-gallery');
+
+const openSection = (page: Page, name: string) => shown(page).getByRole('button', { name }).click();
+
+/** The wiki's file questions (imageinfo) sent while `run` runs. */
+async function fileRequests(page: Page, run: () => Promise<void>): Promise<URL[]> {
+  const seen: URL[] = [];
+  const listener = (request: { url(): string }) => {
+    const url = new URL(request.url());
+    if (url.searchParams.get('prop') === 'imageinfo') seen.push(url);
+  };
+  page.on('request', listener);
+  await run();
+  page.off('request', listener);
+  return seen;
+}
+
+test.describe('pictures of the wiki', () => {
+  test('should show the thumbnails with their captions and the gallery, asking the wiki once', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const requests = await fileRequests(page, async () => {
+      await page.goto(articleAddress('Brustkorb'));
+      await expect(gallery(page).locator('img')).toHaveCount(3);
+      await expect(shown(page).locator('hv-wiki-picture img')).toHaveCount(6);
+    });
+    expect(requests).toHaveLength(1);
+    expect(requests[0]?.searchParams.get('titles')?.split('|').sort()).toEqual([
+      'File:Brustkorb.png',
+      'File:Herz.png',
+      'File:Roentgen-Thorax.png',
+    ]);
+
+    // "mini": the wiki's 220 pixels, the caption below as wiki text; on a phone on a line of its own.
+    const thumb = wikiPicture(page, 'Brustkorb.png').first();
+    await expect(thumb.locator('figcaption')).toHaveText('Der Brustkorb von vorn');
+    const image = thumb.locator('img');
+    await expect(image).toHaveAttribute('alt', 'Der Brustkorb von vorn');
+    await expect
+      .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    const box = (await image.boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([220, 293]);
+    expect(Math.round(box.x + box.width / 2)).toBe(Math.round((page.viewportSize()?.width ?? 0) / 2));
+    await thumb.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('thumbnail.png') });
+
+    // "links|220px" with a caption: no frame, the caption is the picture's title.
+    const left = wikiPicture(page, 'Herz.png').first();
+    await expect(left.locator('figcaption')).toHaveCount(0);
+    await expect(left.locator('img')).toHaveAttribute('title', 'Das Herz hinter dem Brustbein');
+    await left.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('left.png') });
+
+    await expect(gallery(page).locator('figcaption')).toHaveText(['Von vorn', 'Das Herz', 'Im Röntgenbild']);
+    await openSection(page, '2 Untersuchung');
+    await gallery(page).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('gallery.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('should open the slider large from a picture, and from a gallery at its picture', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto(articleAddress('Brustkorb'));
+    await wikiPicture(page, 'Brustkorb.png')
+      .first()
+      .getByRole('button', { name: 'Bilder groß anzeigen' })
+      .click();
+    await expect(slider(page).locator('ion-title')).toHaveText('Der Brustkorb von vorn');
+    await expect(slider(page).locator('.swiper')).not.toHaveClass(/waiting/);
+    // The file itself, not the thumbnail.
+    await expect(slide(page).locator('img')).toHaveAttribute('src', /\/images\/.*Brustkorb\.png$/);
+    await expect(slide(page).locator('img')).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath('wiki-slider.png') });
+    await slider(page).getByRole('button', { name: 'Zurück' }).click();
+    await expect(slider(page)).toBeHidden();
+
+    await openSection(page, '2 Untersuchung');
+    await gallery(page).getByRole('button', { name: 'Bilder groß anzeigen' }).nth(1).click();
+    await expect(slider(page).locator('ion-title')).toHaveText('Das Herz');
+    await expect(slider(page).locator('.swiper')).not.toHaveClass(/waiting/);
+    await swipe(page, { x: 300, y: 360 }, { x: 60, y: 360 });
+    await expect(slider(page).locator('ion-title')).toHaveText('Im Röntgenbild');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('should ask once for the pictures of a long article, whose sections come over several frames', async ({
+    page,
+  }) => {
+    const files = ['Brustkorb.png', 'Herz.png', 'Roentgen-Thorax.png'];
+    const text = Array.from(
+      { length: 12 },
+      (_, index) =>
+        `== Teil ${index + 1} ==\n[[Datei:${files[index % 3]}|mini|Bild ${index + 1}]]\n${'Langer Text. '.repeat(400)}`,
+    ).join('\n');
+    await serveArticle(page, 'Bilderreich', `Anfang\n${text}`);
+    // The pictures' code is loaded already, as on any article after the first.
+    await page.goto(articleAddress('Brustkorb'));
+    await expect(shown(page).locator('hv-wiki-picture img')).toHaveCount(6);
+    const requests = await fileRequests(page, async () => {
+      await page.goto(articleAddress('Bilderreich'));
+      await expect(shown(page).locator('hv-wiki-picture img')).toHaveCount(12);
+    });
+    expect(requests).toHaveLength(1);
+  });
+
+  test('should show a file the wiki does not have crossed out, with its name and caption', async ({
+    page,
+  }) => {
+    await serveArticle(
+      page,
+      'Fehlbild',
+      '[[Datei:Gibt_es_nicht.png|mini|Kein Bild]]\nText [[Datei:Herz.png|x80px]]',
+    );
+    await page.goto(articleAddress('Fehlbild'));
+    const missing = wikiPicture(page, 'Gibt es nicht.png');
+    await expect(missing.locator('hv-load-error')).toHaveText('Gibt es nicht.png');
+    await expect(missing.locator('.hv-load-error-icon.crossed')).toBeVisible();
+    await expect(missing.locator('figcaption')).toHaveText('Kein Bild');
+    // Only as high as asked: 80 pixels of a picture of 640 by 480.
+    const small = wikiPicture(page, 'Herz.png').locator('img');
+    await expect.poll(async () => Math.round((await small.boundingBox())?.width ?? 0)).toBe(107);
+  });
+});

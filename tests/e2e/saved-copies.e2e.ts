@@ -126,6 +126,43 @@ test.describe('saved copies of favourites', () => {
     await page.screenshot({ path: test.info().outputPath('slider-offline.png') });
   });
 
+  test('should show the wiki’s pictures of a favourite offline, its gallery and its slider too', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/#/tabs/search/overview');
+    await markFavorite(page, 'Brustkorb');
+    // The thumbnails of its three files, the gallery's among them.
+    await savedWithParts(page, 'Brustkorb', 3);
+    // The slider's code is loaded once online: the app's own files lie on the phone.
+    const slider = page.locator('ion-modal.hv-fullscreen-view');
+    await shownArticle(page).getByRole('button', { name: 'Bilder groß anzeigen' }).first().click();
+    await slider.getByRole('button', { name: 'Zurück' }).click();
+    await expect(slider).toBeHidden();
+
+    await goOffline(page, context);
+    await openFavorite(page, 'Brustkorb');
+    const pictures = shownArticle(page).locator('hv-wiki-picture img');
+    await expectSavedPictures(pictures, 6);
+    await expect(shownArticle(page).locator('hv-wiki-picture hv-load-error')).toHaveCount(0);
+    await expect(shownArticle(page).locator('hv-wiki-gallery figcaption')).toHaveText([
+      'Von vorn',
+      'Das Herz',
+      'Im Röntgenbild',
+    ]);
+    await page.screenshot({ path: test.info().outputPath('brustkorb-offline.png') });
+
+    // The slider shows the saved thumbnail in place of the file.
+    const gallery = shownArticle(page).locator('hv-wiki-gallery');
+    await shownArticle(page).getByRole('button', { name: '2 Untersuchung' }).click();
+    await gallery.getByRole('button', { name: 'Bilder groß anzeigen' }).first().click();
+    const slide = slider.locator('.swiper-slide-active img');
+    await expect(slide).toHaveAttribute('src', /^blob:/);
+    await expect
+      .poll(() => slide.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+  });
+
   test('should refresh a favourite whose article changed on its next online read, with the new date', async ({
     page,
     context,

@@ -11,6 +11,8 @@ const link = (href: string, shown: string, section = '') =>
   `<a href="${href}" section="${section}" title="${shown}">${shown}</a>`;
 const template = (text: string, language = '') =>
   `<hv-parse-wiki language="${language}" wiki-text="${text}"></hv-parse-wiki>`;
+const picture = (file: string, caption: string, options = '', language = '') =>
+  `<hv-wiki-picture language="${language}" file="${file}"${options}>${caption}</hv-wiki-picture>`;
 const SCROLL = '<hv-table><div class="hv-table-scroll">';
 const anchor = (id: string) => `<span class="hv-section-anchor" id="${id}"></span>`;
 
@@ -206,7 +208,37 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
     'animations',
     'an ordinary link and an animation on one line',
     'x [[Datei:x.png]] [[Datei:Herz.swf]]',
-    `<p>x ${link('Datei:x.png', 'Datei:x.png')} <hvanimation name="Herz"></hvanimation></p>`,
+    `<p>x ${picture('x.png', '')} <hvanimation name="Herz"></hvanimation></p>`,
+  ],
+  [
+    'pictures',
+    'a file link in each spelling and letter case is a picture with its caption',
+    '[[Datei:A.png|mini|Im Text]] [[file:B_c.png]] [[ BILD :C.png|x]] [[Image:D.png|thumb|d]]',
+    `${picture('A.png', 'Im Text', ' type="thumb"')} ${picture('B c.png', '')} ${picture('C.png', 'x')} ${picture('D.png', 'd', ' type="thumb"')}`,
+  ],
+  [
+    'pictures',
+    'the caption is wiki text, its links and emphasis converted inside the picture',
+    "[[Datei:A.png|mini|Das [[Herz|Herzen]] ''schlägt'']]",
+    picture('A.png', `Das ${link('Herz', 'Herzen')} <em>schlägt</em>`, ' type="thumb"'),
+  ],
+  [
+    'pictures',
+    'a leading colon links the file page',
+    'x [[:Datei:A.png]]',
+    `<p>x <a href=":Datei:A.png" section="" title="Datei:A.png">Datei:A.png</a></p>`,
+  ],
+  [
+    'pictures',
+    'a file link across a line break is an ordinary link',
+    'x [[Datei:A.png|a\nb]]',
+    `<p>x ${link('Datei:A.png', 'ab')}</p>`,
+  ],
+  [
+    'galleries',
+    'a gallery is a row of pictures on its own, the namespace optional',
+    'a\n<gallery mode="packed">\nDatei:A.png|Von vorn\n\nB.png|Im [[Bild]]\n|leer\n</GALLERY>\nb',
+    `<p>a</p>\n<hv-wiki-gallery>${picture('A.png', 'Von vorn', ' type="gallery"')}${picture('B.png', `Im ${link('Bild', 'Bild')}`, ' type="gallery"')}</hv-wiki-gallery><p>b</p>`,
   ],
   [
     'externalLinksWithText',

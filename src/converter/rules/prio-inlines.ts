@@ -26,6 +26,8 @@ import {
   languageLinks,
   subjectLinks,
 } from '../scan/scan-links';
+import { fileLinks, galleries } from '../scan/scan-pictures';
+import { galleryElement, pictureElement } from '../pictures';
 
 export const prioInlines: readonly Rule[] = [
   { name: 'comments', needs: '!--', pattern: pair('<!--', '-->'), produce: () => '' },
@@ -81,6 +83,19 @@ export const prioInlines: readonly Rule[] = [
     needs: '[[',
     pattern: animationLinks,
     produce: (_, [name = '']) => `<hvanimation name="${attribute(name)}"></hvanimation>`,
+  },
+  // After the animations, which are file links too; before the links, which would take the caption's.
+  {
+    name: 'galleries',
+    needs: ['gallery', 'GALLERY', 'Gallery'],
+    pattern: galleries,
+    produce: (_, [lines = ''], conversion) => galleryElement(lines, conversion),
+  },
+  {
+    name: 'pictures',
+    needs: '[[',
+    pattern: fileLinks,
+    produce: (_, [content = ''], conversion) => pictureElement(content, conversion),
   },
   { name: 'languageLinks', needs: '[[', pattern: languageLinks, produce: () => '' },
   { name: 'subjectLinks', needs: '[[', pattern: subjectLinks, produce: () => '' },

@@ -31,6 +31,7 @@ export function chooseBackend(settings: Settings): Backend {
     definitions: content ? checkedWithWiki(maker.definitions) : wiki.definitions,
     publishing: makersLogin ? maker.publishing : wikiPublishing(),
     contributions: makersLogin ? maker.contributions : wikiContributions(),
+    files: wiki.files,
     ...(has('pictureServiceBaseUrl', 'contentApiKey') && { pictures: maker.pictures }),
     ...(has('contentBaseUrl', 'documentServiceKey') && { documents: maker.documents }),
     ...(has('videoServiceBaseUrl') && { films: maker.films }),

@@ -126,6 +126,24 @@ export interface SummerBreak {
   check(): Promise<SummerbreakAnswer>;
 }
 
+/** A file of the wiki as the article shows it: the thumbnail asked for, and the file itself. */
+export interface WikiFile {
+  url: string;
+  thumbUrl: string;
+  /** The file's page on the wiki. */
+  page: string;
+  width: number;
+  height: number;
+}
+
+/** The wiki's files by the names asked for; null for a name the wiki has no file of. */
+export type WikiFiles = Record<string, WikiFile | null>;
+
+export interface FileInfo {
+  /** The files and thumbnails `width` pixels wide (never wider than the file), in one request per 50 names. */
+  read(names: readonly string[], width: number, language?: string): Promise<WikiFiles>;
+}
+
 export interface Pictures {
   forViewer(ids: readonly string[]): Promise<PicturesAnswer>;
   /** The picture's page on the maker's website. */
@@ -176,6 +194,7 @@ export interface Backend {
   publishing: Publishing;
   contributions: Contributions;
   summerBreak: SummerBreak;
+  files: FileInfo;
   /** The services below have no counterpart on a stock wiki: without their settings, none. */
   pictures?: Pictures;
   documents?: Documents;

@@ -88,6 +88,11 @@ describe('sanitizeMarkup against public XSS vector sets', () => {
       '<hv-parse-wiki wiki-text="x"></hv-parse-wiki>',
     ],
     [
+      'a handler on a picture of the wiki, its caption and gallery kept',
+      '<hv-wiki-gallery><hv-wiki-picture file="A.png" type="gallery" onmouseover="alert(1)"><b>A</b></hv-wiki-picture></hv-wiki-gallery>',
+      '<hv-wiki-gallery><hv-wiki-picture file="A.png" type="gallery"><b>A</b></hv-wiki-picture></hv-wiki-gallery>',
+    ],
+    [
       'a script address on a wiki element',
       '<hvmedia id="1" src="javascript:alert(1)"></hvmedia>',
       '<hvmedia id="1"></hvmedia>',

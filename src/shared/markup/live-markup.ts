@@ -52,6 +52,9 @@ const COMPONENTS: Record<ContentElement, (() => Promise<unknown>) | null> = {
   'hv-tv': null,
   'hv-3d-model': null,
   'hv-publish': null,
+  'hv-wiki-picture': null,
+  // Only a frame for its pictures: styled, never defined.
+  'hv-wiki-gallery': null,
   // Defined by the article's components.
   'hv-ref': null,
   'hv-references': null,
@@ -65,6 +68,8 @@ export type ContentElement =
   | 'hv-tv'
   | 'hv-3d-model'
   | 'hv-publish'
+  | 'hv-wiki-picture'
+  | 'hv-wiki-gallery'
   | 'hv-ref'
   | 'hv-references'
   | 'hv-table';

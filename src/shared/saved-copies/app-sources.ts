@@ -26,6 +26,7 @@ export function appSources(): CopySources {
       const rendered = (await templateQueue().render({ language, text })).parse?.text?.['*'];
       return typeof rendered === 'string' ? rendered : undefined;
     },
+    readFiles: (names, width, language) => backend().files.read(names, width, language),
     readStrip: async (ids) => (await backend().pictures?.forViewer(ids)) ?? [],
     fetchPicture: fetchBlob,
     pictureHost: () => api().settings.pictureHost,

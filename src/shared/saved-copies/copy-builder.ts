@@ -3,10 +3,11 @@
  * templates in those renderings, as deep as the template element goes), the answer for every picture
  * strip, and every picture file. A part that cannot be fetched now keeps its earlier saved version.
  */
-import type { PicturesAnswer } from '../backend/ports';
+import type { PicturesAnswer, WikiFile, WikiFiles } from '../backend/ports';
 import type { FavoriteRecord } from '../stores';
+import { isContentPicture } from '../markup/live-markup';
 import { MAX_TEMPLATE_NESTING, renderedTemplate } from '../markup/template-text';
-import { partsOf, stripKey, stripPictures, type CopyParts } from './copy-parts';
+import { FILE_THUMB_WIDTH, partsOf, stripKey, stripPictures, type CopyParts } from './copy-parts';
 
 /** Where the parts come from; tests hand in their own. */
 export interface CopySources {
@@ -16,6 +17,8 @@ export interface CopySources {
   /** The wiki's rendering of a template (its answer's markup); undefined when the answer holds none. */
   renderTemplate(text: string, language: string): Promise<string | undefined>;
   readStrip(ids: string[]): Promise<PicturesAnswer>;
+  /** The wiki's files of one language, as the picture elements ask for them. */
+  readFiles(names: string[], width: number, language: string): Promise<WikiFiles>;
   fetchPicture(address: string): Promise<Blob>;
   /** Put in front of pictures at the server's root in rendered templates, as the template element does. */
   pictureHost(): string;
@@ -24,6 +27,7 @@ export interface CopySources {
 export interface BuiltCopy {
   templates: Record<string, string>;
   strips: Record<string, PicturesAnswer>;
+  files: Record<string, WikiFile | null>;
   /** Every picture the copy shows, with its file; undefined where it could not be fetched. */
   pictures: Map<string, Blob | undefined>;
 }
@@ -34,7 +38,7 @@ export async function buildCopy(
   sources: CopySources,
   earlier?: FavoriteRecord,
 ): Promise<BuiltCopy> {
-  const copy: BuiltCopy = { templates: {}, strips: {}, pictures: new Map() };
+  const copy: BuiltCopy = { templates: {}, strips: {}, files: {}, pictures: new Map() };
   const addresses = new Set<string>();
   let level = [sources.toHTML(wiki, language)];
   // Level 0 is the article; each further level the renderings of the templates of the one before.
@@ -45,10 +49,15 @@ export async function buildCopy(
     const [renderings] = await Promise.all([
       renderTemplates(templates, copy, sources, earlier),
       readStrips(parts, copy, sources, earlier),
+      readFiles(parts, copy, sources, earlier),
     ]);
     Object.values(copy.strips)
       .flatMap(stripPictures)
       .forEach((address) => addresses.add(address));
+    // The thumbnails the pictures show; the slider shows them too when offline.
+    Object.values(copy.files).forEach(
+      (file) => file && isContentPicture(file.thumbUrl) && addresses.add(file.thumbUrl),
+    );
     level = renderings;
   }
   const files = await Promise.all(
@@ -97,6 +106,38 @@ async function readStrips(
       if (key in copy.strips) return;
       const answer = await sources.readStrip(ids).catch(() => earlier?.strips?.[key]);
       if (answer !== undefined) copy.strips[key] = answer;
+    }),
+  );
+}
+
+/** The files not read yet, one request per language; a file that cannot be read now keeps its earlier answer. */
+async function readFiles(
+  parts: CopyParts[],
+  copy: BuiltCopy,
+  sources: CopySources,
+  earlier: FavoriteRecord | undefined,
+): Promise<void> {
+  const fresh = [
+    ...byKey(
+      parts.flatMap((part) => part.files),
+      ({ key }) => key,
+    ).values(),
+  ].filter(({ key }) => !(key in copy.files));
+  const languages = new Map<string, typeof fresh>();
+  for (const file of fresh) languages.set(file.language, [...(languages.get(file.language) ?? []), file]);
+  await Promise.all(
+    [...languages].map(async ([language, files]) => {
+      const answer = await sources
+        .readFiles(
+          files.map(({ name }) => name),
+          FILE_THUMB_WIDTH,
+          language,
+        )
+        .catch(() => undefined);
+      for (const { key, name } of files) {
+        const file = answer ? answer[name] : earlier?.files?.[key];
+        if (file !== undefined) copy.files[key] = file;
+      }
     }),
   );
 }

@@ -11,6 +11,22 @@ import { templateRequestText } from '../markup/template-text';
 /** A template as its element sends it, in the language of its wiki: "de:{{Infobox Organ|...}}". */
 export const templateKey = (language: string, requestText: string): string => `${language}:${requestText}`;
 
+/** A file of the wiki in the language of its wiki: "de:Herz.png". */
+export const fileKey = (language: string, name: string): string => `${language}:${name}`;
+
+/**
+ * The width of the thumbnails asked for of the wiki, the same for every picture (one request serves
+ * an article) and for saving as for showing (the saved copy holds the addresses shown): a phone's
+ * column at twice its pixels, larger than most pictures of the text.
+ */
+export const FILE_THUMB_WIDTH = 640;
+
+export interface FilePart {
+  key: string;
+  name: string;
+  language: string;
+}
+
 /** A strip's pictures as its element asks for them: "1001,1101". */
 export const stripKey = (ids: readonly string[]): string => ids.join(',');
 
@@ -27,6 +43,8 @@ export interface CopyParts {
   strips: string[][];
   /** The addresses of the pictures, as the markup writes them. */
   pictures: string[];
+  /** The wiki's files that the article's pictures show. */
+  files: FilePart[];
 }
 
 /** The parts of converted or rendered markup; `language` stands in where a template names none. */
@@ -46,7 +64,13 @@ export function partsOf(html: string, language: string): CopyParts {
   const pictures = [...doc.querySelectorAll('img[src]')]
     .map((image) => image.getAttribute('src') ?? '')
     .filter((address) => isPictureAddress(address) && isContentPicture(address));
-  return { templates, strips, pictures };
+  const files = [...doc.querySelectorAll('hv-wiki-picture')].flatMap((element) => {
+    const name = element.getAttribute('file');
+    if (!name) return [];
+    const wiki = element.getAttribute('language') || language;
+    return [{ key: fileKey(wiki, name), name, language: wiki }];
+  });
+  return { templates, strips, pictures, files };
 }
 
 /**

@@ -7,7 +7,7 @@ import { appSources } from './app-sources';
 import { SavedCopies } from './saved-copies';
 
 export { SavedCopies } from './saved-copies';
-export { stripKey, templateKey } from './copy-parts';
+export { FILE_THUMB_WIDTH, fileKey, stripKey, templateKey } from './copy-parts';
 export { askForPersistentStorage, spaceUsed, tellStorageFailure, type SpaceUsed } from './storage';
 
 export const savedCopies = sharedInstance(() => new SavedCopies(appSources()));

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PicturesAnswer } from '../backend/ports';
+import type { PicturesAnswer, WikiFile } from '../backend/ports';
 import { favorites, resetStores, type FavoriteRecord } from '../stores';
 import { useMemoryDatabases } from '../stores/memory-databases';
 import { Api, api } from '../config/environment';
 import type { CopySources } from './copy-builder';
-import { stripKey, templateKey } from './copy-parts';
+import { FILE_THUMB_WIDTH, fileKey, stripKey, templateKey } from './copy-parts';
 import { SavedCopies } from './saved-copies';
 
 const toast = vi.hoisted(() => vi.fn(async (_text: string, _duration?: string) => undefined));
@@ -30,6 +30,8 @@ interface FakeSources extends CopySources {
   renderings: Record<string, string | Error>;
   strips: Record<string, PicturesAnswer | Error>;
   files: Record<string, string | Error>;
+  /** The wiki's files by language and name; a language that is an error fails its request. */
+  wikiFiles: Record<string, Record<string, WikiFile | null> | Error>;
 }
 
 /** A wiki whose article text is already converted markup; every answer can be changed or made to fail. */
@@ -39,6 +41,7 @@ function fakeSources(): FakeSources {
     renderings: {} as Record<string, string | Error>,
     strips: {} as Record<string, PicturesAnswer | Error>,
     files: {} as Record<string, string | Error>,
+    wikiFiles: {},
     toHTML: (wiki: string) => wiki,
     readArticle: async (title: string) => {
       const text = sources.articles[title];
@@ -52,6 +55,10 @@ function fakeSources(): FakeSources {
       const content = answerOf(sources.files[address] ?? new Error('unknown picture'));
       return new Blob([content], { type: 'image/svg+xml' });
     },
+    readFiles: vi.fn(async (names: string[], _width: number, language: string) => {
+      const files = answerOf(sources.wikiFiles[language] ?? new Error('unknown wiki'));
+      return Object.fromEntries(names.map((name) => [name, files[name] ?? null]));
+    }),
     pictureHost: () => 'https://bilder.example',
   };
   return sources;
@@ -161,6 +168,43 @@ describe('SavedCopies', () => {
     expect(await copies.strip('Herz', '1')).toEqual(stripAnswer('1'));
     expect(await pictureText(copies, '/media/1/mq.svg')).toBe('altes Bild');
     expect(await copies.pictureUrl('Herz', '/images/Neu.svg')).toBeUndefined();
+  });
+
+  it('saves the wiki’s answer for the files of the pictures, one request per language, and their thumbnails', async () => {
+    const picture = (file: string, language: string) =>
+      `<hv-wiki-picture language="${language}" file="${file}">x</hv-wiki-picture>`;
+    const text = `${picture('Herz.png', 'de')}${picture('Fehlt.png', 'de')}${picture('Heart.png', 'en')}${picture('Herz.png', 'de')}`;
+    await favorites().insert('Herz', favorite(text));
+    const file = (name: string): WikiFile => ({
+      url: `/images/${name}`,
+      thumbUrl: `/thumb/${name}`,
+      page: `/wiki/Datei:${name}`,
+      width: 640,
+      height: 480,
+    });
+    sources.wikiFiles = { de: { 'Herz.png': file('Herz.png') }, en: { 'Heart.png': file('Heart.png') } };
+    sources.files['/thumb/Herz.png'] = 'Herz';
+    sources.files['/thumb/Heart.png'] = 'Heart';
+    expect(await copies.refresh('Herz', text)).toBe(true);
+
+    expect(sources.readFiles).toHaveBeenCalledTimes(2);
+    expect(sources.readFiles).toHaveBeenCalledWith(['Herz.png', 'Fehlt.png'], FILE_THUMB_WIDTH, 'de');
+    expect(await copies.files('Herz', 'de', ['Herz.png', 'Fehlt.png'])).toEqual({
+      'Herz.png': file('Herz.png'),
+      'Fehlt.png': null,
+    });
+    // Never asked for: not saved, so the element asks the wiki.
+    expect(await copies.files('Herz', 'de', ['Herz.png', 'Lunge.png'])).toBeUndefined();
+    expect(await pictureText(copies, '/thumb/Heart.png')).toBe('Heart');
+
+    sources.wikiFiles = { de: new Error('offline'), en: new Error('offline') };
+    expect(await copies.refresh('Herz', text)).toBe(true);
+    expect((await favorites().get('Herz')).article.files).toEqual({
+      [fileKey('de', 'Herz.png')]: file('Herz.png'),
+      [fileKey('de', 'Fehlt.png')]: null,
+      [fileKey('en', 'Heart.png')]: file('Heart.png'),
+    });
+    expect(await pictureText(copies, '/thumb/Herz.png')).toBe('Herz');
   });
 
   it('refreshes from the wiki’s current text, and keeps the copy when the text cannot be read or the run stopped', async () => {

@@ -7,7 +7,8 @@
  */
 import { getFormattedDate } from '../i18n/hv-date-time';
 import type { PicturesAnswer } from '../backend/ports';
-import type { TemplateAnswer } from '../backend/ports';
+import type { TemplateAnswer, WikiFiles } from '../backend/ports';
+import { fileKey } from './copy-parts';
 import { favorites, type Attachments, type FavoriteRecord, type StoredRecord } from '../stores';
 import { buildCopy, type BuiltCopy, type CopySources } from './copy-builder';
 import { tellStorageFailure } from './storage';
@@ -53,6 +54,7 @@ export class SavedCopies {
     const copy = {
       templates: article.templates ?? {},
       strips: article.strips ?? {},
+      files: article.files ?? {},
       pictures: new Map(await Promise.all(files)),
     };
     return this.write(withCopy(record, article.article, copy, article.date));
@@ -84,6 +86,18 @@ export class SavedCopies {
   /** The picture service's saved answer for a strip. */
   async strip(title: string, key: string): Promise<PicturesAnswer | undefined> {
     return (await this.read(title))?.article.strips?.[key];
+  }
+
+  /** The wiki's saved answers for files of one language; undefined unless every one of them was saved. */
+  async files(title: string, language: string, names: readonly string[]): Promise<WikiFiles | undefined> {
+    const saved = (await this.read(title))?.article.files ?? {};
+    const found: WikiFiles = {};
+    for (const name of names) {
+      const file = saved[fileKey(language, name)];
+      if (file === undefined) return undefined;
+      found[name] = file;
+    }
+    return found;
   }
 
   /** An address at which the saved file of the picture `address` shows, if the copy of `title` has it. */
@@ -133,7 +147,7 @@ function withCopy(record: Favorite, text: string, copy: BuiltCopy, date: string)
     attachments[name] = attachment;
     pictures[address] = name;
   }
-  const { templates, strips } = copy;
-  const article = { ...record.article, article: text, date, templates, strips, pictures };
+  const { templates, strips, files } = copy;
+  const article = { ...record.article, article: text, date, templates, strips, files, pictures };
   return { ...record, article, _attachments: attachments };
 }

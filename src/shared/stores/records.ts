@@ -1,5 +1,5 @@
 /** The values the stores keep in a record's `article` field. */
-import type { PicturesAnswer } from '../backend/ports';
+import type { PicturesAnswer, WikiFile } from '../backend/ports';
 
 /**
  * A favourite: the article's full wiki markup, so it doubles as the copy for reading offline, with
@@ -18,6 +18,8 @@ export interface FavoriteRecord {
   templates?: Record<string, string>;
   /** The picture service's answer for each picture strip, by `stripKey`. */
   strips?: Record<string, PicturesAnswer>;
+  /** The wiki's answer for each of its files that the article shows (null: none), by `fileKey`. */
+  files?: Record<string, WikiFile | null>;
   /** Each picture's address, as the article's markup has it, with the name of its file in the record. */
   pictures?: Record<string, string>;
 }

@@ -1,5 +1,5 @@
 /**
- * `PictureSlider`: the full-screen slider of a media viewer's pictures. Built once per viewer and
+ * `PictureSlider`: the full-screen slider of a media viewer's pictures, or of the wiki's. Built once per viewer and
  * reused for every opening; it shows the large pictures, swipes between them, zooms from 1 to 6
  * with two fingers or a double tap (1, 3, 6, back to 1) and pans a zoomed picture, which then does
  * not swipe. On closing, the viewer's strip moves to the picture the reader ended on.
@@ -18,7 +18,15 @@ import { markSavedCopy, savedCopyScope } from '../../../shared/markup/saved-copy
 import { showSavedPictures } from '../../../shared/markup/saved-pictures';
 import { Timers } from '../../../shared/util/timers';
 import { pictureSliderView } from './picture-slider-view';
-import type { HvMediaViewer } from './hv-media-viewer';
+import type { ViewOwner } from '../../../shared/ui/fullscreen/fullscreen-view';
+
+/** What opens the slider: a strip of the picture service, or a picture of the wiki. */
+export interface SliderOwner extends ViewOwner {
+  /** The slider closed on the picture `index`. */
+  onSliderHide(index: number): void;
+  /** The page of a picture outside the app; the picture service's page when absent. */
+  pageOf?(picture: PictureRecord): string | undefined;
+}
 
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 6;
@@ -43,13 +51,13 @@ export class PictureSlider {
   private readonly view: FullscreenView;
   private readonly timers = new Timers();
 
-  private constructor(private readonly viewer: HvMediaViewer) {
+  private constructor(private readonly viewer: SliderOwner) {
     this.view = new FullscreenView(viewer, () => pictureSliderView(this), { onHide: () => this.closing() });
     // The view lies outside the article: its pictures take the saved copy of the viewer's article.
     showSavedPictures(this.view.element);
   }
 
-  static init(viewer: HvMediaViewer): PictureSlider {
+  static init(viewer: SliderOwner): PictureSlider {
     return new PictureSlider(viewer);
   }
 
@@ -83,6 +91,11 @@ export class PictureSlider {
 
   openInPictures(): void {
     const picture = this.pictures[this.swiper?.activeIndex ?? this.index];
+    if (picture && this.viewer.pageOf) {
+      const page = this.viewer.pageOf(picture);
+      if (page) openInSystemBrowser(page);
+      return;
+    }
     const segment = picture && pathSegment(String(picture.id));
     if (segment) openInSystemBrowser(mediaPort('pictures').pageOf(segment));
   }

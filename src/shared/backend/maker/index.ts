@@ -39,7 +39,8 @@ async function describeModel(id: string): Promise<ModelDescription | undefined> 
   return data && typeof data === 'object' ? data : undefined;
 }
 
-export function makerBackend(): Required<Backend> {
+/** The wiki's files are read from the wiki itself, whatever the maker's services. */
+export function makerBackend(): Required<Omit<Backend, 'files'>> {
   return {
     accounts: login(),
     articles: {

@@ -1,5 +1,6 @@
 /** A stock MediaWiki behind the ports that it can answer; the others have no counterpart there. */
-import type { Definitions, Suggestions, TopArticles, ArticleSearch } from '../ports';
+import type { Definitions, FileInfo, Suggestions, TopArticles, ArticleSearch } from '../ports';
+import { wikiFileInfo } from './file-info';
 import { wikiDefinitions } from './definitions';
 import { wikiSearch } from './search';
 import { wikiSuggestions } from './suggestions';
@@ -10,6 +11,7 @@ export interface WikiBackend {
   search: ArticleSearch;
   suggestions: Suggestions;
   definitions: Definitions;
+  files: FileInfo;
 }
 
 export function mediawikiBackend(): WikiBackend {
@@ -18,6 +20,7 @@ export function mediawikiBackend(): WikiBackend {
     search: wikiSearch(),
     suggestions: wikiSuggestions(),
     definitions: wikiDefinitions(),
+    files: wikiFileInfo(),
   };
 }
 

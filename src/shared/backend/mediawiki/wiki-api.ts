@@ -36,7 +36,7 @@ export interface QueryPage {
   extract?: string;
   thumbnail?: { source?: string };
   revisions?: { '*'?: string; revid?: number }[];
-  imageinfo?: { url?: string; thumburl?: string }[];
+  imageinfo?: { url?: string; thumburl?: string; descriptionurl?: string; width?: number; height?: number }[];
 }
 
 export interface QueryAnswer {
