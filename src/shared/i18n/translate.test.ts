@@ -35,7 +35,7 @@ describe('catalogues', () => {
     // The accessible names of icon controls and the texts about the device's storage come on top
     // of the texts the screens show.
     const onTop = (key: string) => key.startsWith('HV_A11Y_') || key.startsWith('HV_STORE.');
-    expect(keysOf(de_DE).filter((key) => !onTop(key))).toHaveLength(154);
+    expect(keysOf(de_DE).filter((key) => !onTop(key))).toHaveLength(158);
     expect(keysOf(en_EN)).toEqual(keysOf(de_DE));
   });
 

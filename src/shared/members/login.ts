@@ -22,6 +22,8 @@ import { tokenStore } from './token-store';
 export const TOKEN_LIFETIME_MS = 16_070_400_000;
 export const EXPIRES_KEY = 'hv_quintara_token_expires_at';
 export const USER_ID_KEY = 'hv_quintara_user_id';
+/** The name the member logged in with, to show who is signed in. */
+export const USER_NAME_KEY = 'hv_quintara_user_name';
 const LAST_USER_ID_KEY = 'last_hv_quintara_user_id';
 const PUSH_TOKEN_KEY = 'pushToken';
 const TOKEN_PATH = 'service/oauth/access_token/';
@@ -74,6 +76,7 @@ export class Login {
     if (!login.ok || login.data?.boolSuccess !== true) return fail(login.data, login.status);
     const userId = login.data.strUserId ?? '';
     localStore().set(USER_ID_KEY, userId);
+    localStore().set(USER_NAME_KEY, user.trim());
     // Not awaited: the favourites may arrive a moment after the login is confirmed.
     void restoreMemberSave(userId).catch(() => undefined);
     const exchange = await this.collectToken(login.data.arrUrlParams?.code ?? '');
@@ -110,7 +113,13 @@ export class Login {
     store.unset(PUSH_TOKEN_KEY);
     store.set(LAST_USER_ID_KEY, userId);
     store.unset(USER_ID_KEY);
+    store.unset(USER_NAME_KEY);
     broadcast('event:auth-logout');
+  }
+
+  /** Who is signed in, by the name they logged in with; empty when that is not known. */
+  userName(): string {
+    return this.isAuthenticated() ? localStore().get(USER_NAME_KEY) : '';
   }
 
   isAuthenticated(): boolean {

@@ -3,7 +3,7 @@
  * the counter at its right end and a close button; and the two round step buttons at the lower
  * right of the article, which stand aside while the keyboard is open.
  */
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { live } from 'lit/directives/live.js';
 import { addIcons } from 'ionicons';
@@ -56,7 +56,10 @@ export function findBar(find: ArticleScreenState['find'], shown: boolean, action
         .value=${live(find.model)}
         @input=${(event: Event) => actions.input((event.target as HTMLInputElement).value)}
       />
-      <output class="hv-find-count" aria-live="polite">${findCounter(find)}</output>
+      <output class="hv-find-count" aria-live="polite">
+        ${find.searched && find.count === 0 ? html`<span class="hv-find-none">${t('HV_ARTICLE_FINDINPAGE_NO_HIT')}</span>` : nothing}
+        ${findCounter(find)}
+      </output>
     </label>
     <hv-icon-button
       class="hv-find-close"
