@@ -342,7 +342,8 @@ for (const [device, viewport] of [
       test(`should keep the results where they were scrolled to, back with ${way}`, async ({ page }) => {
         await page.goto('/#/tabs/search/overview');
         await search(page, 'Herz');
-        await expect(results(page)).toHaveCount(18);
+        // The worker's other tests may have written further articles about the heart.
+        await expect.poll(() => results(page).count()).toBeGreaterThan(10);
         await swipe(page, { x: 180, y: 550 }, { x: 180, y: 250 });
         const scrolled = await settledScroll(page);
         expect(scrolled).toBeGreaterThan(200);

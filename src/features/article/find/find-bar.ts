@@ -3,7 +3,7 @@
  * the counter at its right end and a close button; and the two round step buttons at the lower
  * right of the article, which stand aside while the keyboard is open.
  */
-import { html, nothing } from 'lit';
+import { html } from 'lit';
 import { classMap } from 'lit/directives/class-map.js';
 import { live } from 'lit/directives/live.js';
 import { addIcons } from 'ionicons';
@@ -28,6 +28,14 @@ export interface FindActions {
 export function findCounter(find: ArticleScreenState['find']): string {
   if (!find.searched) return '';
   return find.count > 0 ? `${find.current + 1}/${find.count}` : '0/0';
+}
+
+/** The counter, and before "0/0" the words that nothing matched. */
+function counterText(find: ArticleScreenState['find']) {
+  const none = find.searched && find.count === 0;
+  return none
+    ? html`<span class="hv-find-none">${t('HV_ARTICLE_FINDINPAGE_NO_HIT')}</span> ${findCounter(find)}`
+    : findCounter(find);
 }
 
 export function findBar(find: ArticleScreenState['find'], shown: boolean, actions: FindActions) {
@@ -56,10 +64,7 @@ export function findBar(find: ArticleScreenState['find'], shown: boolean, action
         .value=${live(find.model)}
         @input=${(event: Event) => actions.input((event.target as HTMLInputElement).value)}
       />
-      <output class="hv-find-count" aria-live="polite">
-        ${find.searched && find.count === 0 ? html`<span class="hv-find-none">${t('HV_ARTICLE_FINDINPAGE_NO_HIT')}</span>` : nothing}
-        ${findCounter(find)}
-      </output>
+      <output class="hv-find-count" aria-live="polite">${counterText(find)}</output>
     </label>
     <hv-icon-button
       class="hv-find-close"
