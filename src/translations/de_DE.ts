@@ -30,6 +30,7 @@ export const de_DE = {
   SEARCH_DEFINE: 'Nichts gefunden? Mach den Anfang und schreib eine Definition.',
   SETTINGS_HEADING: 'Einstellungen',
   SETTINGS_SIGNOUT: 'Abmelden',
+  SETTINGS_SIGNED_IN_AS: 'Angemeldet als {{name}}',
   SETTINGS_PRIVACY: '',
   SETTINGS_HELP: 'Hilfe & Tipps',
   SETTINGS_PROMOTION: 'Mehr von Halvorin',
@@ -62,9 +63,12 @@ export const de_DE = {
   HV_DEFINITION_NO_RESULTS: 'Zu Deinem Suchbegriff gibt es noch keine Einträge',
   HV_DEFINITION_PLEASE_DEFINE: 'Mach den Anfang und definiere "{{title}}"',
   HV_DEFINITION_SUBMIT: 'Abschicken',
+  HV_DEFINITION_PROMPT:
+    'Was ist „{{title}}“? Erkläre es hier in ein, zwei Sätzen, so wie Du es einem Kollegen erklären würdest.',
   HV_ARTICLE_HEADING: 'Artikel',
   HV_ARTICLE_DEFINE: 'Dieser Artikel existiert noch nicht.<br />Mach jetzt den Anfang!',
   HV_ARTICLE_FINDINPAGE_PLACEHOLDER: 'Suchen...',
+  HV_ARTICLE_FINDINPAGE_NO_HIT: 'Kein Treffer',
   HV_ARTICLE_SAVED: 'Artikel erfolgreich gespeichert',
   HV_ARTICLE_EXISTS:
     'Jemand war schneller: Diesen Artikel gibt es inzwischen. Deine Definition ist nicht gespeichert.',
@@ -118,6 +122,7 @@ export const de_DE = {
   HV_3D_CLOSE: 'Zurück zum Artikel',
   HV_MEDIA_VIEWER_ERROR: '',
   HV_ONLY_WITH_CONNECTION: 'nur mit Verbindung',
+  HV_DOCUMENT: 'Dokument',
   HV_A11Y_PICTURE_PREVIOUS: 'Voriges Bild',
   HV_A11Y_PICTURE_NEXT: 'Nächstes Bild',
   HV_A11Y_PICTURES_LARGE: 'Bilder groß anzeigen',

@@ -111,10 +111,13 @@ test.describe('find in page', () => {
     await expect(focusedMarks(page)).toBeInViewport();
   });
 
-  test('should show 0/0 for no match and keep the focus in the input', async ({ page }) => {
+  test('should say that nothing matched, beside 0/0, and keep the focus in the input', async ({ page }) => {
     await search(page, 'Lunge');
-    await expect(counter(page)).toHaveText('0/0');
+    await expect(counter(page)).toHaveText('Kein Treffer 0/0');
     await expect(searchbox(page)).toBeFocused();
+    await page.screenshot({ path: test.info().outputPath('no-match.png') });
+    await searchbox(page).fill('herz');
+    await expect(counter(page)).toHaveText('1/3');
   });
 
   test('should mark again on return and unmark while away', async ({ page }) => {

@@ -98,3 +98,48 @@ test.describe('the floating button group', () => {
       .toBe(-48);
   });
 });
+
+for (const [device, viewport] of [
+  ['a phone', { width: 375, height: 667 }],
+  ['a tablet', { width: 768, height: 1024 }],
+] as const) {
+  test.describe(`the floating group docked low, on ${device}`, () => {
+    test.use({ viewport });
+
+    test("should stay above the tab bar and the find bar's step buttons when the find bar opens", async ({
+      page,
+    }) => {
+      await page.goto(articleAddress('Herz'));
+      await expect(articleTitle(page, 'Herz')).toBeVisible();
+      await holdAndDrag(page, optionsButton(page), { x: viewport.width - 30, y: viewport.height - 10 }, () =>
+        expect(group(page)).toHaveClass(/movable/),
+      );
+      await expect(group(page)).toHaveClass(/\bbottom\b/);
+      await optionsButton(page).tap();
+      await findButton(page).tap();
+      await expect(shown(page).getByRole('searchbox', { name: 'Im Artikel suchen' })).toBeVisible();
+      const steps = shown(page).locator('.hv-find-steps');
+      await expect(steps).toHaveClass(/\bshown\b/);
+
+      const below = async () => {
+        const options = (await optionsButton(page).boundingBox())!;
+        const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
+        const previous = (await shown(page)
+          .getByRole('button', { name: 'Vorheriger Treffer' })
+          .boundingBox())!;
+        return [options.y + options.height <= tabBar.y, options.y + options.height <= previous.y];
+      };
+      await expect.poll(below).toEqual([true, true]);
+      await page.screenshot({ path: test.info().outputPath('docked-with-find.png') });
+
+      // Closed again, the group goes back to where it was docked.
+      await shown(page).getByRole('button', { name: 'Schließen' }).first().tap();
+      await expect
+        .poll(async () => {
+          const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
+          return Math.abs(tabBar.y - 60 - (await group(page).boundingBox())!.y);
+        })
+        .toBeLessThan(2);
+    });
+  });
+}

@@ -5,7 +5,9 @@ import { confirmPublish } from './publish-sheet';
 import { test, expect, ROUTES } from './sandbox-controls';
 
 const TERM = 'Schluckauf';
-const DEFINITION = '==Definition==\nEin Schluckauf ist ein Krampf des Zwerchfells.\n';
+const DEFINITION = 'Ein Schluckauf ist ein Krampf des Zwerchfells.\n';
+/** What the article holds: the definition under its heading. */
+const SENT = `==Definition==\n${DEFINITION}`;
 
 const form = (page: Page) => page.locator('hv-search-view hv-definition-form');
 const text = (page: Page) =>
@@ -23,21 +25,26 @@ async function searchNothing(page: Page): Promise<void> {
 test.describe('the new definition form', () => {
   test.afterEach(({ controls }) => controls.reset());
 
-  test('should come prefilled and look disabled until a definition is typed; blank lines change nothing', async ({
+  test('should start with a prompt and look disabled until a definition is typed; blank lines change nothing', async ({
     page,
   }) => {
     const posts: string[] = [];
     page.on('request', (request) => void (request.method() === 'POST' && posts.push(request.url())));
     await searchNothing(page);
-    await expect(text(page)).toHaveValue('==Definition==\n');
+    await expect(text(page)).toHaveValue('');
+    await expect(text(page)).toHaveAttribute(
+      'placeholder',
+      `Was ist „${TERM}“? Erkläre es hier in ein, zwei Sätzen, so wie Du es einem Kollegen erklären würdest.`,
+    );
     await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
-    await text(page).fill('==Definition==\n\n\n  \n');
+    await page.screenshot({ path: test.info().outputPath('definition-form.png') });
+    await text(page).fill('\n\n  \n');
     await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
     // It only looks disabled: a tap reaches it, and does nothing.
     await submit(page).tap({ force: true });
     await text(page).fill(DEFINITION);
     await expect(submit(page)).toHaveAttribute('aria-disabled', 'false');
-    await text(page).fill('==Definition==\n');
+    await text(page).fill('');
     await submit(page).tap({ force: true });
     // The first post that goes out is the one of a definition (which then asks for a login).
     await text(page).fill(DEFINITION);
@@ -59,7 +66,7 @@ test.describe('the new definition form', () => {
     await expect(page).toHaveURL(/#\/tabs\/search\/article\/\?page=Schluckauf$/);
     await expect(articleTitle(page, TERM)).toBeVisible();
     await expect(shown(page).locator('.hv-article-content')).toContainText('Krampf des Zwerchfells');
-    expect(await controls.articleText(TERM)).toBe(DEFINITION);
+    expect(await controls.articleText(TERM)).toBe(SENT);
   });
 
   for (const [answer, fault] of [
@@ -94,7 +101,7 @@ test.describe('the new definition form', () => {
     await expect(page).toHaveURL(/#\/tabs\/search\/login\//);
     await submitLogin(page, ANNA);
     await expect(articleTitle(page, TERM)).toBeVisible();
-    expect(await controls.articleText(TERM)).toBe(DEFINITION);
+    expect(await controls.articleText(TERM)).toBe(SENT);
   });
 
   test('should show the summer-break notice in place of the form', async ({ page, controls }) => {

@@ -44,6 +44,8 @@ test.describe('document', () => {
     await expect(
       view.getByRole('heading', { name: 'Patientenbroschüre Herzgesundheit' }).first(),
     ).toBeVisible();
+    // The header names the document by the rendering's first heading.
+    await expect(view.locator('ion-header ion-title')).toHaveText('Patientenbroschüre Herzgesundheit');
     // The document lies below the header bar.
     const header = (await view.locator('ion-header').boundingBox())!;
     const documentBox = (await view.locator('.hv-document').boundingBox())!;
@@ -195,7 +197,10 @@ test.describe('3D models', () => {
     await expect(frame).toHaveAttribute('src', new RegExp(`/models/${kidney}/embed`));
     await expect(entries.nth(1)).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: test.info().outputPath('models-viewer.png') });
-    await view.getByRole('button', { name: 'Zurück zum Artikel' }).click();
+    // The bar back to the article is a close button a finger can hit, named as it reads.
+    const close = view.getByRole('button', { name: 'Zurück zum Artikel', exact: true });
+    expect((await close.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await close.click();
     await expect(view).toHaveCount(0);
     // The model that does not exist is the only failed request.
     expect(consoleErrors.filter((error) => !error.includes('404'))).toEqual([]);

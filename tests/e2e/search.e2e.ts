@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { markFavorite, requestsTo } from './reader-steps';
 import { test, expect, ROUTES } from './sandbox-controls';
+import { swipe } from './touch';
 
 const screen = (page: Page) => page.locator('hv-search-view');
 const field = (page: Page) => screen(page).locator('#search-field');
@@ -8,6 +9,31 @@ const results = (page: Page) => screen(page).locator('.hv-search-result');
 const titles = (page: Page) => screen(page).locator('.hv-search-result-title');
 const suggestions = (page: Page) => page.getByRole('list', { name: 'Vorschläge' });
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name });
+
+const articleOnDisplay = (page: Page) => page.locator('hv-article-view:not(.ion-page-hidden)');
+const resultsScroll = (page: Page) =>
+  screen(page)
+    .locator('ion-content.hv-search-content')
+    .evaluate(async (content: HTMLIonContentElement) =>
+      Math.round((await content.getScrollElement()).scrollTop),
+    );
+
+/** The results' scroll offset once the finger's scroll has come to rest. */
+async function settledScroll(page: Page): Promise<number> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await resultsScroll(page);
+        const settled = now === last;
+        last = now;
+        return settled;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  return last;
+}
 
 async function search(page: Page, term: string): Promise<void> {
   await field(page).fill(term);
@@ -304,6 +330,38 @@ for (const [device, viewport] of [
       expect(await excerpt.textContent()).not.toMatch(/colspan|style=|\||\[\[|\{\{|''|==/);
       await page.screenshot({ path: test.info().outputPath('plain-rows.png') });
     });
+
+    for (const [way, goBack] of [
+      [
+        'the back button',
+        (page: Page) => articleOnDisplay(page).getByRole('button', { name: 'Zurück' }).tap(),
+      ],
+      ['the browser', (page: Page) => page.goBack()],
+      ['the tab', (page: Page) => tab(page, 'Suche').tap()],
+    ] as const) {
+      test(`should keep the results where they were scrolled to, back with ${way}`, async ({ page }) => {
+        await page.goto('/#/tabs/search/overview');
+        await search(page, 'Herz');
+        // The worker's other tests may have written further articles about the heart.
+        await expect.poll(() => results(page).count()).toBeGreaterThan(10);
+        await swipe(page, { x: 180, y: 550 }, { x: 180, y: 250 });
+        const scrolled = await settledScroll(page);
+        expect(scrolled).toBeGreaterThan(200);
+        // A tap on a row in view, so that nothing scrolls it there first; a back while the article
+        // slides in.
+        await page.touchscreen.tap(180, 400);
+        const heading = articleOnDisplay(page).getByRole('heading', { level: 1 });
+        await expect(heading).toBeVisible();
+        const title = (await heading.textContent())!.trim();
+
+        await goBack(page);
+        await expect(screen(page)).toBeVisible();
+        // The bars that came back take a pixel or two of the room at the end of the list.
+        await expect.poll(async () => Math.abs((await resultsScroll(page)) - scrolled)).toBeLessThan(3);
+        await expect(titles(page).filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) })).toBeInViewport();
+        await expect(field(page)).toHaveValue('Herz');
+      });
+    }
 
     test('should suggest and find from the English wiki with the English interface', async ({ page }) => {
       await page.addInitScript(() =>

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { logIn, MEMBER } from './reader-steps';
 
 const header = (page: Page) => page.getByRole('banner');
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name });
@@ -176,3 +177,45 @@ test.describe('settings', () => {
     await expect(page.locator('iframe.hv-promotion-frame')).toBeVisible();
   });
 });
+
+for (const [device, viewport] of [
+  ['a phone', { width: 375, height: 667 }],
+  ['a tablet', { width: 768, height: 1024 }],
+] as const) {
+  test.describe(`settings of a member, and in English, on ${device}`, () => {
+    test.use({ viewport });
+
+    test('should show who is signed in, and nobody once signed out', async ({ page }) => {
+      await page.goto('/#/tabs/settings/overview');
+      await logIn(page, MEMBER);
+      const member = page.locator('hv-settings-view .hv-settings-member');
+      await expect(member).toHaveText(`Angemeldet als ${MEMBER.user}`);
+      await page.screenshot({ path: test.info().outputPath('signed-in.png') });
+      await page.reload();
+      await expect(member).toHaveText(`Angemeldet als ${MEMBER.user}`);
+      await page.getByRole('button', { name: 'Abmelden' }).tap();
+      await expect(page.getByRole('button', { name: 'Einloggen' })).toBeVisible();
+      await expect(member).toHaveCount(0);
+    });
+
+    test('should read naturally in English', async ({ page }) => {
+      await page.addInitScript(() =>
+        localStorage.setItem('quintara_settings_save', JSON.stringify({ language: 'en' })),
+      );
+      await page.goto('/#/tabs/settings/overview');
+      await expect(page.getByRole('link', { name: 'Forgot your password?' })).toBeVisible();
+      await expect(page.locator('hv-settings-view .hv-saved-copies-item')).toContainText(
+        'Articles: 0 · 0 bytes',
+      );
+      await page.screenshot({ path: test.info().outputPath('settings-en.png'), fullPage: true });
+
+      await tab(page, 'Search').tap();
+      const field = page.locator('hv-search-view #search-field');
+      await field.fill('Xylophonitis');
+      await field.press('Enter');
+      await expect(page.locator('hv-search-view hv-definition-form')).toContainText(
+        'No results for your search yet',
+      );
+    });
+  });
+}

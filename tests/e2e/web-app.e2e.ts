@@ -82,6 +82,14 @@ test.describe('installable web app', () => {
     ).toBeVisible();
   });
 
+  test('should offer the languages of the interface only, without the debug language of development', async ({
+    page,
+  }) => {
+    await page.goto('/#/tabs/settings/overview');
+    const languages = page.getByRole('combobox', { name: 'Sprache' }).locator('option');
+    await expect(languages).toHaveText(['Deutsch', 'Englisch']);
+  });
+
   test('should keep the app files only, never an answer of the servers', async ({ page }) => {
     await page.goto('/#/tabs/search/article/?page=Herz');
     await expect(shown(page).getByRole('heading', { level: 1, name: 'Herz' })).toBeVisible();

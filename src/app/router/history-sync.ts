@@ -18,6 +18,7 @@
 import { addressOf, resolveAddress, type Location } from './address';
 import { closeAsBack, watchOverlays } from './overlay-layers';
 import type { Router } from './router';
+import { isOverview } from './states';
 import type { Screen } from './types';
 
 interface Marker {
@@ -98,6 +99,13 @@ export function syncBrowserHistory<S extends Screen>(router: Router<S>, onBack: 
     }
   };
 
+  // The entry behind is there from the start of a change that leaves a back history: a back pressed
+  // while the new screen slides in steps back in the app, not out of it.
+  const stopStarts = router.onStateChangeStart((to) => {
+    if (depth > 0 || isOverview(to.name)) return;
+    depth += 1;
+    mark(true, hashOf(router.current));
+  });
   const stopFollowing = router.onStateChange((current) => {
     const needsEntryBehind = depth === 0 && router.canGoBack();
     if (needsEntryBehind) depth += 1;
@@ -109,6 +117,7 @@ export function syncBrowserHistory<S extends Screen>(router: Router<S>, onBack: 
   open(window.location.hash);
 
   return () => {
+    stopStarts();
     stopFollowing();
     stopWatching();
     window.removeEventListener('popstate', onLocationChange);

@@ -17,9 +17,13 @@ export function groupGesture(ctrl: HvQuintaraArticleCtrl): HoldGesture {
     },
     hold: () => buttons.onButtonHold(),
     drag: (moved) => buttons.onButtonDrag(moved),
-    release: () => buttons.onButtonRelease(),
+    release: () => buttons.onButtonRelease(findStepsShown(ctrl)),
   });
 }
+
+/** The find bar's step buttons show at the lower right (they stand aside for the keyboard). */
+const findStepsShown = (ctrl: HvQuintaraArticleCtrl): boolean =>
+  ctrl.state.state.showSearch && !ctrl.find.keyboardOpen;
 
 export function articleTools(ctrl: HvQuintaraArticleCtrl, gesture: HoldGesture) {
   const { state, find, definition } = ctrl;
@@ -32,6 +36,7 @@ export function articleTools(ctrl: HvQuintaraArticleCtrl, gesture: HoldGesture) 
         editing: state.articleState.edit,
         unsaved: state.articleState.isUnsaved,
         shift: ctrl.buttons.shift,
+        lowest: ctrl.buttons.lowestNow(findStepsShown(ctrl)),
       },
       gesture,
       {

@@ -4,7 +4,9 @@ import { formatBytes } from './saved-copies-item';
 describe('formatBytes', () => {
   it.each([
     [0, 'de', '0 Byte'],
-    [900, 'en', '900 byte'],
+    [0, 'en', '0 bytes'],
+    [1, 'en', '1 byte'],
+    [900, 'en', '900 bytes'],
     [12_800, 'de', '12,8 kB'],
     [3_565_158, 'de', '3,6 MB'],
     [3_565_158, 'en', '3.6 MB'],

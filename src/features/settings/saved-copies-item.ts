@@ -14,10 +14,17 @@ const UNITS = [
   ['gigabyte', 1e9],
 ] as const;
 
-/** "12,8 kB", "3.6 MB" in the language of the interface. */
+/** "12,8 kB", "3.6 MB", "0 bytes" in the language of the interface. */
 export function formatBytes(bytes: number, language: string): string {
   const [unit, size] = [...UNITS].reverse().find(([, step]) => bytes >= step) ?? UNITS[0];
-  const format = new Intl.NumberFormat(language, { style: 'unit', unit, maximumFractionDigits: 1 });
+  // Bytes are written out ("0 bytes", "1 byte"): the short unit has no plural in English.
+  const unitDisplay = unit === 'byte' ? 'long' : 'short';
+  const format = new Intl.NumberFormat(language, {
+    style: 'unit',
+    unit,
+    unitDisplay,
+    maximumFractionDigits: 1,
+  });
   return format.format(bytes / size);
 }
 

@@ -22,6 +22,7 @@ import { t, TranslationController, type TranslationKey } from '../../shared/i18n
 import { navigation } from '../../shared/navigation/navigation';
 import { shell } from '../../shared/navigation/shell';
 import { openInSystemBrowser } from '../../shared/platform/browser';
+import { login } from '../../shared/members/login';
 import { fontSize } from '../../shared/ui/theme/font-size';
 import { theme } from '../../shared/ui/theme/theme';
 import { languageItem } from './language-item';
@@ -150,17 +151,20 @@ export class SettingsView extends HvScreen {
     `;
   }
 
-  /** The login form while a login is required, else signing out. */
+  /** The login form while a login is required, else who is signed in and signing out. */
   private accountGroup() {
     if (!shell().isLoginRequired()) {
-      return this.group([
-        {
-          label: 'SETTINGS_SIGNOUT',
-          icon: 'power-outline',
-          kind: 'action',
-          action: () => void this.ctrl.signOut(),
-        },
-      ]);
+      return this.group(
+        [
+          {
+            label: 'SETTINGS_SIGNOUT',
+            icon: 'power-outline',
+            kind: 'action',
+            action: () => void this.ctrl.signOut(),
+          },
+        ],
+        this.signedInAs(),
+      );
     }
     return html`<div class="hv-settings-login">
       <hv-login info-text=${t('HV_LOGIN_SETTINGS')}></hv-login>
@@ -180,8 +184,20 @@ export class SettingsView extends HvScreen {
     ]);
   }
 
-  private group(entries: Entry[]) {
+  /** The member by the name they logged in with; nothing when a login of earlier days left none. */
+  private signedInAs() {
+    const name = login().userName();
+    if (!name) return nothing;
+    return html`<ion-item class="hv-settings-member">
+      <ion-icon slot="start" icon="person-circle-outline" aria-hidden="true"></ion-icon>
+      <ion-label>${t('SETTINGS_SIGNED_IN_AS', { name })}</ion-label>
+    </ion-item>`;
+  }
+
+  /** `leading`: a row before the entries, in the same list. */
+  private group(entries: Entry[], leading: unknown = nothing) {
     return html`<ion-list inset lines="full">
+      ${leading}
       ${entries.map(
         (entry) =>
           html`<ion-item button ?detail=${entry.kind === 'detail'} @click=${entry.action}>

@@ -36,7 +36,7 @@ describe('catalogues', () => {
     // questions come on top of the texts the screens show.
     const ON_TOP = ['HV_A11Y_', 'HV_STORE.', 'HV_SIGNOUT_QUESTION.'];
     const onTop = (key: string) => ON_TOP.some((prefix) => key.startsWith(prefix));
-    expect(keysOf(de_DE).filter((key) => !onTop(key))).toHaveLength(165);
+    expect(keysOf(de_DE).filter((key) => !onTop(key))).toHaveLength(169);
     expect(keysOf(en_EN)).toEqual(keysOf(de_DE));
   });
 

@@ -29,6 +29,8 @@ const memberSave = () => import('./member-save');
 export const TOKEN_LIFETIME_MS = 16_070_400_000;
 export const EXPIRES_KEY = 'hv_quintara_token_expires_at';
 export const USER_ID_KEY = 'hv_quintara_user_id';
+/** The name the member logged in with, to show who is signed in. */
+export const USER_NAME_KEY = 'hv_quintara_user_name';
 const LAST_USER_ID_KEY = 'last_hv_quintara_user_id';
 const PUSH_TOKEN_KEY = 'pushToken';
 /** Set while a sign-out has written the member save and not yet cleared the device. */
@@ -86,6 +88,7 @@ export class Login {
     localStore().unset(SIGNOUT_BEGUN_KEY);
     const userId = login.data.strUserId ?? '';
     localStore().set(USER_ID_KEY, userId);
+    localStore().set(USER_NAME_KEY, user.trim());
     // Not awaited: the favourites may arrive a moment after the login is confirmed.
     void memberSave()
       .then((save) => save.restoreMemberSave(userId))
@@ -141,7 +144,13 @@ export class Login {
     if (userId !== '') store.set(LAST_USER_ID_KEY, userId);
     store.unset(USER_ID_KEY);
     store.unset(PUSH_TOKEN_KEY);
+    store.unset(USER_NAME_KEY);
     if (cleared.every((result) => result.status === 'fulfilled')) store.unset(SIGNOUT_BEGUN_KEY);
+  }
+
+  /** Who is signed in, by the name they logged in with; empty when that is not known. */
+  userName(): string {
+    return this.isAuthenticated() ? localStore().get(USER_NAME_KEY) : '';
   }
 
   isAuthenticated(): boolean {

@@ -9,8 +9,11 @@ import type { Catalogue } from '../../../src/translations/catalogue';
 import { de_DE } from '../../../src/translations/de_DE';
 import { en_EN } from '../../../src/translations/en_EN';
 
-/** Moderate rules whose findings the app has mended, and which must stay mended. */
-const KEPT_RULES = ['region', 'heading-order'];
+/**
+ * Moderate rules whose findings the app has mended, and which must stay mended: content in
+ * landmarks, headings in order, and one banner at a time (an overlay's header stands alone).
+ */
+const KEPT_RULES = ['region', 'heading-order', 'landmark-no-duplicate-banner', 'landmark-unique'];
 const MIN_TARGET_PX = 44;
 /** Sizes are laid out in fractions of a pixel. */
 const ROUNDING_PX = 0.5;
@@ -23,11 +26,7 @@ export interface Finding {
 export async function axeFindings(page: Page): Promise<Finding[]> {
   // Legacy mode: axe runs in every frame of the page itself rather than in an extra page, which a
   // phone-sized context cannot open.
-  // A document's rendering is the document service's own markup, which the app shows as it is.
-  const results = await new AxeBuilder({ page })
-    .setLegacyMode(true)
-    .exclude('.hv-publish-document-content > *')
-    .analyze();
+  const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
   return results.violations
     .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical' || KEPT_RULES.includes(rule.id))
     .map((rule) => ({

@@ -7,12 +7,16 @@
 import { guidedTour, type TourStep, type TourTargetRecord } from '../../../shared/tour/guided-tour';
 import { tabTarget } from '../../../shared/tour/guided-tour';
 import { Timers } from '../../../shared/util/timers';
+import { TOGGLE_LOCK_MS } from '../editing/editing';
 
 export const ARTICLE_TOUR_ID = 'QuintaraArticleIntro';
 /** The title is typed one character every 100 ms, and searched 300 ms after the last one. */
 const TYPING_INTERVAL = 100;
 const SEARCH_DELAY = 300;
-/** Editing is switched off again this long after the last step's confirm button. */
+/**
+ * Editing is switched off again this long after the last step's confirm button, and no sooner than
+ * the editor lets it be switched again (a toggle within a second of the last is ignored).
+ */
 const PREVIEW_OFF_DELAY = 150;
 
 export interface ArticleTourPorts {
@@ -41,6 +45,8 @@ const target = (
 
 export class ArticleTour {
   private readonly timers = new Timers();
+  /** When the tour switched editing on. */
+  private editingSince = 0;
 
   constructor(private readonly ports: ArticleTourPorts) {}
 
@@ -93,6 +99,7 @@ export class ArticleTour {
         callbacks: {
           afterStep: () => {
             ports.toggleEdit();
+            this.editingSince = Date.now();
             ports.toggleOptions();
           },
         },
@@ -102,9 +109,14 @@ export class ArticleTour {
         hint: 'GUIDED_TOUR.ARTICLE_STEPS.PREVIEW',
         buttonText: 'GUIDED_TOUR.GO_FOR_IT',
         disableCancel: true,
-        callbacks: { onFadeOut: () => this.timers.later(PREVIEW_OFF_DELAY, () => ports.toggleEdit()) },
+        callbacks: { onFadeOut: () => this.timers.later(this.editingOffDelay(), () => ports.toggleEdit()) },
       },
     ];
+  }
+
+  private editingOffDelay(): number {
+    const locked = this.editingSince + TOGGLE_LOCK_MS - Date.now();
+    return Math.max(PREVIEW_OFF_DELAY, locked + PREVIEW_OFF_DELAY);
   }
 
   /** Types on from what the input holds, then searches; the step waits until the search ran. */

@@ -30,6 +30,14 @@ export function findCounter(find: ArticleScreenState['find']): string {
   return find.count > 0 ? `${find.current + 1}/${find.count}` : '0/0';
 }
 
+/** The counter, and before "0/0" the words that nothing matched. */
+function counterText(find: ArticleScreenState['find']) {
+  const none = find.searched && find.count === 0;
+  return none
+    ? html`<span class="hv-find-none">${t('HV_ARTICLE_FINDINPAGE_NO_HIT')}</span> ${findCounter(find)}`
+    : findCounter(find);
+}
+
 export function findBar(find: ArticleScreenState['find'], shown: boolean, actions: FindActions) {
   const submit = (event: Event) => {
     event.preventDefault();
@@ -56,7 +64,7 @@ export function findBar(find: ArticleScreenState['find'], shown: boolean, action
         .value=${live(find.model)}
         @input=${(event: Event) => actions.input((event.target as HTMLInputElement).value)}
       />
-      <output class="hv-find-count" aria-live="polite">${findCounter(find)}</output>
+      <output class="hv-find-count" aria-live="polite">${counterText(find)}</output>
     </label>
     <hv-icon-button
       class="hv-find-close"

@@ -23,6 +23,16 @@ describe('dockedAt', () => {
   });
 });
 
+describe("dockedAt beside the find bar's step buttons", () => {
+  it.each<[string, Point, Point, boolean]>([
+    ['docked right below them, it stays above them', { x: 0, y: 900 }, { x: 0, y: LOWEST - 120 }, true],
+    ['docked left it has the whole height', { x: -300, y: 900 }, { x: -315, y: LOWEST }, true],
+    ['above them it keeps its place', { x: 0, y: 200 }, { x: 0, y: 200 }, false],
+  ])('%s', (_case, offset, expected, bottom) => {
+    expect(dockedAt(offset, PHONE, 0, true)).toMatchObject({ offset: expected, bottom });
+  });
+});
+
 describe('ButtonGroupCtrl', () => {
   const group = () => {
     const ctx = fakeContext();
@@ -60,6 +70,21 @@ describe('ButtonGroupCtrl', () => {
     ctrl.onButtonDrag({ x: 300, y: -600 });
     ctrl.onButtonRelease();
     expect(ctx.state.buttonState).toMatchObject({ offset: { x: 0, y: 0 }, left: false, bottom: false });
+  });
+
+  it('keeps a group docked low above the tab bar and the step buttons that came since, and no other', () => {
+    const { ctx, ctrl } = group();
+    ctrl.onButtonHold();
+    ctrl.onButtonDrag({ x: 0, y: 900 });
+    ctrl.onButtonRelease();
+    expect(ctrl.lowestNow(false)).toBe(LOWEST);
+    ctx.state.state.showSearch = true;
+    expect([ctrl.lowestNow(false), ctrl.lowestNow(true)]).toEqual([LOWEST - 48, LOWEST - 48 - 120]);
+
+    ctrl.onButtonHold();
+    ctrl.onButtonDrag({ x: 0, y: -700 });
+    ctrl.onButtonRelease(true);
+    expect(ctrl.lowestNow(true)).toBeUndefined();
   });
 
   it('moves down 48 px for each bar shown above the article', () => {

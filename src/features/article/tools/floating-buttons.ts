@@ -37,6 +37,8 @@ export interface GroupView {
   unsaved: boolean;
   /** How far the bars shown push the group down, in px. */
   shift: number;
+  /** For a group docked low: the lowest offset it may show at now (above the tab bar and the find steps). */
+  lowest?: number;
 }
 
 function action(
@@ -76,7 +78,7 @@ export function floatingButtons(view: GroupView, gesture: HoldGesture, actions: 
   });
   const place = styleMap({
     top: `${view.shift}px`,
-    transform: `translate3d(${buttons.offset.x}px, ${buttons.offset.y}px, 100px)`,
+    transform: `translate3d(${buttons.offset.x}px, ${Math.min(buttons.offset.y, view.lowest ?? Infinity)}px, 100px)`,
   });
   return html`<div class="hv-fab-anchor">
     <div

@@ -1,5 +1,6 @@
 /**
- * The full-screen 3D viewer: on black, a thin bar back to the article, the model service's embedded
+ * The full-screen 3D viewer: on black, a bar back to the article (its close button, named as it
+ * reads), the model service's embedded
  * viewer of the current model, and with several models a strip of their pictures to switch between.
  * The frame may run its scripts on its own origin, open pop-ups and go full screen, nothing more.
  */

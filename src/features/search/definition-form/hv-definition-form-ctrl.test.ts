@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { load } from '../../../shared/ui/load';
 import { PublishRefused } from '../../../shared/backend/publish-refused';
 import {
+  definitionMarkup,
   HvDefinitionFormCtrl,
   INITIAL_DEFINITION,
   type DefinitionFormPorts,
@@ -27,10 +28,9 @@ describe('HvDefinitionFormCtrl', () => {
   afterEach(() => load.replace(undefined));
 
   it.each([
-    ['the prefilled text', INITIAL_DEFINITION, false],
-    ['blank lines after it', `${INITIAL_DEFINITION}\n\n  \n`, false],
-    ['no text at all', '', false],
-    ['a definition', `${INITIAL_DEFINITION}Ein Krampf des Zwerchfells.`, true],
+    ['the text it starts with', INITIAL_DEFINITION, false],
+    ['blank lines', '\n\n  \n', false],
+    ['a definition', 'Ein Krampf des Zwerchfells.', true],
   ])('counts %s as changed: %s', async (_case, content, changed) => {
     const { ctrl, ports } = form();
     ctrl.setContent(content);
@@ -41,7 +41,7 @@ describe('HvDefinitionFormCtrl', () => {
 
   it('sends the text blocked, then opens the article under the decoded title and starts afresh', async () => {
     const { ctrl, ports, blockedDuringPost } = form();
-    ctrl.setContent('==Definition==\nKosten: 5 $');
+    ctrl.setContent('Kosten: 5 $');
     await ctrl.submit('Morbus%20Crohn');
     expect(ports.askPublish).toHaveBeenCalledWith({
       change: [{ kind: 'added', text: 'Kosten: 5 $' }],
@@ -52,6 +52,24 @@ describe('HvDefinitionFormCtrl', () => {
     expect(ports.openArticle).toHaveBeenCalledWith('Morbus Crohn');
     expect(ctrl.wiki).toMatchObject({ content: INITIAL_DEFINITION, changed: false });
     expect(load().isBlocked()).toBe(false);
+  });
+
+  it.each([
+    ['a text goes under the heading', 'Ein Krampf.', '==Definition==\nEin Krampf.'],
+    ['blank lines before it go', '\n\nEin Krampf.', '==Definition==\nEin Krampf.'],
+    ['a heading of its own stays', '== Überblick ==\nEin Krampf.', '== Überblick ==\nEin Krampf.'],
+    [
+      'the heading typed as it was prefilled stays',
+      '==Definition==\nEin Krampf.',
+      '==Definition==\nEin Krampf.',
+    ],
+    [
+      'an equals sign in the text is no heading',
+      '= 5 mmol/l ist normal',
+      '==Definition==\n= 5 mmol/l ist normal',
+    ],
+  ])('sends the definition as its section: %s', (_case, content, sent) => {
+    expect(definitionMarkup(content)).toBe(sent);
   });
 
   it('sends nothing when the member cancels the sheet', async () => {

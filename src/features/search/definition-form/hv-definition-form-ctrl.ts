@@ -1,9 +1,10 @@
 /**
- * `HvDefinitionFormCtrl`: the first definition of a term that has no article. The text starts as an
- * empty definition section; a submit of an unchanged text (blank lines aside), or of no text at
- * all, does nothing. Sent, the
- * new article opens in the same tab. A failed post (no answer, or an error status) says so and keeps
- * the text for another try; the app is blocked while it runs.
+ * `HvDefinitionFormCtrl`: the first definition of a term that has no article. The text starts empty
+ * (the form shows a prompt in its place); a submit of no text (blank lines aside) does nothing. The
+ * definition goes out as the article's definition section: under the heading "Definition", unless
+ * the member wrote a heading of their own first. Sent, the new article opens in the same tab. A
+ * failed post (no answer, or an error status) says so and keeps the text for another try; the app
+ * is blocked while it runs.
  */
 import { backend } from '../../../shared/backend/backend';
 import { load } from '../../../shared/ui/load';
@@ -15,7 +16,15 @@ import { PublishRefused } from '../../../shared/backend/publish-refused';
 import { askPublish, type PublishSheetQuestion } from '../../../shared/ui/publish-sheet/publish-sheet';
 import { lineDiff } from '../../../shared/ui/publish-sheet/line-diff';
 
-export const INITIAL_DEFINITION = '==Definition==\n';
+export const INITIAL_DEFINITION = '';
+/** The section a first definition stands in. */
+export const DEFINITION_HEADING = '==Definition==';
+
+/** The text as the article's definition section: under its heading unless it begins with one. */
+export function definitionMarkup(content: string): string {
+  const text = content.replace(/^\s*\n/, '');
+  return /^=[^\n]*=\s*(?:\n|$)/.test(text.trimStart()) ? text : `${DEFINITION_HEADING}\n${text}`;
+}
 
 export interface DefinitionFormState {
   content: string;
@@ -73,7 +82,7 @@ export class HvDefinitionFormCtrl {
     if (!answer) return;
     load().block();
     try {
-      await this.ports.post(title, wiki.content, answer.summary.trim());
+      await this.ports.post(title, definitionMarkup(wiki.content), answer.summary.trim());
       // The form stays with the search screen: what was sent must not be offered again.
       this.setContent(wiki.initial);
       this.ports.openArticle(percentDecoded(title));

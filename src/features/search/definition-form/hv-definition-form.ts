@@ -1,7 +1,7 @@
 /**
  * `hv-definition-form`: under an empty search result, the invitation to write the term's first
- * definition: a text area prefilled with an empty definition section and a submit button that looks
- * disabled until the text changed (it still takes taps, which then do nothing). During the summer
+ * definition: a text area with a prompt in it until the member writes, and a submit button that
+ * looks disabled until there is a text (it still takes taps, which then do nothing). During the summer
  * break a notice with the mascot takes the form's place.
  *
  * Properties: `title` (the term to define; the search screen binds it as a property, so that it
@@ -45,6 +45,7 @@ export class HvDefinitionForm extends LightElement {
         rows="6"
         spellcheck="true"
         aria-labelledby=${this.invitationId}
+        placeholder=${t('HV_DEFINITION_PROMPT', { title: this.title })}
         .value=${wiki.content}
         @input=${(event: Event) => this.ctrl.setContent((event.target as HTMLTextAreaElement).value)}
       ></textarea>

@@ -116,7 +116,8 @@ export class WikiLogin extends Login {
     return this.ids[language];
   }
 
-  userName(): string {
+  /** The wiki names the member by the user name, which is their id here. */
+  override userName(): string {
     return this.isAuthenticated() ? localStore().get(USER_ID_KEY) : '';
   }
 

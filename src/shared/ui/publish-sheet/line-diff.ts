@@ -12,9 +12,10 @@ export interface DiffLine {
 /** Past this many line pairs the middle is not compared: the sheet only needs a glance. */
 const COMPARED_PAIRS = 250_000;
 
+/** An empty text has no lines: a new page's change is all added. */
 function linesOf(text: string): string[] {
   const lines = text.replace(/\r\n?/g, '\n').split('\n');
-  while (lines.length > 1 && lines[lines.length - 1] === '') lines.pop();
+  while (lines.length > 0 && lines[lines.length - 1] === '') lines.pop();
   return lines;
 }
 
