@@ -3,35 +3,63 @@
  * occurrence is wrapped in `<span class="highlighted" id="hv-highlight-N">`; one that runs across
  * text nodes (a word half in bold) gets one span per piece, all with the same id. Unmarking puts
  * the text nodes back as they were, so the page's text is unchanged by a search.
+ *
+ * A search with a thousand occurrences changes the page in one go: each text node is replaced
+ * once, with all its pieces at a time, and the page's watch for background pictures looks away
+ * meanwhile. Occurrences in hidden parts (`hidden`: the bodies of closed blocks) are counted at
+ * once but marked while the page is idle, or as soon as one of them is focused.
  */
 import { sharedInstance } from '../../../shared/util/shared-instance';
+import { unwatchedBackgrounds } from '../../../shared/ui/background-picture';
 
 export const HIGHLIGHT_CLASS = 'highlighted';
 export const FOCUSED_CLASS = 'focused';
 export const HIGHLIGHT_ID_PREFIX = 'hv-highlight-';
+/** The bodies of closed blocks: nothing in them shows. */
+const CLOSED_BODIES = 'hv-expandable:not(.shown) > .hv-expandable-content';
+/** Hidden occurrences marked in one go while the page is idle. */
+const NODES_PER_IDLE_STEP = 200;
 
-/** The text node that continues an original node after the pieces already wrapped in it. */
-interface NodeTail {
+/** A stretch of one text node to mark, as part of occurrence `occurrence`. */
+interface Piece {
+  start: number;
+  end: number;
+  occurrence: number;
+}
+
+/** A text node to mark, with its text as it was found. */
+interface Marking {
   node: Text;
-  /** Where `node` begins in the original node's text. */
-  offset: number;
+  text: string;
+  pieces: Piece[];
 }
 
 export class HvHighlight {
-  /** Occurrences marked since the last reset. */
+  /** Occurrences found since the last reset. */
   amount = 0;
   current = 0;
   /** The focused occurrence; -1 for none. */
   focused = -1;
-  /** Where the last marking happened: focusing addresses that area. */
+  /** Where the last marking happened, and its marks by occurrence. */
   private root: ParentNode | undefined;
+  private marks: Element[][] = [];
+  /** Hidden text nodes still to mark, in the order of the page. */
+  private later: Marking[] = [];
+  /** Stops the idle step that is due. */
+  private idleStep: (() => void) | undefined;
+
+  constructor(private readonly hidden = CLOSED_BODIES) {}
 
   /** Unmarks `root`, then marks every occurrence of `text` in it; nothing but unmarking for an empty text. */
   highlightWord(root: ParentNode, text?: string): number | undefined {
     this.removeHighlights(root);
     if (!text) return undefined;
     this.root = root;
-    this.highlightIntercepted(this.textNodesUnder(root), text);
+    const nodes = this.textNodesUnder(root);
+    // The text of every text node under the root, in order: what the nodes' texts join to.
+    const whole = (root as Node).textContent ?? undefined;
+    unwatchedBackgrounds(() => this.highlightIntercepted(nodes, text, whole));
+    if (this.later.length > 0) this.markWhenIdle();
     return this.amount;
   }
 
@@ -42,43 +70,56 @@ export class HvHighlight {
     return nodes;
   }
 
-  /** Finds the occurrences across `nodes`, compared in lower case, every character literal, none overlapping. */
-  highlightIntercepted(nodes: Text[], text: string): void {
-    const starts: number[] = [];
-    let joined = '';
-    for (const node of nodes) {
-      starts.push(joined.length);
-      joined += sameLengthLowerCase(node.data);
-    }
-    // Original lengths: marking splits the nodes it passes.
-    starts.push(joined.length);
+  /**
+   * Finds the occurrences across `nodes`, compared in lower case, every character literal, none
+   * overlapping; marks them, those in hidden parts later.
+   */
+  highlightIntercepted(nodes: Text[], text: string, whole?: string): void {
+    const starts = new Uint32Array(nodes.length + 1);
+    let length = 0;
+    nodes.forEach((node, index) => {
+      starts[index] = length;
+      // The length alone: reading every node's text would copy it.
+      length += node.length;
+    });
+    starts[nodes.length] = length;
+    const all =
+      whole !== undefined && whole.length === length ? whole : nodes.map((node) => node.data).join('');
+    const joined = sameLengthLowerCase(all);
+
     const needle = sameLengthLowerCase(text);
-    const tails = new Map<Text, NodeTail>();
+    if (!needle) return;
+    const markings = new Map<Text, Marking>();
     let index = 0;
     for (let at = joined.indexOf(needle); at >= 0; at = joined.indexOf(needle, at + needle.length)) {
       // The occurrences come in order, so the node holding the next one is never behind the last.
       while (index + 1 < nodes.length && (starts[index + 1] ?? 0) <= at) index += 1;
-      this.markOccurrence(nodes, starts, index, at, at + needle.length, tails);
+      const first = nodes[index];
+      // Inside a mark already: neither marked nor counted.
+      if (!first?.parentNode || this.isHighlightNode(first.parentNode)) continue;
+      const occurrence = this.amount;
+      this.amount += 1;
+      const end = at + needle.length;
+      for (let piece = index; piece < nodes.length && (starts[piece] ?? 0) < end; piece += 1) {
+        const node = nodes[piece];
+        const nodeStart = starts[piece] ?? 0;
+        const from = Math.max(at, nodeStart) - nodeStart;
+        const to = Math.min(end, starts[piece + 1] ?? 0) - nodeStart;
+        if (!node || to <= from) continue;
+        let marking = markings.get(node);
+        if (!marking) markings.set(node, (marking = { node, text: node.data, pieces: [] }));
+        marking.pieces.push({ start: from, end: to, occurrence });
+      }
     }
-  }
-
-  /**
-   * Wraps `piece`, found at `position` of `node`, in a marking element; `counts` makes it a new
-   * occurrence (the later pieces of one occurrence do not count). Returns the text node holding
-   * the rest of `node` behind the piece, if any.
-   */
-  highlight(node: Text, piece: string, position: number, counts = true): Text | undefined {
-    const parent = node.parentNode;
-    if (!parent || this.isHighlightNode(parent) || !piece || position < 0) return undefined;
-    if (counts) this.amount += 1;
-    const mark = (node.ownerDocument ?? document).createElement('span');
-    mark.className = HIGHLIGHT_CLASS;
-    mark.id = `${HIGHLIGHT_ID_PREFIX}${this.amount - 1}`;
-    const start = position > 0 ? node.splitText(position) : node;
-    const rest = piece.length < start.length ? start.splitText(piece.length) : undefined;
-    parent.replaceChild(mark, start);
-    mark.appendChild(start);
-    return rest;
+    const hidden = new Map<Element, boolean>();
+    for (const marking of markings.values()) {
+      const parent = marking.node.parentElement;
+      let inHidden = parent ? hidden.get(parent) : false;
+      if (parent && inHidden === undefined)
+        hidden.set(parent, (inHidden = parent.closest(this.hidden) !== null));
+      if (inHidden) this.later.push(marking);
+      else this.markPieces(marking);
+    }
   }
 
   /** Unmarks everything under `root` and merges the text nodes that marking had split. */
@@ -86,24 +127,20 @@ export class HvHighlight {
     this.amount = 0;
     this.current = 0;
     this.focused = -1;
-    const marks = [...root.querySelectorAll(`span.${HIGHLIGHT_CLASS}`)];
-    const parents = new Set<Node>();
-    for (let i = marks.length - 1; i >= 0; i -= 1) {
-      const mark = marks[i];
-      const parent = mark?.parentNode;
-      if (!mark || !parent) continue;
-      const text = mark.textContent ?? '';
-      if (text) parent.replaceChild((mark.ownerDocument ?? document).createTextNode(text), mark);
-      else parent.removeChild(mark);
-      parents.add(parent);
-    }
-    // Only the parents of marks hold split nodes: merging there costs far less than over the whole page.
-    parents.forEach((parent) => parent.normalize());
+    this.later = [];
+    this.cancelIdleStep();
+    // The marks made here are known; any others (a page marked by another highlighter) are looked for.
+    const marks =
+      root === this.root ? this.marks.flat() : [...root.querySelectorAll(`span.${HIGHLIGHT_CLASS}`)];
+    this.marks = [];
+    if (marks.length > 0) unwatchedBackgrounds(() => unmark(marks));
     return 0;
   }
 
   focus(occurrence: number): void {
     if (occurrence === this.focused) return;
+    // A hidden occurrence is about to be shown: every mark comes in now.
+    if (!this.marks[occurrence] && this.later.length > 0) this.markNow(this.later.length);
     if (this.focused >= 0) this.unfocus();
     this.focused = occurrence;
     this.pieces(occurrence).forEach((piece) => piece.classList.add(FOCUSED_CLASS));
@@ -123,33 +160,89 @@ export class HvHighlight {
 
   /** Every element of one occurrence (ids repeat for the pieces of one occurrence). */
   private pieces(occurrence: number): Element[] {
-    return [...(this.root ?? document).querySelectorAll(`[id="${HIGHLIGHT_ID_PREFIX}${occurrence}"]`)];
+    return this.marks[occurrence] ?? [];
   }
 
-  private markOccurrence(
-    nodes: Text[],
-    starts: number[],
-    first: number,
-    from: number,
-    to: number,
-    tails: Map<Text, NodeTail>,
-  ): void {
-    for (let index = first; index < nodes.length && (starts[index] ?? 0) < to; index += 1) {
-      const original = nodes[index];
-      const nodeStart = starts[index] ?? 0;
-      if (!original) continue;
-      const start = Math.max(from, nodeStart) - nodeStart;
-      const end = Math.min(to, starts[index + 1] ?? 0) - nodeStart;
-      if (end <= start) continue;
-      const tail = tails.get(original) ?? { node: original, offset: 0 };
-      const rest = this.highlight(
-        tail.node,
-        tail.node.data.slice(start - tail.offset, end - tail.offset),
-        start - tail.offset,
-        index === first,
-      );
-      if (rest) tails.set(original, { node: rest, offset: end });
-      else tails.delete(original);
+  /** Marks the first `count` of the hidden text nodes still to mark. */
+  private markNow(count: number): void {
+    const due = this.later.splice(0, count);
+    unwatchedBackgrounds(() => due.forEach((marking) => this.markPieces(marking)));
+    if (this.later.length === 0) this.cancelIdleStep();
+  }
+
+  private markWhenIdle(): void {
+    const step = () => {
+      this.idleStep = undefined;
+      this.markNow(NODES_PER_IDLE_STEP);
+      if (this.later.length > 0) this.markWhenIdle();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(step);
+      this.idleStep = () => cancelIdleCallback(handle);
+    } else {
+      const timer = setTimeout(step);
+      this.idleStep = () => clearTimeout(timer);
+    }
+  }
+
+  private cancelIdleStep(): void {
+    this.idleStep?.();
+    this.idleStep = undefined;
+  }
+
+  /**
+   * Wraps `pieces` (in order, apart) of `node` in marks, in one change: the node keeps the text
+   * before the first piece, the marks and the text between them follow it. A node that went from
+   * the page or changed its text meanwhile is left as it is.
+   */
+  private markPieces({ node, text, pieces }: Marking): void {
+    if (!node.parentNode || node.data !== text) return;
+    const doc = node.ownerDocument;
+    const after: Node[] = [];
+    let done = pieces[0]?.start ?? 0;
+    for (const { start, end, occurrence } of pieces) {
+      if (start > done) after.push(doc.createTextNode(text.slice(done, start)));
+      const mark = doc.createElement('span');
+      mark.className = HIGHLIGHT_CLASS;
+      mark.id = `${HIGHLIGHT_ID_PREFIX}${occurrence}`;
+      mark.append(text.slice(start, end));
+      after.push(mark);
+      (this.marks[occurrence] ??= []).push(mark);
+      done = end;
+    }
+    if (done < text.length) after.push(doc.createTextNode(text.slice(done)));
+    const before = text.slice(0, pieces[0]?.start ?? 0);
+    if (before) {
+      node.data = before;
+      node.after(...after);
+    } else {
+      node.replaceWith(...after);
+    }
+  }
+}
+
+/**
+ * Puts the marks' text back in their place, joined with the text beside them as it was before
+ * marking split it: the last mark first, so that each join meets whole text nodes.
+ */
+function unmark(marks: Element[]): void {
+  for (let i = marks.length - 1; i >= 0; i -= 1) {
+    const mark = marks[i];
+    if (!mark?.parentNode) continue;
+    let text = mark.textContent ?? '';
+    const next = mark.nextSibling;
+    if (next instanceof Text) {
+      text += next.data;
+      next.remove();
+    }
+    const previous = mark.previousSibling;
+    if (previous instanceof Text) {
+      previous.data += text;
+      mark.remove();
+    } else if (text) {
+      mark.replaceWith(text);
+    } else {
+      mark.remove();
     }
   }
 }
