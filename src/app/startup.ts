@@ -2,11 +2,12 @@
  * Start-up, in three phases and strictly in this order:
  * - configuration, before the first screen exists: the shared HTTP client, Ionic, the status bar
  *   colour, the navigation states (the translation service starts in German by itself);
- * - run, right after: global settings, the stored login and the stored theme;
+ * - run, right after: global settings, the stored login and the stored theme, while the document
+ *   stores' databases are checked by their layout;
  * - ready, once the platform is ready (the native bridge is there as soon as the page has loaded,
  *   in the phone and in a browser alike): request headers, full screen, keyboard, the language.
  * Then the application root, and with it the shell, comes up, already in the right language; the
- * document stores are checked once its first screen is drawn.
+ * document stores' databases are opened once its first screen is drawn.
  */
 import '../shared/ui/theme/theme.css';
 import { broadcast } from '../shared/events/event-bus';
@@ -26,21 +27,25 @@ import { installExternalLinkHandler } from './external-links';
 import { registerFeatureElements } from './content-elements';
 import { configureIonic } from './ionic';
 import { registerNavigation } from './router';
+import { checkLayout } from '../shared/stores/layout-check';
 import { noticeUnavailableStores } from './store-notice';
 
 const BRAND_COLOUR = '#990026';
 
 export async function start(): Promise<void> {
   configure();
+  // Before anything uses them: a database whose layout shows that it cannot be opened is set
+  // aside (without PouchDB, which loads with the first operation on a store).
+  const storesChecked = checkLayout();
   run();
   await platformReady();
   await ready();
+  if ((await storesChecked).length > 0) broadcast('stores:unavailable');
   await import('./app-root');
-  // The document stores are no part of the first screen: once it is drawn, a database that cannot
-  // be opened is found and set aside.
+  // Once the first screen is drawn, the other existing databases are opened; one that fails or does
+  // not open in time is set aside then.
   await afterPaint();
   const repair = await import('../shared/stores/repair');
-  await repair.setAsideByLayout();
   void repair.setAsideByOpening();
 }
 

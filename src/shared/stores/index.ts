@@ -6,6 +6,7 @@
 import { openDatabase, type Database } from './database';
 import { HvDocumentStore, prepareDBName, storeError } from './hv-document-store';
 import type { FavoriteRecord, HistoryRecord } from './records';
+import { layoutUnopenable, STORE_NAMES, type StoreName } from './layout-check';
 
 export {
   HvDocumentStore,
@@ -17,11 +18,11 @@ export {
 export { isClosedConnection, isQuotaExceeded } from './store-errors';
 export type { FavoriteRecord, HistoryRecord } from './records';
 
-export const STORE_NAMES = ['favorites', 'lastSeen', 'userSave', 'login'] as const;
-export type StoreName = (typeof STORE_NAMES)[number];
+export { STORE_NAMES, type StoreName } from './layout-check';
 
 const opened = new Map<StoreName, { store: HvDocumentStore<unknown>; db: Database }>();
-const unavailable = new Set<StoreName>();
+// What the check before the first screen found cannot be opened is unavailable from the start.
+const unavailable = new Set<StoreName>(layoutUnopenable());
 
 /** Stands in for a database that cannot be opened: every operation fails at once. */
 function unavailableDatabase(): Database {
