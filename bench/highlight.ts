@@ -1,15 +1,23 @@
 /**
- * Find in page in the browser: marking and unmarking about 1,000 occurrences in the longest seed
- * article, rendered by the app in Chromium (phone viewport, no throttling). Each timing includes
- * the layout the change forces, as the reader waits for that too.
+ * Find in page through the app's find bar, as a reader uses it: the app built as for the sandbox,
+ * Chromium at phone size with the CPU throttled 4 times, the longest article of a real wiki's
+ * shape fully shown, then the find bar opened and a word typed; the time runs from the Enter key
+ * to the frame that shows the count and the marks on screen (the first one focused and scrolled
+ * to), and on to the frame after which every mark is in the page (those in closed sections are
+ * added while the page is idle). The word is the one of a few frequent letter groups with the
+ * fewest occurrences from 1,144 on. Clearing the field and pressing Enter again takes the marks
+ * away, timed the same way. Aim: shown within 50 ms.
  */
-import { longestSeedArticle, openArticle, withAppInBrowser } from './browser-app';
+import type { Locator, Page } from 'playwright-core';
+import { STOFFWECHSEL } from '../server/seed/content/long/real-shape';
+import { launchChromium, PHONE, throttleCpu } from './browser/chromium';
+import { withBuiltApp } from './browser/built-app';
+import { articleAddress, CPU_SLOWDOWN } from './open/open-app';
 import { fixed, table } from './report';
 import { median } from './timing';
 
 export const HIGHLIGHT_TARGET_MS = 50;
-const OCCURRENCES = 1000;
-/** Frequent letter groups; the one with the fewest occurrences from 1,000 on is searched. */
+const OCCURRENCES = 1_144;
 const CANDIDATES = [
   'en',
   'er',
@@ -27,96 +35,165 @@ const CANDIDATES = [
   'der',
   'die',
 ];
-const WARMUPS = 3;
-const RUNS = 15;
+const WARMUPS = 2;
+const RUNS = 9;
+const TOUR_FLAGS = ['QuintaraHomeIntro', 'QuintaraArticleIntro'];
+const SHOWN = 'hv-article-view:not(.ion-page-hidden)';
+
+declare global {
+  interface Window {
+    findWatch: { counter: string; marks: number; result: Promise<FindTimes> };
+  }
+}
+
+interface FindTimes {
+  /** The frame that shows the count and the marks on screen. */
+  shown: number;
+  /** The frame after which every mark is in the page (those in closed sections come while idle). */
+  complete: number;
+}
+
+/**
+ * In the page: from each Enter on, after every frame (a message posted from the frame's animation
+ * callback runs once it is drawn), whether the counter reads as expected and the marks are there;
+ * the times from the key to those frames.
+ */
+const FIND_WATCHER = `
+window.findWatch = { counter: '', marks: 0, result: Promise.resolve({ shown: NaN, complete: NaN }) };
+document.addEventListener('keydown', (event) => {
+  if (event.key !== 'Enter') return;
+  const since = performance.now();
+  const watch = window.findWatch;
+  watch.result = new Promise((resolve) => {
+    let shown;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      const now = performance.now() - since;
+      const counter = document.querySelector('${SHOWN} .hv-find-count')?.textContent?.trim() ?? '';
+      const marks = document.querySelectorAll('${SHOWN} span.highlighted');
+      const focused = watch.marks === 0 || document.querySelector('${SHOWN} span.highlighted.focused') !== null;
+      if (shown === undefined && counter === watch.counter && focused) shown = now;
+      if (shown !== undefined && (watch.marks === 0 ? marks.length === 0 : marks.length >= watch.marks)) resolve({ shown, complete: now });
+      else requestAnimationFrame(() => channel.port2.postMessage(0));
+    };
+    requestAnimationFrame(() => channel.port2.postMessage(0));
+  });
+}, true);
+`;
+
+/** Types `text`, presses Enter and waits until the counter reads `counter` and `marks` marks are there. */
+async function findTimed(page: Page, field: Locator, text: string, counter: string, marks: number) {
+  await field.fill(text);
+  await page.evaluate((expected) => Object.assign(window.findWatch, expected), { counter, marks });
+  await page.keyboard.press('Enter');
+  return page.evaluate(() => window.findWatch.result);
+}
 
 interface Timings {
   text: string;
   occurrences: number;
-  /** Each step's script time and its time with the layout it forces, in ms. */
-  mark: { script: number[]; total: number[] };
-  unmark: { script: number[]; total: number[] };
-  /** The article's markup was the same after each unmarking. */
-  restored: boolean;
+  mark: FindTimes[];
+  unmark: FindTimes[];
 }
 
-/** Runs in the page: the app's own highlighter on the rendered article of the screen. */
-function measureInPage(args: { candidates: string[]; target: number; warmups: number; runs: number }) {
-  return (async (): Promise<Timings> => {
-    const { HvHighlight } = await import(
-      /* @vite-ignore */ `${location.origin}/src/features/article/find/hv-highlight.ts`
-    );
-    const area = document.querySelector(
-      'hv-article-view:not(.ion-page-hidden) ion-content.hv-article-scroll',
-    );
-    if (!area) throw new Error('No article on screen');
-    const text = (area.textContent ?? '').toLowerCase();
-    const count = (needle: string) => text.split(needle).length - 1;
-    const [best = 'en'] = args.candidates
-      .filter((candidate) => count(candidate) >= args.target)
-      .sort((a, b) => count(a) - count(b));
-    const highlighter = new HvHighlight();
-    const original = area.innerHTML;
-    const layout = () => (area as HTMLElement).getBoundingClientRect();
-    const timings: Timings = {
-      text: best,
-      occurrences: 0,
-      mark: { script: [], total: [] },
-      unmark: { script: [], total: [] },
-      restored: true,
-    };
-    const timed = (step: () => void, into: { script: number[]; total: number[] }, record: boolean) => {
-      const start = performance.now();
-      step();
-      const scripted = performance.now();
-      layout();
-      if (!record) return;
-      into.script.push(scripted - start);
-      into.total.push(performance.now() - start);
-    };
-    for (let run = 0; run < args.warmups + args.runs; run += 1) {
-      const record = run >= args.warmups;
-      timed(() => (timings.occurrences = highlighter.highlightWord(area, best) ?? 0), timings.mark, record);
-      timed(() => highlighter.removeHighlights(area), timings.unmark, record);
-      timings.restored &&= area.innerHTML === original;
-    }
-    return timings;
-  })();
+async function openArticle(page: Page): Promise<void> {
+  await page.goto(articleAddress(STOFFWECHSEL));
+  // Every section with its body: find in page would bring the rest in first.
+  await page.waitForFunction(
+    (shown) => {
+      const sections = document.querySelectorAll(`${shown} hv-quintara-section`);
+      const bodies = document.querySelectorAll(`${shown} hv-quintara-section .hv-section-content`);
+      return sections.length > 30 && [...bodies].every((body) => body.childNodes.length > 0);
+    },
+    SHOWN,
+    { timeout: 60_000, polling: 250 },
+  );
+  await page.waitForLoadState('networkidle');
+}
+
+/** The candidate with the fewest occurrences from `OCCURRENCES` on, and how many it has. */
+function chooseText(page: Page): Promise<{ text: string; occurrences: number }> {
+  return page.evaluate(
+    ({ shown, candidates, target }) => {
+      const text = (
+        document.querySelector(`${shown} ion-content.hv-article-scroll`)?.textContent ?? ''
+      ).toLowerCase();
+      const counted = candidates.map((candidate) => ({
+        text: candidate,
+        occurrences: text.split(candidate).length - 1,
+      }));
+      const [best] = counted
+        .filter((entry) => entry.occurrences >= target)
+        .sort((a, b) => a.occurrences - b.occurrences);
+      return best ?? { text: candidates[0] ?? 'en', occurrences: 0 };
+    },
+    { shown: SHOWN, candidates: CANDIDATES, target: OCCURRENCES },
+  );
+}
+
+async function measure(page: Page): Promise<Timings> {
+  const shown = page.locator(SHOWN);
+  await shown.getByRole('button', { name: 'Weitere Aktionen' }).tap();
+  await shown.getByRole('button', { name: 'Im Artikel suchen' }).tap();
+  const field = shown.getByRole('searchbox', { name: 'Im Artikel suchen' });
+  const { text, occurrences } = await chooseText(page);
+  const timings: Timings = { text, occurrences: 0, mark: [], unmark: [] };
+  await throttleCpu(page, CPU_SLOWDOWN);
+  for (let run = 0; run < WARMUPS + RUNS; run += 1) {
+    const marked = await findTimed(page, field, text, `1/${occurrences}`, occurrences);
+    const unmarked = await findTimed(page, field, '', '', 0);
+    if (run < WARMUPS) continue;
+    timings.mark.push(marked);
+    timings.unmark.push(unmarked);
+  }
+  timings.occurrences = occurrences;
+  return timings;
 }
 
 export async function highlightSection(): Promise<string[]> {
-  const { title, sections } = longestSeedArticle();
-  return withAppInBrowser(async ({ page, url }) => {
-    await page.goto(`${url}/#/tabs/search/overview`);
-    await openArticle(page, title, sections);
-    const result = await page.evaluate(measureInPage, {
-      candidates: CANDIDATES,
-      target: OCCURRENCES,
-      warmups: WARMUPS,
-      runs: RUNS,
-    });
-    return report(title, result);
+  const result = await withBuiltApp(async (sandbox) => {
+    const browser = await launchChromium();
+    try {
+      const context = await browser.newContext({ ...PHONE, baseURL: sandbox.url });
+      await context.addInitScript(
+        (flags) => flags.forEach((flag) => localStorage.setItem(flag, 'done')),
+        TOUR_FLAGS,
+      );
+      await context.addInitScript({ content: FIND_WATCHER });
+      const page = await context.newPage();
+      await openArticle(page);
+      return await measure(page);
+    } finally {
+      await browser.close();
+    }
   });
+  return report(result);
 }
 
-function report(title: string, result: Timings): string[] {
+function report(result: Timings): string[] {
+  const spread = (times: number[]) =>
+    `${fixed(median(times), 0)} ms (${fixed(Math.min(...times), 0)}-${fixed(Math.max(...times), 0)})`;
   const rows = [
-    ['mark', median(result.mark.script), median(result.mark.total)],
-    ['unmark', median(result.unmark.script), median(result.unmark.total)],
+    ['mark', result.mark],
+    ['unmark', result.unmark],
   ] as const;
   console.log(
-    `\nFind in page: ${result.occurrences} occurrences of "${result.text}" in "${title}" (Chromium, median of ${RUNS} runs; target: at most ${HIGHLIGHT_TARGET_MS} ms each, layout included)\n`,
+    `Find in page through the find bar: ${result.occurrences} occurrences of "${result.text}" in "${STOFFWECHSEL}" (phone, CPU ${CPU_SLOWDOWN}x slower, median and range of ${RUNS} runs, from Enter to the frame that shows the count and the marks on screen, and to the frame after which every mark is in the page; aim: the first within ${HIGHLIGHT_TARGET_MS} ms)\n`,
   );
   console.log(
     table(
-      ['step', 'script ms', 'with layout ms', 'target'],
-      rows.map(([step, script, total]) => [step, fixed(script), fixed(total), `<= ${HIGHLIGHT_TARGET_MS}`]),
+      ['step', 'shown', 'every mark in the page'],
+      rows.map(([step, times]) => [
+        step,
+        spread(times.map((time) => time.shown)),
+        spread(times.map((time) => time.complete)),
+      ]),
     ),
   );
   const misses = rows
-    .filter(([, , total]) => total > HIGHLIGHT_TARGET_MS)
-    .map(([step, , total]) => `find in page: ${step} took ${fixed(total)} ms`);
+    .map(([step, times]) => [step, median(times.map((time) => time.shown))] as const)
+    .filter(([, time]) => time > HIGHLIGHT_TARGET_MS)
+    .map(([step, time]) => `find in page: ${step} shown after ${fixed(time, 0)} ms at ${CPU_SLOWDOWN}x`);
   if (result.occurrences < OCCURRENCES) misses.push(`find in page: only ${result.occurrences} occurrences`);
-  if (!result.restored) misses.push('find in page: the article differed after unmarking');
   return misses;
 }

@@ -1,44 +1,31 @@
 /**
- * The articles whose opening is measured: the longest of the seed, and a long one made of the
- * seed's long articles one after another, added to the sandbox's seed for the run.
+ * The articles whose opening is measured: a long one of the seed, and the two of a large real
+ * wiki's shape (hundreds of template calls, many tables and references).
  */
 import { seedContent } from '../../server/seed/content';
-import type { SeedContent } from '../../server/seed/types';
-import { seedArticles } from '../inputs';
+import { HORMONE, STOFFWECHSEL } from '../../server/seed/content/long/real-shape';
 
 export interface OpenArticle {
   title: string;
   /** Size of its wiki text. */
   bytes: number;
+  /** Template calls in its text. */
+  templates: number;
+  /** The first heading and all sections are held to the aims of an article this long. */
+  realShape: boolean;
 }
 
-export const LONG_TITLE = 'Sammelartikel';
-const LONG_BYTES = 150_000;
+const TITLES = ['Arzneistoffgruppen', HORMONE, STOFFWECHSEL];
 
-const bySize = [...seedArticles].sort((a, b) => Buffer.byteLength(b.text) - Buffer.byteLength(a.text));
-
-/** The longest articles, from the longest down, until there is enough text. */
-function longText(): string {
-  const parts: string[] = [];
-  let bytes = 0;
-  for (const page of bySize) {
-    if (bytes >= LONG_BYTES) break;
-    parts.push(page.text);
-    bytes += Buffer.byteLength(page.text);
-  }
-  return parts.join('\n');
-}
-
-export function openArticles(): { seed: SeedContent; articles: OpenArticle[] } {
-  const longest = bySize[0];
-  if (!longest) throw new Error('The seed has no articles');
-  const text = longText();
-  const long = { language: 'de' as const, title: LONG_TITLE, text, timestamp: '2024-01-01T00:00:00Z' };
-  return {
-    seed: { ...seedContent, pages: [...seedContent.pages, long] },
-    articles: [
-      { title: longest.title, bytes: Buffer.byteLength(longest.text) },
-      { title: LONG_TITLE, bytes: Buffer.byteLength(text) },
-    ],
-  };
+export function openArticles(): OpenArticle[] {
+  return TITLES.map((title) => {
+    const page = seedContent.pages.find((candidate) => candidate.title === title);
+    if (!page) throw new Error(`The seed has no article "${title}"`);
+    return {
+      title,
+      bytes: Buffer.byteLength(page.text),
+      templates: page.text.split('{{').length - 1,
+      realShape: title !== 'Arzneistoffgruppen',
+    };
+  });
 }

@@ -8,12 +8,18 @@ import { WATCHER_SCRIPT, type OpenMarks } from './watcher';
 
 export const CPU_SLOWDOWN = 4;
 const OPEN_TIMEOUT_MS = 120_000;
+const SETTLE_TIMEOUT_MS = 30_000;
 
 export const articleAddress = (title: string) => `/#/tabs/home/article/?page=${encodeURIComponent(title)}`;
 
 export interface Opening {
   first: number;
+  /** The first screen complete: its templates shown. */
+  screen: number;
   all: number;
+  /** Template requests before the first screen was complete, and until every template was shown. */
+  requestsBeforeScreen: number;
+  requests: number;
 }
 
 async function freshPage(browser: Browser, baseURL: string): Promise<Page> {
@@ -25,13 +31,30 @@ async function freshPage(browser: Browser, baseURL: string): Promise<Page> {
 
 async function marks(page: Page): Promise<Opening> {
   await page.waitForFunction(
-    () => window.openWatch.marks.first !== undefined && window.openWatch.marks.all !== undefined,
+    () => ['first', 'screen', 'all'].every((mark) => mark in window.openWatch.marks),
     null,
     { timeout: OPEN_TIMEOUT_MS },
   );
-  const { first = NaN, all = NaN }: OpenMarks = await page.evaluate(() => window.openWatch.marks);
+  // Every template shown: the requests of the whole open are counted.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('hv-parse-wiki')].every(
+          (element) => element.childElementCount > 0 || element.parentElement?.closest('hv-parse-wiki'),
+        ),
+      null,
+      { timeout: SETTLE_TIMEOUT_MS, polling: 250 },
+    )
+    .catch(() => undefined);
+  const marks: OpenMarks = await page.evaluate(() => window.openWatch.marks);
   await page.context().close();
-  return { first, all };
+  return {
+    first: marks.first ?? NaN,
+    screen: marks.screen ?? NaN,
+    all: marks.all ?? NaN,
+    requestsBeforeScreen: marks.requestsBeforeScreen ?? NaN,
+    requests: marks.requests,
+  };
 }
 
 /**

@@ -3,12 +3,13 @@
  * - configuration, before the first screen exists: the shared HTTP client, Ionic, the status bar
  *   colour, the navigation states (the translation service starts in German by itself);
  * - run, right after: global settings, the stored login and the stored theme, while the document
- *   stores are checked (their code loads apart from the first screen's); once they are, a sign-out
+ *   stores' databases are checked by their layout (without their code); once they are, a sign-out
  *   that the app's end cut short is finished, and only then is the stored login read and may a
  *   screen use the stores;
  * - ready, once the platform is ready (the native bridge is there as soon as the page has loaded,
  *   in the phone and in a browser alike): request headers, full screen, keyboard, the language.
- * Then the application root, and with it the shell, comes up, already in the right language.
+ * Then the application root, and with it the shell, comes up, already in the right language; the
+ * document stores' databases are opened once its first screen is drawn.
  */
 import '../shared/ui/theme/theme.css';
 import { broadcast } from '../shared/events/event-bus';
@@ -28,21 +29,28 @@ import { installExternalLinkHandler } from './external-links';
 import { registerFeatureElements } from './content-elements';
 import { configureIonic } from './ionic';
 import { registerNavigation } from './router';
+import { checkLayout } from '../shared/stores/layout-check';
 import { noticeUnavailableStores } from './store-notice';
 
 const BRAND_COLOUR = '#990026';
 
 export async function start(): Promise<void> {
   configure();
-  // Before the screens first use them: a database that cannot be opened is found and set aside.
-  const repair = import('../shared/stores/repair');
-  const storesChecked = repair.then((stores) => stores.setAsideByLayout());
+  // Before anything uses them: a database whose layout shows that it cannot be opened is set
+  // aside (without PouchDB, which loads with the first operation on a store), and a sign-out cut
+  // short is finished.
+  const storesChecked = checkLayout();
   const signedOut = storesChecked.then(() => backend().accounts.finishSignOut());
   run(signedOut);
   await Promise.all([platformReady(), signedOut]);
-  void repair.then((stores) => stores.setAsideByOpening());
   await ready();
+  if ((await storesChecked).length > 0) broadcast('stores:unavailable');
   await import('./app-root');
+  // Once the first screen is drawn, the other existing databases are opened; one that fails or does
+  // not open in time is set aside then.
+  await afterPaint();
+  const repair = await import('../shared/stores/repair');
+  void repair.setAsideByOpening();
 }
 
 function configure(): void {
@@ -86,4 +94,9 @@ async function ready(): Promise<void> {
 function platformReady(): Promise<void> {
   if (document.readyState === 'complete') return Promise.resolve();
   return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
+/** Resolves once the next frame has been drawn. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }

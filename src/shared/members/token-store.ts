@@ -5,6 +5,7 @@
  */
 import { isNative } from '../platform/native';
 import { sharedInstance } from '../util/shared-instance';
+import { layoutChecked } from '../stores/layout-check';
 
 export const TOKEN_RECORD = 'hv_quintara_access_token';
 
@@ -15,8 +16,14 @@ export interface TokenStore {
   remove(): Promise<void>;
 }
 
-/** The document stores load with the first read or write of the token. */
-const login = () => import('../stores').then((stores) => stores.loginDB());
+/**
+ * The document stores load with the first read or write of the token (at start, once the stores'
+ * databases have been checked, so that a broken one is set aside first).
+ */
+const login = () =>
+  layoutChecked()
+    .then(() => import('../stores'))
+    .then((stores) => stores.loginDB());
 
 export const documentTokenStore: TokenStore = {
   read: () =>

@@ -9,6 +9,7 @@ import { defaultStorageName, openDatabase, type Database } from './database';
 import { databaseLayout } from './database-layout';
 import { HvDocumentStore, prepareDBName, storeError, type StoreChecks } from './hv-document-store';
 import type { FavoriteRecord, HistoryRecord } from './records';
+import { layoutUnopenable, STORE_NAMES, type StoreName } from './layout-check';
 
 export {
   HvDocumentStore,
@@ -21,11 +22,11 @@ export {
 export { isClosedConnection, isQuotaExceeded } from './store-errors';
 export type { FavoriteRecord, HistoryRecord } from './records';
 
-export const STORE_NAMES = ['favorites', 'lastSeen', 'userSave', 'login'] as const;
-export type StoreName = (typeof STORE_NAMES)[number];
+export { STORE_NAMES, type StoreName } from './layout-check';
 
 const opened = new Map<StoreName, { store: HvDocumentStore<unknown>; db: Database }>();
-const unavailable = new Set<StoreName>();
+// What the check before the first screen found cannot be opened is unavailable from the start.
+const unavailable = new Set<StoreName>(layoutUnopenable());
 const damaged = new Set<StoreName>();
 
 /** The name of a store's database in the default storage, where its layout can be read. */

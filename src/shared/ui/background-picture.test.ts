@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { cssUrl, installBackgroundPicture, pictureAddress } from './background-picture';
+import { cssUrl, installBackgroundPicture, pictureAddress, unwatchedBackgrounds } from './background-picture';
 
 describe('background-picture', () => {
   let stop: () => void = () => {};
@@ -32,5 +32,25 @@ describe('background-picture', () => {
     tile.setAttribute('background-picture', '/b.jpg');
     await Promise.resolve();
     expect(tile.style.backgroundImage).toBe('url("/b.jpg")');
+  });
+
+  it('looks away during a change, still handles what changed before it, and watches again after', async () => {
+    stop = installBackgroundPicture();
+    const tile = (address: string) => {
+      const element = document.createElement('div');
+      element.setAttribute('background-picture', address);
+      document.body.append(element);
+      return element;
+    };
+    const before = tile('/a.jpg');
+    let during: HTMLElement | undefined;
+    unwatchedBackgrounds(() => (during = tile('/b.jpg')));
+    const after = tile('/c.jpg');
+    await Promise.resolve();
+    expect([before, during, after].map((element) => element?.style.backgroundImage)).toEqual([
+      'url("/a.jpg")',
+      '',
+      'url("/c.jpg")',
+    ]);
   });
 });

@@ -26,6 +26,15 @@ export function applyBackgroundPicture(element: HTMLElement): void {
   element.style.backgroundRepeat = 'no-repeat';
 }
 
+interface Watch {
+  /** Starts watching (again). */
+  start(): void;
+  handle(records: MutationRecord[]): void;
+}
+
+/** The watches installed. */
+const watches = new Map<MutationObserver, Watch>();
+
 /** Applies the attribute wherever it appears under `root`, now and later; returns the function that stops. */
 export function installBackgroundPicture(root: Node = document.body): () => void {
   const applyWithin = (node: Node) => {
@@ -33,18 +42,46 @@ export function installBackgroundPicture(root: Node = document.body): () => void
     if (node.hasAttribute(BACKGROUND_PICTURE)) applyBackgroundPicture(node);
     node.querySelectorAll<HTMLElement>(`[${BACKGROUND_PICTURE}]`).forEach(applyBackgroundPicture);
   };
-  const observer = new MutationObserver((records) => {
+  const handle = (records: MutationRecord[]) => {
     for (const record of records) {
       if (record.type === 'attributes') applyWithin(record.target);
       record.addedNodes.forEach(applyWithin);
     }
-  });
-  observer.observe(root, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: [BACKGROUND_PICTURE],
-  });
+  };
+  const observer = new MutationObserver(handle);
+  const start = () =>
+    observer.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: [BACKGROUND_PICTURE],
+    });
+  start();
+  watches.set(observer, { start, handle });
   applyWithin(root);
-  return () => observer.disconnect();
+  return () => {
+    watches.delete(observer);
+    observer.disconnect();
+  };
+}
+
+/**
+ * Runs `change` with the watches looking away: for changes that bring no picture (find in page
+ * wrapping a thousand words), which would otherwise be looked through node by node.
+ */
+export function unwatchedBackgrounds(change: () => void): void {
+  // What changed before still counts: it is handled now, as the watch would have.
+  const pending = [...watches].map(([observer, watch]) => {
+    const records = observer.takeRecords();
+    observer.disconnect();
+    return { watch, records };
+  });
+  try {
+    change();
+  } finally {
+    for (const { watch, records } of pending) {
+      watch.start();
+      if (records.length > 0) watch.handle(records);
+    }
+  }
 }

@@ -52,8 +52,15 @@ export class FindInPageCtrl {
     globalThis.getSelection?.()?.removeAllRanges();
     // Shown again at the screen's next redraw; by then the bar is out of sight.
     if (!state.showSearch) this.timers.later(RESET_DELAY, () => this.reset());
-    else if (focus) this.timers.later(FOCUS_DELAY, () => this.ports.focusInput());
+    else this.timers.later(FOCUS_DELAY, () => this.opened(focus));
     this.ctx.changed();
+  }
+
+  /** The bar has slid in: the input takes the focus, and the article's text is read for the search to come. */
+  private opened(focus: boolean): void {
+    if (focus) this.ports.focusInput();
+    const area = this.ports.searchArea();
+    if (area) this.highlighter.prepare(area);
   }
 
   hideFindInPage(): void {

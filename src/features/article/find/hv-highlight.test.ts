@@ -75,6 +75,75 @@ describe('HvHighlight', () => {
     expect(highlighter.focused).toBe(1);
   });
 
+  it('gives back the very text nodes it split, and reads the page again once something else changed it', () => {
+    page('<p>Herz und <b>Herz</b>klappe</p><p>herz</p>');
+    const before = highlighter.textNodesUnder(root);
+    highlighter.highlightWord(root, 'herz');
+    highlighter.removeHighlights(root);
+    const after = highlighter.textNodesUnder(root);
+    expect(after).toHaveLength(before.length);
+    after.forEach((node, index) => expect(node).toBe(before[index]));
+
+    expect(highlighter.highlightWord(root, 'herz')).toBe(3);
+    root.querySelector('p')?.append(' und HERZ');
+    expect(highlighter.highlightWord(root, 'herz')).toBe(4);
+  });
+
+  describe('in the bodies of closed blocks', () => {
+    const markup =
+      '<p>Herz</p><hv-expandable><div class="hv-expandable-content"><p>herz, herz</p></div></hv-expandable>' +
+      '<hv-expandable class="shown"><div class="hv-expandable-content"><p>HERZ</p></div></hv-expandable>';
+    const idle = () => new Promise((resolve) => setTimeout(resolve));
+    const all = [
+      ['hv-highlight-0', 'Herz'],
+      ['hv-highlight-1', 'herz'],
+      ['hv-highlight-2', 'herz'],
+      ['hv-highlight-3', 'HERZ'],
+    ];
+
+    it('counts at once and marks them when the page is idle', async () => {
+      page(markup);
+      expect(highlighter.highlightWord(root, 'herz')).toBe(4);
+      expect(marks()).toEqual([all[0], all[3]]);
+      await idle();
+      expect(marks()).toEqual(all);
+    });
+
+    it('marks them at once when one of them is focused', () => {
+      page(markup);
+      highlighter.highlightWord(root, 'herz');
+      highlighter.focus(2);
+      expect(marks()).toEqual(all);
+      expect(root.querySelector('.focused')?.id).toBe('hv-highlight-2');
+    });
+
+    it('unmarks what shows at once and the rest when idle, also when a search comes first', async () => {
+      page(markup);
+      const before = root.innerHTML;
+      highlighter.highlightWord(root, 'herz');
+      await idle();
+      highlighter.removeHighlights(root);
+      expect(marks()).toEqual([all[1], all[2]]);
+      await idle();
+      expect(root.innerHTML).toBe(before);
+
+      highlighter.highlightWord(root, 'herz');
+      await idle();
+      expect(highlighter.highlightWord(root, 'her')).toBe(4);
+      await idle();
+      expect(marks()).toEqual(all.map(([id, text]) => [id, text?.slice(0, 3)]));
+    });
+
+    it('marks nothing more once unmarked, and gives the text back', async () => {
+      page(markup);
+      const before = root.innerHTML;
+      highlighter.highlightWord(root, 'herz');
+      highlighter.removeHighlights(root);
+      await idle();
+      expect(root.innerHTML).toBe(before);
+    });
+  });
+
   it('tells a marking element from the rest', () => {
     page('<p>Herz <span class="other">x</span></p>');
     highlighter.highlightWord(root, 'herz');

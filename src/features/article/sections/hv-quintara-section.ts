@@ -69,6 +69,8 @@ export class HvQuintaraSection extends LightElement implements Resting {
   protected override willUpdate(changed: Map<string, unknown>): void {
     if (changed.has('section')) this.parts = splitSection(this.section);
     if (!this.hasUpdated) this.open = this.sectionId === 1;
+    // What shows its body: off screen it skips layout and paint (see the style sheet).
+    this.classList.toggle('open', this.open || this.parts.title === undefined);
   }
 
   /** Puts the body into the page now. */

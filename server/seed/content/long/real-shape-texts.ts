@@ -1,0 +1,418 @@
+/**
+ * Written building blocks of the long overview articles (real-shape.ts): the conditions they
+ * treat, and sentences for each kind of subsection with "{name}", "{organ}", "{stoff}" and
+ * "{zeichen}" to fill in.
+ */
+
+export interface Thema {
+  name: string;
+  /** A seed article the chapter links to. */
+  organ: string;
+  icd: string;
+  /** The substance the treatment mainly uses. */
+  stoff: string;
+  /** The leading sign. */
+  zeichen: string;
+  fach: string;
+}
+
+export const themen: Thema[] = [
+  {
+    name: 'Typ-1-Diabetes',
+    organ: 'Insulin',
+    icd: 'E10',
+    stoff: 'Insulin',
+    zeichen: 'starker Durst',
+    fach: 'Endokrinologie',
+  },
+  {
+    name: 'Typ-2-Diabetes',
+    organ: 'Diabetes mellitus',
+    icd: 'E11',
+    stoff: 'Metformin',
+    zeichen: 'Müdigkeit',
+    fach: 'Endokrinologie',
+  },
+  {
+    name: 'Schilddrüsenüberfunktion',
+    organ: 'Schilddrüse',
+    icd: 'E05',
+    stoff: 'Thiamazol',
+    zeichen: 'Herzrasen',
+    fach: 'Endokrinologie',
+  },
+  {
+    name: 'Schilddrüsenunterfunktion',
+    organ: 'Schilddrüse',
+    icd: 'E03',
+    stoff: 'Levothyroxin',
+    zeichen: 'Frieren',
+    fach: 'Endokrinologie',
+  },
+  {
+    name: 'Gichtanfall',
+    organ: 'Gicht',
+    icd: 'M10',
+    stoff: 'Colchicin',
+    zeichen: 'ein geschwollenes Gelenk',
+    fach: 'Rheumatologie',
+  },
+  {
+    name: 'Fettstoffwechselstörung',
+    organ: 'Arteriosklerose',
+    icd: 'E78',
+    stoff: 'Atorvastatin',
+    zeichen: 'lange nichts',
+    fach: 'Innere Medizin',
+  },
+  {
+    name: 'Übergewicht im Kindesalter',
+    organ: 'Adipositas',
+    icd: 'E66',
+    stoff: 'keine Arznei als erste Wahl',
+    zeichen: 'ein steigender Körpermasseindex',
+    fach: 'Kinderheilkunde',
+  },
+  {
+    name: 'Eisenmangel',
+    organ: 'Anämie',
+    icd: 'D50',
+    stoff: 'Eisen(II)-sulfat',
+    zeichen: 'Blässe',
+    fach: 'Hämatologie',
+  },
+  {
+    name: 'Vitamin-B12-Mangel',
+    organ: 'Blut',
+    icd: 'D51',
+    stoff: 'Cyanocobalamin',
+    zeichen: 'Kribbeln in den Füßen',
+    fach: 'Hämatologie',
+  },
+  {
+    name: 'Osteoporose nach den Wechseljahren',
+    organ: 'Osteoporose',
+    icd: 'M81',
+    stoff: 'Alendronsäure',
+    zeichen: 'ein Bruch ohne großen Anlass',
+    fach: 'Orthopädie',
+  },
+  {
+    name: 'Nebenniereninsuffizienz',
+    organ: 'Organ',
+    icd: 'E27',
+    stoff: 'Hydrocortison',
+    zeichen: 'Schwäche',
+    fach: 'Endokrinologie',
+  },
+  {
+    name: 'Cushing-Syndrom',
+    organ: 'Organ',
+    icd: 'E24',
+    stoff: 'Metyrapon',
+    zeichen: 'ein rundes Gesicht',
+    fach: 'Endokrinologie',
+  },
+  {
+    name: 'Nierensteinleiden',
+    organ: 'Nierensteine',
+    icd: 'N20',
+    stoff: 'Kaliumcitrat',
+    zeichen: 'kolikartige Schmerzen',
+    fach: 'Urologie',
+  },
+  {
+    name: 'Chronische Nierenerkrankung',
+    organ: 'Niere',
+    icd: 'N18',
+    stoff: 'Ramipril',
+    zeichen: 'geschwollene Knöchel',
+    fach: 'Nephrologie',
+  },
+  {
+    name: 'Fettleber',
+    organ: 'Leber',
+    icd: 'K76',
+    stoff: 'keine Arznei als erste Wahl',
+    zeichen: 'Druck im rechten Oberbauch',
+    fach: 'Gastroenterologie',
+  },
+  {
+    name: 'Gallensteine',
+    organ: 'Darm',
+    icd: 'K80',
+    stoff: 'Ursodeoxycholsäure',
+    zeichen: 'Schmerzen nach fettem Essen',
+    fach: 'Gastroenterologie',
+  },
+  {
+    name: 'Reizmagen',
+    organ: 'Magen',
+    icd: 'K30',
+    stoff: 'Pantoprazol',
+    zeichen: 'Völlegefühl',
+    fach: 'Gastroenterologie',
+  },
+  {
+    name: 'Zöliakie',
+    organ: 'Darm',
+    icd: 'K90',
+    stoff: 'keine Arznei als erste Wahl',
+    zeichen: 'Durchfall',
+    fach: 'Gastroenterologie',
+  },
+  {
+    name: 'Laktoseintoleranz',
+    organ: 'Darm',
+    icd: 'E73',
+    stoff: 'Laktase',
+    zeichen: 'Blähungen',
+    fach: 'Gastroenterologie',
+  },
+  {
+    name: 'Bluthochdruck in der Schwangerschaft',
+    organ: 'Bluthochdruck',
+    icd: 'O13',
+    stoff: 'Methyldopa',
+    zeichen: 'Kopfschmerzen',
+    fach: 'Frauenheilkunde',
+  },
+  {
+    name: 'Schwangerschaftsdiabetes',
+    organ: 'Diabetes mellitus',
+    icd: 'O24',
+    stoff: 'Insulin',
+    zeichen: 'ein auffälliger Zuckertest',
+    fach: 'Frauenheilkunde',
+  },
+  {
+    name: 'Hyperkaliämie',
+    organ: 'Niere',
+    icd: 'E87',
+    stoff: 'Natriumzirconiumcyclosilicat',
+    zeichen: 'Muskelschwäche',
+    fach: 'Nephrologie',
+  },
+  {
+    name: 'Hyponatriämie',
+    organ: 'Niere',
+    icd: 'E87',
+    stoff: 'Kochsalzlösung',
+    zeichen: 'Verwirrtheit',
+    fach: 'Innere Medizin',
+  },
+  {
+    name: 'Austrocknung im Alter',
+    organ: 'Niere',
+    icd: 'E86',
+    stoff: 'Trinklösung',
+    zeichen: 'trockene Schleimhäute',
+    fach: 'Altersmedizin',
+  },
+  {
+    name: 'Mangelernährung',
+    organ: 'Magen',
+    icd: 'E46',
+    stoff: 'Trinknahrung',
+    zeichen: 'Gewichtsverlust',
+    fach: 'Ernährungsmedizin',
+  },
+  {
+    name: 'Porphyrie',
+    organ: 'Blut',
+    icd: 'E80',
+    stoff: 'Hämin',
+    zeichen: 'Bauchschmerzen',
+    fach: 'Hämatologie',
+  },
+  {
+    name: 'Hämochromatose',
+    organ: 'Leber',
+    icd: 'E83',
+    stoff: 'Aderlass statt Arznei',
+    zeichen: 'Gelenkschmerzen',
+    fach: 'Gastroenterologie',
+  },
+  {
+    name: 'Morbus Wilson',
+    organ: 'Leber',
+    icd: 'E83',
+    stoff: 'Penicillamin',
+    zeichen: 'Zittern',
+    fach: 'Gastroenterologie',
+  },
+  {
+    name: 'Vitamin-D-Mangel',
+    organ: 'Knochen',
+    icd: 'E55',
+    stoff: 'Colecalciferol',
+    zeichen: 'Knochenschmerzen',
+    fach: 'Orthopädie',
+  },
+  {
+    name: 'Unterzuckerung',
+    organ: 'Insulin',
+    icd: 'E16',
+    stoff: 'Glukose',
+    zeichen: 'Schwitzen und Zittern',
+    fach: 'Notfallmedizin',
+  },
+  {
+    name: 'Stoffwechselentgleisung bei Diabetes',
+    organ: 'Diabetes mellitus',
+    icd: 'E11',
+    stoff: 'Insulin',
+    zeichen: 'tiefe Atmung',
+    fach: 'Notfallmedizin',
+  },
+  {
+    name: 'Metabolisches Syndrom',
+    organ: 'Adipositas',
+    icd: 'E88',
+    stoff: 'Metformin',
+    zeichen: 'ein großer Bauchumfang',
+    fach: 'Innere Medizin',
+  },
+  {
+    name: 'Hyperparathyreoidismus',
+    organ: 'Knochen',
+    icd: 'E21',
+    stoff: 'Cinacalcet',
+    zeichen: 'Durst und Nierensteine',
+    fach: 'Endokrinologie',
+  },
+  {
+    name: 'Akromegalie',
+    organ: 'Gehirn',
+    icd: 'E22',
+    stoff: 'Octreotid',
+    zeichen: 'größer werdende Hände',
+    fach: 'Endokrinologie',
+  },
+  {
+    name: 'Prolaktinom',
+    organ: 'Gehirn',
+    icd: 'D35',
+    stoff: 'Cabergolin',
+    zeichen: 'ausbleibende Regel',
+    fach: 'Endokrinologie',
+  },
+  {
+    name: 'Phenylketonurie',
+    organ: 'Gehirn',
+    icd: 'E70',
+    stoff: 'eiweißarme Kost',
+    zeichen: 'zunächst keines',
+    fach: 'Kinderheilkunde',
+  },
+  {
+    name: 'Mukoviszidose',
+    organ: 'Lunge',
+    icd: 'E84',
+    stoff: 'Pankreasenzyme',
+    zeichen: 'zäher Schleim',
+    fach: 'Kinderheilkunde',
+  },
+  {
+    name: 'Amyloidose',
+    organ: 'Niere',
+    icd: 'E85',
+    stoff: 'Tafamidis',
+    zeichen: 'Schaum im Urin',
+    fach: 'Innere Medizin',
+  },
+];
+
+/** Sentences by kind of subsection. */
+export const saetze: Record<'ursachen' | 'beschwerden' | 'diagnostik' | 'behandlung' | 'verlauf', string[]> =
+  {
+    ursachen: [
+      'Bei der Entstehung von {name} wirken Anlagen und Lebensweise zusammen; welcher Anteil überwiegt, ist von Mensch zu Mensch verschieden.',
+      'In Familien, in denen {name} schon vorkam, tritt die Erkrankung deutlich häufiger auf als im Durchschnitt der Bevölkerung.',
+      'Manche Arzneimittel können das Gleichgewicht stören und so den Weg zu {name} ebnen, vor allem wenn sie lange eingenommen werden.',
+      'Wer sich wenig bewegt und einseitig isst, belastet den Stoffwechsel über Jahre, ohne es zunächst zu merken.',
+      'Auch Entzündungen, die an ganz anderer Stelle im Körper ablaufen, können die Abläufe im [[{organ}]] aus dem Takt bringen.',
+      'Mit dem Alter lassen die Reserven der beteiligten Organe nach, sodass schon kleine Belastungen eine Störung auslösen können.',
+      'Selten steht hinter {name} eine angeborene Veränderung eines einzelnen Gens, die schon im Kindesalter auffällt.',
+      'Die genauen Abläufe sind bis heute nicht in allen Einzelheiten geklärt; mehrere Forschungsgruppen untersuchen sie weiter.',
+    ],
+    beschwerden: [
+      'Das erste Zeichen ist oft {zeichen}, das viele Betroffene zunächst nicht mit einer Erkrankung in Verbindung bringen.',
+      'Die Beschwerden beginnen meist schleichend und werden über Wochen oder Monate stärker, manchmal auch in Schüben.',
+      'Viele Menschen fühlen sich weniger belastbar, schlafen schlechter und bemerken, dass ihnen alltägliche Aufgaben schwerer fallen.',
+      'Bei älteren Menschen zeigt sich {name} häufig anders als bei jüngeren, etwa nur durch Verwirrtheit oder Stürze.',
+      'Kinder beschreiben ihre Beschwerden selten genau; Eltern fällt eher auf, dass das Kind müde ist oder nicht mehr wächst wie erwartet.',
+      'Treten Fieber, starke Schmerzen oder Bewusstseinsstörungen hinzu, ist rasch ärztliche Hilfe nötig.',
+      'Zwischen den Schüben können die Beschwerden fast ganz verschwinden, was die Erkennung zusätzlich erschwert.',
+      'Ein Tagebuch, in dem Betroffene Beschwerden, Mahlzeiten und Arzneimittel notieren, hilft bei der späteren Einordnung.',
+    ],
+    diagnostik: [
+      'Am Anfang steht ein ausführliches Gespräch über Beschwerden, Vorerkrankungen, Arzneimittel und Erkrankungen in der Familie.',
+      'Bei der körperlichen Untersuchung achtet die Ärztin oder der Arzt besonders auf Zeichen, die auf {name} hinweisen.',
+      'Blutwerte geben oft den entscheidenden Hinweis; welche Werte bestimmt werden, richtet sich nach dem Verdacht.',
+      'Ultraschall ist schmerzfrei, ohne Strahlen und an vielen Stellen sofort verfügbar, weshalb er häufig als erste Bildgebung dient.',
+      'Nur wenn die ersten Befunde nicht ausreichen, folgen aufwendigere Verfahren wie eine Schichtaufnahme oder eine Gewebeprobe.',
+      'Wichtig ist, ähnliche Erkrankungen auszuschließen, die andere Behandlungen erfordern würden.',
+      'Einige Werte schwanken im Tagesverlauf, sodass eine einzelne Messung nicht genügt und Wiederholungen nötig sind.',
+      'Die Ergebnisse werden zusammen mit den Beschwerden bewertet; ein einzelner auffälliger Wert allein beweist noch keine Erkrankung.',
+    ],
+    behandlung: [
+      'Die Behandlung von {name} richtet sich nach dem Schweregrad, dem Alter und den Wünschen der betroffenen Person.',
+      'Als Arzneimittel kommt häufig {stoff} zum Einsatz; die Dosis wird langsam gesteigert, bis die gewünschte Wirkung erreicht ist.',
+      'Bewegung im Alltag, eine ausgewogene Ernährung und ausreichend Schlaf unterstützen jede Behandlung.',
+      'Schulungen helfen Betroffenen, ihre Erkrankung zu verstehen und im Alltag selbst richtig zu reagieren.',
+      'Regelmäßige Kontrollen zeigen, ob die Behandlung wirkt, und erlauben es, Nebenwirkungen früh zu erkennen.',
+      'Werden mehrere Arzneimittel zugleich eingenommen, sollte der Medikationsplan regelmäßig auf Wechselwirkungen geprüft werden.',
+      'Nur selten ist eine Operation nötig, etwa wenn Arzneimittel nicht ausreichend helfen oder nicht vertragen werden.',
+      'Selbsthilfegruppen bieten Austausch mit anderen Betroffenen und praktische Tipps, die in keiner Broschüre stehen.',
+    ],
+    verlauf: [
+      'Mit einer frühen und konsequenten Behandlung lässt sich {name} in den meisten Fällen gut beherrschen.',
+      'Unbehandelt können über die Jahre Folgeschäden an Gefäßen, Nerven und Organen entstehen.',
+      'Viele Betroffene führen mit der Erkrankung ein weitgehend normales Leben, wenn sie die Behandlung in ihren Alltag einbauen.',
+      'Rückfälle sind möglich; wer die Warnzeichen kennt, kann früh gegensteuern.',
+      'Die Lebenserwartung hängt weniger von der Erkrankung selbst als von ihren Begleiterkrankungen ab.',
+      'In Studien zeigte sich, dass eine gute Einstellung in den ersten Jahren den späteren Verlauf günstig beeinflusst.',
+      'Wie sich die Erkrankung entwickelt, lässt sich im Einzelfall schwer vorhersagen; Verläufe sind sehr unterschiedlich.',
+      'Eine Heilung ist nicht immer möglich, wohl aber eine deutliche Linderung der Beschwerden.',
+    ],
+  };
+
+export const unterabschnitte: { kind: keyof typeof saetze; titel: string }[] = [
+  { kind: 'ursachen', titel: 'Ursachen' },
+  { kind: 'beschwerden', titel: 'Beschwerden' },
+  { kind: 'diagnostik', titel: 'Untersuchungen' },
+  { kind: 'behandlung', titel: 'Behandlung' },
+  { kind: 'verlauf', titel: 'Verlauf und Aussichten' },
+];
+
+export const autoren = [
+  'Albers, Jana',
+  'Brandt, Oskar',
+  'Celik, Derya',
+  'Dietrich, Hanne',
+  'Engel, Tobias',
+  'Fuchs, Marlene',
+  'Gärtner, Paul',
+  'Hoffmann, Ilse',
+  'Jansen, Ruben',
+  'Krüger, Sabine',
+  'Lorenz, Emil',
+  'Meier, Greta',
+];
+
+export const verlage = ['Quintara Fachverlag', 'Halvorin Medizin', 'Verlag am Klinikum', 'Lehrbuchhaus Nord'];
+
+export const herausgeber = [
+  'Fachgesellschaft für Stoffwechsel',
+  'Netzwerk Hausarztpraxis',
+  'Institut für Ernährung',
+  'Arbeitskreis Labormedizin',
+];
+
+export const hinweise = [
+  'Die genannten Dosierungen sind Beispiele und ersetzen keine ärztliche Verordnung.',
+  'Arzneimittel nie ohne Rücksprache absetzen, auch wenn es besser geht.',
+  'Bei Kindern gelten andere Dosierungen als bei Erwachsenen.',
+  'In der Schwangerschaft sind viele Arzneimittel nur eingeschränkt erlaubt.',
+];
