@@ -43,8 +43,14 @@ export async function start(): Promise<void> {
   const signedOut = storesChecked.then(() => backend().accounts.finishSignOut());
   run(signedOut);
   await Promise.all([platformReady(), signedOut]);
+  const unopenable = await storesChecked;
+  if (unopenable.length > 0) {
+    // The stores' module may have been loaded before the check ended.
+    const { setUnavailable } = await import('../shared/stores');
+    for (const store of unopenable) setUnavailable(store, true);
+  }
   await ready();
-  if ((await storesChecked).length > 0) broadcast('stores:unavailable');
+  if (unopenable.length > 0) broadcast('stores:unavailable');
   await import('./app-root');
   // Once the first screen is drawn, the other existing databases are opened; one that fails or does
   // not open in time is set aside then.
@@ -82,7 +88,7 @@ async function ready(): Promise<void> {
   void disableKeyboardScroll();
   globalSettings().init();
   await useLanguage(globalSettings().getExtendedLanguage());
-  void noticeUnavailableStores();
+  noticeUnavailableStores();
   // The keyboard's class lives as long as the app: nothing ends this subscription.
   onKeyboard(
     () => document.body.classList.add('keyboard-open'),

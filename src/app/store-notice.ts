@@ -7,24 +7,17 @@ import { on } from '../shared/events/event-bus';
 import { showToast } from '../shared/platform/toast';
 import { t, type TranslationKey } from '../shared/i18n/translate';
 
-/** The stores' code is loaded by their check by now; it stays out of the first screen's. */
-export async function noticeUnavailableStores(): Promise<void> {
-  const { damagedStores, unavailableStores } = await import('../shared/stores');
-  noticeOnce('HV_STORE.UNAVAILABLE', unavailableStores().length > 0, 'stores:unavailable');
-  noticeOnce('HV_STORE.DAMAGED', damagedStores().length > 0, 'stores:damaged');
+/** Listens before the stores' check is announced, so that no notice is missed. */
+export function noticeUnavailableStores(): void {
+  noticeOnce('HV_STORE.UNAVAILABLE', 'stores:unavailable');
+  noticeOnce('HV_STORE.DAMAGED', 'stores:damaged');
 }
 
-function noticeOnce(
-  text: TranslationKey,
-  already: boolean,
-  event: 'stores:unavailable' | 'stores:damaged',
-): void {
+function noticeOnce(text: TranslationKey, event: 'stores:unavailable' | 'stores:damaged'): void {
   let told = false;
-  const tell = () => {
+  on(event, () => {
     if (told) return;
     told = true;
     void showToast(t(text), 'long');
-  };
-  if (already) tell();
-  on(event, tell);
+  });
 }

@@ -127,7 +127,10 @@ test.describe('article content', () => {
     // The start as a number, the end as a decimal text: the wiki sends either.
     await controls.summerBreakOn({ startDate: start, endDate: String(end) });
     await page.goto(articleAddress('Noch kein Artikel'));
-    await expect(shown(page).getByRole('status')).toContainText('Dieser Artikel existiert noch nicht.');
+    // Behind the popover, which hides the article from assistive technology while it is open.
+    await expect(shown(page).locator('[role="status"]')).toContainText(
+      'Dieser Artikel existiert noch nicht.',
+    );
     const popover = page.locator('ion-popover.hv-summerbreak-popover:not(.overlay-hidden)');
     await expect(popover).toContainText('Das Quintara hat vom 01.07.2026 bis zum 15.08.2026 Sommerpause!');
 

@@ -20,7 +20,8 @@ export async function read(page: Page, title: string, heading = title): Promise<
   await openInApp(page, title);
   // While screens slide, the one leaving is shown as well.
   await expect(shownArticle(page)).toHaveCount(1);
-  await expect(shownArticle(page).getByRole('heading', { level: 1, name: heading })).toBeVisible();
+  // By its tag: a popover or sheet still over the article hides it from assistive technology.
+  await expect(shownArticle(page).locator('h1', { hasText: heading }).first()).toBeVisible();
 }
 
 export async function markFavorite(page: Page, title: string, heading = title): Promise<void> {

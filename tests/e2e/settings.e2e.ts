@@ -1,3 +1,4 @@
+import { confirmSignOut } from './member-steps';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { logIn, MEMBER } from './reader-steps';
@@ -193,7 +194,7 @@ for (const [device, viewport] of [
       await page.screenshot({ path: test.info().outputPath('signed-in.png') });
       await page.reload();
       await expect(member).toHaveText(`Angemeldet als ${MEMBER.user}`);
-      await page.getByRole('button', { name: 'Abmelden' }).tap();
+      await confirmSignOut(page);
       await expect(page.getByRole('button', { name: 'Einloggen' })).toBeVisible();
       await expect(member).toHaveCount(0);
     });
