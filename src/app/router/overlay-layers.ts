@@ -73,3 +73,32 @@ export function watchOverlays(
     CLOSING.forEach((name) => document.removeEventListener(name, onClose));
   };
 }
+
+/**
+ * While a modal (a sheet, a full-screen view) lies over `root`, assistive technology meets the
+ * modal alone: its header is then the only banner. Popups and popovers, which have no header,
+ * leave the screen beneath as it is.
+ */
+export function hideUnderModals(root: HTMLElement): () => void {
+  const shown = new Set<EventTarget>();
+  const update = () => {
+    if (shown.size > 0) root.setAttribute('aria-hidden', 'true');
+    else root.removeAttribute('aria-hidden');
+  };
+  const presented = (event: Event) => {
+    if (event.target) shown.add(event.target);
+    update();
+  };
+  const dismissed = (event: Event) => {
+    if (event.target) shown.delete(event.target);
+    update();
+  };
+  document.addEventListener('ionModalWillPresent', presented);
+  document.addEventListener('ionModalWillDismiss', dismissed);
+  return () => {
+    document.removeEventListener('ionModalWillPresent', presented);
+    document.removeEventListener('ionModalWillDismiss', dismissed);
+    shown.clear();
+    update();
+  };
+}
