@@ -4,7 +4,9 @@
  * history entry of its own (history-sync.ts), so that the browser's back, and with it the back of
  * an installed web app, closes the top one only. The phone's back button reaches them through
  * Ionic's priorities (overlays 100, the menu 99, navigation below), which close them as they are.
+ * While a modal lies over the shell, assistive technology meets the modal alone.
  */
+
 /** Ionic's overlays and the menu announce their opening and closing with these events. */
 const OPENING = [
   'ionModalWillPresent',
