@@ -179,9 +179,11 @@ const STEPS: Step[] = [
       await expect(sheet(page).locator('.hv-definition-text')).toHaveText(/^Da ist was schiefgelaufen/);
     },
     recovers: async (page) => {
-      await read(page, 'Herz');
+      // The sheet lies over the article, which assistive technology (and so the test) meets only
+      // once it is closed.
       if (await sheet(page).isVisible()) await sheet(page).getByRole('button', { name: 'Schließen' }).tap();
       await expect(sheet(page)).toHaveCount(0);
+      await read(page, 'Herz');
       await shown(page)
         .locator('.hv-article-content')
         .getByRole('link', { name: 'Organ', exact: true })

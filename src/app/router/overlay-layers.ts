@@ -4,7 +4,9 @@
  * history entry of its own (history-sync.ts), so that the browser's back, and with it the back of
  * an installed web app, closes the top one only. The phone's back button reaches them through
  * Ionic's priorities (overlays 100, the menu 99, navigation below), which close them as they are.
+ * While a modal lies over the shell, assistive technology meets the modal alone.
  */
+
 /** Ionic's overlays and the menu announce their opening and closing with these events. */
 const OPENING = [
   'ionModalWillPresent',
@@ -71,5 +73,34 @@ export function watchOverlays(
   return () => {
     OPENING.forEach((name) => document.removeEventListener(name, onOpen));
     CLOSING.forEach((name) => document.removeEventListener(name, onClose));
+  };
+}
+
+/**
+ * While a modal (a sheet, a full-screen view) lies over `root`, assistive technology meets the
+ * modal alone: its header is then the only banner. Popups and popovers, which have no header,
+ * leave the screen beneath as it is.
+ */
+export function hideUnderModals(root: HTMLElement): () => void {
+  const shown = new Set<EventTarget>();
+  const update = () => {
+    if (shown.size > 0) root.setAttribute('aria-hidden', 'true');
+    else root.removeAttribute('aria-hidden');
+  };
+  const presented = (event: Event) => {
+    if (event.target) shown.add(event.target);
+    update();
+  };
+  const dismissed = (event: Event) => {
+    if (event.target) shown.delete(event.target);
+    update();
+  };
+  document.addEventListener('ionModalWillPresent', presented);
+  document.addEventListener('ionModalWillDismiss', dismissed);
+  return () => {
+    document.removeEventListener('ionModalWillPresent', presented);
+    document.removeEventListener('ionModalWillDismiss', dismissed);
+    shown.clear();
+    update();
   };
 }

@@ -12,6 +12,7 @@ import { outletHost } from '../router/outlet-host';
 import { router } from '../router/instance';
 import { TABS, type TabName } from '../router/states';
 import { syncBrowserHistory } from '../router/history-sync';
+import { hideUnderModals } from '../router/overlay-layers';
 import { preloadScreens } from '../router/screens';
 import { installBackgroundPicture } from '../../shared/ui/background-picture';
 import { installKeepTouch } from '../../shared/ui/keep-touch';
@@ -31,11 +32,6 @@ import './tab-view.css';
 const NAVIGATION_BACK_PRIORITY = 0;
 /** The other screens' modules load once the first screen had its turn. */
 const PRELOAD_DELAY_MS = 2000;
-/**
- * Ionic hides the element of this id from assistive technology while one of its overlays (a
- * sheet, a full-screen view, a popup) lies over it, so that only the overlay's header is a banner.
- */
-const OVERLAID_ROOT_ID = 'ion-view-container-root';
 /** From this width the side menu stands beside an article. */
 const SIDE_MENU_BESIDE = '(min-width: 1024px)';
 
@@ -55,7 +51,6 @@ export class TabView extends LightElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.id = OVERLAID_ROOT_ID;
     const ctrl = tabCtrl();
     this.stops = [
       ctrl.start(),
@@ -65,6 +60,7 @@ export class TabView extends LightElement {
       on('theme:changed', () => (this.dark = ctrl.darkThemeSelected())),
       installKeepTouch(),
       installBackgroundPicture(),
+      hideUnderModals(this),
     ];
     void customElements.whenDefined('hv-side-menu').then(() => (this.sideMenuReady = true));
   }
