@@ -34,6 +34,16 @@ const editor = (page: Page) => shown(page).getByRole('textbox', { name: 'Wikitex
 const fab = (page: Page, name: string) => shown(page).locator('.hv-fab').getByRole('button', { name });
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
+/** Opens the section "Ursachen" of the article in the editor and adds a line to its end; its text before. */
+async function addToUrsachen(page: Page, line: string): Promise<string> {
+  await page.goto(articleAddress(TITLE));
+  await expect(articleTitle(page, TITLE)).toBeVisible();
+  await shown(page).getByRole('button', { name: 'Abschnitt Ursachen bearbeiten' }).tap();
+  const section = await editor(page).inputValue();
+  await editor(page).fill(`${section.trimEnd()}\n${line}\n`);
+  return section;
+}
+
 interface Revision {
   text: string;
   comment: string;
@@ -118,11 +128,7 @@ test.describe('members of a wiki-only build', () => {
     await page.goto('/#/tabs/settings/overview');
     await logIn(page, CLARA);
     const before = await latestRevision(baseURL!, TITLE);
-    await page.goto(articleAddress(TITLE));
-    await expect(articleTitle(page, TITLE)).toBeVisible();
-    await shown(page).getByRole('button', { name: 'Abschnitt Ursachen bearbeiten' }).tap();
-    const section = await editor(page).inputValue();
-    await editor(page).fill(`${section.trimEnd()}\nAuch Stress kann dazu beitragen.\n`);
+    const section = await addToUrsachen(page, 'Auch Stress kann dazu beitragen.');
     await fab(page, 'Änderungen speichern').tap();
     await expect(publishSheet(page).getByRole('listitem')).toHaveText([
       /Hinzugefügt: Auch Stress kann dazu beitragen\./,
@@ -144,11 +150,7 @@ test.describe('members of a wiki-only build', () => {
   }) => {
     await page.goto('/#/tabs/settings/overview');
     await logIn(page, CLARA);
-    await page.goto(articleAddress(TITLE));
-    await expect(articleTitle(page, TITLE)).toBeVisible();
-    await shown(page).getByRole('button', { name: 'Abschnitt Ursachen bearbeiten' }).tap();
-    const section = await editor(page).inputValue();
-    await editor(page).fill(`${section.trimEnd()}\nVon Clara.\n`);
+    await addToUrsachen(page, 'Von Clara.');
     const original = (await latestRevision(baseURL!, TITLE)).text;
     await editAsBen(baseURL!, TITLE, `${original}\n\nVon Ben.`);
     await fab(page, 'Änderungen speichern').tap();
@@ -200,11 +202,7 @@ test.describe('members of a wiki-only build', () => {
   }) => {
     await page.goto('/#/tabs/settings/overview');
     await logIn(page, CLARA);
-    await page.goto(articleAddress(TITLE));
-    await expect(articleTitle(page, TITLE)).toBeVisible();
-    await shown(page).getByRole('button', { name: 'Abschnitt Ursachen bearbeiten' }).tap();
-    const section = await editor(page).inputValue();
-    await editor(page).fill(`${section.trimEnd()}\nNach neuer Anmeldung.\n`);
+    await addToUrsachen(page, 'Nach neuer Anmeldung.');
     // The wiki forgets the session (as after its expiry).
     await context.clearCookies();
     await fab(page, 'Änderungen speichern').tap();
