@@ -83,7 +83,7 @@ export class Login {
       password,
     });
     if (!login.ok || login.data?.boolSuccess !== true) return fail(login.data, login.status);
-    // A sign-out whose clearing failed is retried; unmarked, it can no longer clear this session.
+    // A sign-out whose clearing failed is retried; once unmarked, it can no longer clear the new login.
     await this.finishSignOut();
     localStore().unset(SIGNOUT_BEGUN_KEY);
     const userId = login.data.strUserId ?? '';
