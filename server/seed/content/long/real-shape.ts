@@ -1,10 +1,11 @@
 /**
  * Two overview articles of the shape of a large real wiki's longest ones: an infobox and a lead,
  * then one chapter per condition with subsections, each paragraph backed by references that cite
- * through templates, dosage tables whose cells use a unit template, notes, lists and links; the
- * reference list at the end. "Stoffwechselerkrankungen" has about 300 KB of wiki text and about 700
- * template calls, "Hormone und Stoffwechsel im Überblick" about half of it. Composed from the
- * written blocks of real-shape-texts.ts, so that neighbouring chapters differ.
+ * through templates, dosage tables whose cells use a unit template, notes, lists, links and, every
+ * fifth chapter, a strip of pictures; the reference list at the end. "Stoffwechselerkrankungen" has
+ * about 300 KB of wiki text and about 700 template calls, "Hormone und Stoffwechsel im Überblick"
+ * about half of it. Composed from the written blocks of real-shape-texts.ts, so that neighbouring
+ * chapters differ.
  */
 import { dePage } from '../page';
 import type { SeedPage } from '../../types';
@@ -34,6 +35,15 @@ function quelle(n: number, thema: Thema): string {
   }
   return `{{Literatur|Autor=${variant(autoren, n)}; ${variant(autoren, n + 5)}|Titel=${thema.name} in Klinik und Praxis|Verlag=${variant(verlage, n)}|Jahr=${2005 + (n % 19)}}}`;
 }
+
+/** Picture strips of the seed's pictures. */
+const strips = [
+  'img_1001,img_1101,img_1102,img_1103',
+  'img_1004,img_1104,img_1105',
+  'img_1012,img_1110',
+  'img_1016,img_1106',
+  'img_1019,img_1107',
+];
 
 class Composer {
   /** Numbers the references through the article. */
@@ -81,6 +91,8 @@ class Composer {
     parts.push(
       `'''${thema.name}''' (ICD-10 ${thema.icd}) gehört in das Gebiet der ${thema.fach}. Mehr zum beteiligten Organ steht im Artikel [[${thema.organ}]].${this.ref(thema)}`,
     );
+    // Every fifth chapter shows a strip of pictures, as articles of that length do.
+    if (index % 5 === 0) parts.push(`<hvmediaviewer items="${variant(strips, index / 5)}"></hvmediaviewer>`);
     unterabschnitte.forEach(({ kind, titel }, step) => {
       parts.push(`=== ${titel} ===`);
       for (let paragraph = 0; paragraph < this.scale; paragraph += 1) {
