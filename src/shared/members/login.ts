@@ -89,10 +89,7 @@ export class Login {
     const userId = login.data.strUserId ?? '';
     localStore().set(USER_ID_KEY, userId);
     localStore().set(USER_NAME_KEY, user.trim());
-    // Not awaited: the favourites may arrive a moment after the login is confirmed.
-    void memberSave()
-      .then((save) => save.restoreMemberSave(userId))
-      .catch(() => undefined);
+    this.restoreSave(userId);
     const exchange = await this.collectToken(login.data.arrUrlParams?.code ?? '');
     const { access_token: token, token_type: type } = exchange.data ?? {};
     if (!exchange.ok || !token) return fail(login.data, exchange.status);
@@ -172,6 +169,13 @@ export class Login {
     this.accessToken = '';
     await tokenStore()
       .remove()
+      .catch(() => undefined);
+  }
+
+  /** Puts the member save back; not awaited: the favourites may arrive after the login is confirmed. */
+  protected restoreSave(userId: string): void {
+    void memberSave()
+      .then((save) => save.restoreMemberSave(userId))
       .catch(() => undefined);
   }
 
