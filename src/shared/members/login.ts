@@ -21,6 +21,9 @@ import { provideMemberToken } from '../http/member-token';
 import { sharedInstance } from '../util/shared-instance';
 import { authInterceptor } from '../http/auth-interceptor';
 import { tokenStore } from './token-store';
+import { SIGNOUT_BEGUN_KEY, signOutCutShort } from './session';
+
+export { SIGNOUT_BEGUN_KEY } from './session';
 
 /** The member save works on the document stores, which load when first used. */
 const memberSave = () => import('./member-save');
@@ -33,8 +36,6 @@ export const USER_ID_KEY = 'hv_quintara_user_id';
 export const USER_NAME_KEY = 'hv_quintara_user_name';
 const LAST_USER_ID_KEY = 'last_hv_quintara_user_id';
 const PUSH_TOKEN_KEY = 'pushToken';
-/** Set while a sign-out has written the member save and not yet cleared the device. */
-export const SIGNOUT_BEGUN_KEY = 'hv_quintara_signout_begun';
 const TOKEN_PATH = 'service/oauth/access_token/';
 
 export interface LoginAnswer {
@@ -130,8 +131,8 @@ export class Login {
    * fails (a clearing that failed is tried again at the next start or login).
    */
   async finishSignOut(): Promise<void> {
+    if (!signOutCutShort()) return;
     const store = localStore();
-    if (!store.isSet(SIGNOUT_BEGUN_KEY)) return;
     this.accessToken = '';
     const cleared = await Promise.allSettled([
       tokenStore().remove(),
