@@ -6,12 +6,10 @@
  * behind the status bar, the bottom one in "#eee" below the tab bar and footers.
  */
 import { html } from 'lit';
-import { customElement } from 'lit/decorators.js';
 import { mountShell } from './router';
 import { installTourOverlay } from './tour-overlay';
 import { LightElement } from '../shared/ui/light-element';
 
-@customElement('hv-app-root')
 export class HvAppRoot extends LightElement {
   override render() {
     return html`
@@ -28,6 +26,14 @@ export class HvAppRoot extends LightElement {
     installTourOverlay(this.querySelector('.hv-tour-layer')!);
     mountShell(this.querySelector<HTMLElement>('.hv-nav-container')!);
   }
+}
+
+/**
+ * Defines the element that the page already holds, so that the root, and with it the shell, comes
+ * up at once: the start-up calls it once the shell's services are there.
+ */
+export function defineAppRoot(): void {
+  customElements.define('hv-app-root', HvAppRoot);
 }
 
 declare global {

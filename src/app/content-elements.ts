@@ -3,11 +3,10 @@
  * whose service is not configured (a stock wiki has none of the maker's media services) is left
  * out: content that names it shows nothing in its place.
  */
-import { backend } from '../shared/backend/backend';
+import type { Backend } from '../shared/backend/ports';
 import { registerContentElements } from '../shared/markup/live-markup';
 
-export function registerFeatureElements(): void {
-  const { pictures, videos, films, models, documents } = backend();
+export function registerFeatureElements({ pictures, videos, films, models, documents }: Backend): void {
   registerContentElements({
     // The wiki's own files: every wiki has them.
     'hv-wiki-picture': () => import('../features/media/pictures/hv-wiki-picture'),

@@ -110,7 +110,10 @@ export interface Accounts {
     error: LoginCallback,
   ): Promise<void>;
   signOut(): Promise<void>;
-  /** Finishes a sign-out that the app's end cut short; never fails. */
+  /**
+   * Finishes a sign-out that the app's end cut short (the mark that `signOutCutShort` of the session
+   * reads); never fails.
+   */
   finishSignOut(): Promise<void>;
   isAuthenticated(): boolean;
   /** The session is over (the service said so): the member logs in again. */

@@ -21,6 +21,9 @@ import { provideMemberToken } from '../http/member-token';
 import { sharedInstance } from '../util/shared-instance';
 import { authInterceptor } from '../http/auth-interceptor';
 import { tokenStore } from './token-store';
+import { SIGNOUT_BEGUN_KEY, signOutCutShort } from './session';
+
+export { SIGNOUT_BEGUN_KEY } from './session';
 
 /** The member save works on the document stores, which load when first used. */
 const memberSave = () => import('./member-save');
@@ -33,8 +36,6 @@ export const USER_ID_KEY = 'hv_quintara_user_id';
 export const USER_NAME_KEY = 'hv_quintara_user_name';
 const LAST_USER_ID_KEY = 'last_hv_quintara_user_id';
 const PUSH_TOKEN_KEY = 'pushToken';
-/** Set while a sign-out has written the member save and not yet cleared the device. */
-export const SIGNOUT_BEGUN_KEY = 'hv_quintara_signout_begun';
 const TOKEN_PATH = 'service/oauth/access_token/';
 
 export interface LoginAnswer {
@@ -89,10 +90,7 @@ export class Login {
     const userId = login.data.strUserId ?? '';
     localStore().set(USER_ID_KEY, userId);
     localStore().set(USER_NAME_KEY, user.trim());
-    // Not awaited: the favourites may arrive a moment after the login is confirmed.
-    void memberSave()
-      .then((save) => save.restoreMemberSave(userId))
-      .catch(() => undefined);
+    this.restoreSave(userId);
     const exchange = await this.collectToken(login.data.arrUrlParams?.code ?? '');
     const { access_token: token, token_type: type } = exchange.data ?? {};
     if (!exchange.ok || !token) return fail(login.data, exchange.status);
@@ -133,8 +131,8 @@ export class Login {
    * fails (a clearing that failed is tried again at the next start or login).
    */
   async finishSignOut(): Promise<void> {
+    if (!signOutCutShort()) return;
     const store = localStore();
-    if (!store.isSet(SIGNOUT_BEGUN_KEY)) return;
     this.accessToken = '';
     const cleared = await Promise.allSettled([
       tokenStore().remove(),
@@ -172,6 +170,13 @@ export class Login {
     this.accessToken = '';
     await tokenStore()
       .remove()
+      .catch(() => undefined);
+  }
+
+  /** Puts the member save back; not awaited: the favourites may arrive after the login is confirmed. */
+  protected restoreSave(userId: string): void {
+    void memberSave()
+      .then((save) => save.restoreMemberSave(userId))
       .catch(() => undefined);
   }
 

@@ -16,7 +16,7 @@ import { setPostDefaults } from '../../http/http';
 import { localStore } from '../../stores/local-storage';
 import { memberPost, userInfo, wikiToken, type UserInfo } from './wiki-members';
 import { Login, SIGNOUT_BEGUN_KEY, USER_ID_KEY, type LoginCallback } from '../../members/login';
-import { restoreMemberSave } from '../../members/member-save';
+import { signOutCutShort } from '../../members/session';
 import { sharedInstance } from '../../util/shared-instance';
 
 /** The member's user id in each language's wiki, as JSON: set while the session lasts. */
@@ -79,7 +79,7 @@ export class WikiLogin extends Login {
     this.ids = ids;
     localStore().set(USER_ID_KEY, member.name);
     localStore().set(WIKI_USER_IDS_KEY, JSON.stringify(ids));
-    void restoreMemberSave(member.name).catch(() => undefined);
+    this.restoreSave(member.name);
     success({ boolSuccess: true, strUserId: member.name }, 200);
     authInterceptor().confirm();
   }
@@ -97,7 +97,7 @@ export class WikiLogin extends Login {
   }
 
   override async finishSignOut(): Promise<void> {
-    if (localStore().isSet(SIGNOUT_BEGUN_KEY)) this.forget();
+    if (signOutCutShort()) this.forget();
     await super.finishSignOut();
   }
 
