@@ -66,6 +66,12 @@ export class Visitor {
     return [...this.cookies.keys()];
   }
 
+  /** Takes over a browser's cookies of the wiki: this visitor then speaks in that browser's session. */
+  adopt(cookies: readonly { name: string; value: string }[]): this {
+    for (const { name, value } of cookies) this.cookies.set(name, value);
+    return this;
+  }
+
   /** GET with the query; POST with `body` as a form, its fields never in the address. */
   async send(params: Params, body?: Params): Promise<Answer<Body>> {
     const headers: Record<string, string> = { Origin: this.origin };

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { completeSettings } from '../../src/shared/config/settings';
 import { buildApp } from '../support/app-build';
+import { addToSection } from '../support/member-forms';
 import { articleAddress, articleTitle, shown } from './article-page';
 import { passwordField, submitLogin, userField } from './member-steps';
 import { confirmPublish, publishSheet } from './publish-sheet';
@@ -30,7 +31,6 @@ const test = base.extend<object, { build: string }>({
 
 const CLARA = { user: 'clara.studentin', password: 'Quintara-Test-3' };
 const TITLE = 'Herzinfarkt';
-const editor = (page: Page) => shown(page).getByRole('textbox', { name: 'Wikitext des Artikels' });
 const fab = (page: Page, name: string) => shown(page).locator('.hv-fab').getByRole('button', { name });
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
@@ -38,10 +38,7 @@ const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ h
 async function addToUrsachen(page: Page, line: string): Promise<string> {
   await page.goto(articleAddress(TITLE));
   await expect(articleTitle(page, TITLE)).toBeVisible();
-  await shown(page).getByRole('button', { name: 'Abschnitt Ursachen bearbeiten' }).tap();
-  const section = await editor(page).inputValue();
-  await editor(page).fill(`${section.trimEnd()}\n${line}\n`);
-  return section;
+  return addToSection(page, 'Ursachen', line);
 }
 
 interface Revision {
