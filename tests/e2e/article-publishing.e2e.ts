@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { readStore } from './article-stores';
 import { articleAddress, articleTitle, shown } from './article-page';
 import { ANNA, logInAs, storedToken, submitLogin } from './member-steps';
-import { confirmPublish, publishSheet } from './publish-sheet';
+import { confirmPublish, publishSheet } from '../support/member-forms';
 import { test, expect, ROUTES } from './sandbox-controls';
 
 const TITLE = 'Herzinfarkt';

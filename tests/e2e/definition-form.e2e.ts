@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { articleTitle, shown } from './article-page';
 import { ANNA, logInAs, submitLogin } from './member-steps';
-import { confirmPublish } from './publish-sheet';
+import { confirmPublish } from '../support/member-forms';
 import { test, expect, ROUTES } from './sandbox-controls';
 
 const TERM = 'Schluckauf';

@@ -12,7 +12,7 @@ import { buildApp } from '../support/app-build';
 import { addToSection } from '../support/member-forms';
 import { articleAddress, articleTitle, shown } from './article-page';
 import { passwordField, submitLogin, userField } from './member-steps';
-import { confirmPublish, publishSheet } from './publish-sheet';
+import { confirmPublish, publishSheet } from '../support/member-forms';
 import { logIn } from './reader-steps';
 import { test as base, expect } from './sandbox-controls';
 

@@ -15,7 +15,7 @@ import {
   templatesRendered,
 } from '../article-page';
 import { confirmSignOut, submitLogin } from '../member-steps';
-import { confirmPublish } from '../publish-sheet';
+import { confirmPublish } from '../../support/member-forms';
 import { logIn, MEMBER } from '../reader-steps';
 import { expect, ROUTES, test, type SandboxControls } from '../sandbox-controls';
 import { watchSecrets } from './secrets-watch';
