@@ -27,6 +27,7 @@ import {
   type Member,
 } from '../support/member-forms';
 import { Visitor, Wiki } from './mediawiki-client';
+import { openPhone as openPhoneOf, type Phone } from './phone';
 import { MEDIAWIKI_URL } from './wiki';
 import wikis from './wikis.json';
 
@@ -61,29 +62,7 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-interface Phone {
-  context: BrowserContext;
-  page: Page;
-  /** Console errors and uncaught exceptions of the page. */
-  errors: string[];
-}
-
-async function openPhone(): Promise<Phone> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
-  await page.addInitScript(() => {
-    for (const flag of ['QuintaraHomeIntro', 'QuintaraArticleIntro']) localStorage.setItem(flag, 'done');
-  });
-  const phone: Phone = { context, page, errors: [] };
-  page.on('console', (message) => message.type() === 'error' && phone.errors.push(message.text()));
-  page.on('pageerror', (error) => phone.errors.push(error.message));
-  return phone;
-}
+const openPhone = () => openPhoneOf(browser, [appOrigin, WIKI_HOST]);
 
 /** A member's session of the wiki outside the browser, as another phone or a bot has it. */
 async function memberOfWiki(member: Member, language: 'de' | 'en' = 'de'): Promise<Visitor> {

@@ -1,6 +1,6 @@
 // The whole reading path of a production build whose settings name only the wiki, served on another
 // origin than the real wikis: every service is answered by the wiki itself.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from '../../scripts/chromium.mjs';
 import { completeSettings } from '../../src/shared/config/settings';
 import { buildApp, serveApp } from '../support/app-build';
+import { openPhone as openPhoneOf } from './phone';
 import { MEDIAWIKI_URL, WIKI_API_URL } from './wiki';
 
 let app: Awaited<ReturnType<typeof serveApp>>;
@@ -26,35 +27,7 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-interface Phone {
-  context: BrowserContext;
-  page: Page;
-  /** Console errors, and requests to any host but the app's and the wiki's. */
-  errors: string[];
-  elsewhere: string[];
-}
-
-async function openPhone(): Promise<Phone> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
-  await page.addInitScript(() => {
-    for (const flag of ['QuintaraHomeIntro', 'QuintaraArticleIntro']) localStorage.setItem(flag, 'done');
-  });
-  const phone: Phone = { context, page, errors: [], elsewhere: [] };
-  page.on('console', (message) => message.type() === 'error' && phone.errors.push(message.text()));
-  page.on('pageerror', (error) => phone.errors.push(error.message));
-  page.on('request', (request) => {
-    const { origin, protocol } = new URL(request.url());
-    if (protocol.startsWith('http') && origin !== app.url && origin !== MEDIAWIKI_URL)
-      phone.elsewhere.push(request.url());
-  });
-  return phone;
-}
+const openPhone = () => openPhoneOf(browser, [app.url, MEDIAWIKI_URL]);
 
 const shown = (page: Page) => page.locator('hv-article-view:not(.ion-page-hidden)');
 const heading = (page: Page, name: string) =>
