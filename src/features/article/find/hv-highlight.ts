@@ -330,6 +330,12 @@ export class HvHighlight {
    * out).
    */
   private showsCheck(root: ParentNode): (node: Text, at: number) => boolean {
+    // Asked for nothing, it reads nothing.
+    let shows: ((node: Text, at: number) => boolean) | undefined;
+    return (node, at) => (shows ??= this.placeCheck(root))(node, at);
+  }
+
+  private placeCheck(root: ParentNode): (node: Text, at: number) => boolean {
     const hidden = this.hiddenCheck(root);
     const area = root instanceof Element ? root.getBoundingClientRect() : undefined;
     const height = area?.height || globalThis.innerHeight || 0;
