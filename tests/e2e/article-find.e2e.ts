@@ -9,6 +9,20 @@ Oben offen.
 == Zweiter Abschnitt ==
 Ganz unten liegt die Schatzkiste.`;
 
+const FILLER =
+  'ohne Treffer, doch lang genug für zwei Zeilen auf dem Telefon, damit es weit nach unten geht.';
+/** Matches on the first screen, far below it in the open parts, and in a closed section. */
+const LONG_PROBE = [
+  'Oben ein Herz.',
+  ...Array.from({ length: 40 }, (_, n) => `Absatz ${n + 1} ${FILLER}`),
+  'Weit unten ein Herz und noch ein herz.',
+  '== Erster Abschnitt ==',
+  ...Array.from({ length: 40 }, (_, n) => `Abschnittsabsatz ${n + 1} ${FILLER}`),
+  'Ganz unten im offenen Abschnitt: HERZ.',
+  '== Zweiter Abschnitt ==',
+  'Zugeklappt: Herzklappe.',
+].join('\n\n');
+
 const searchbox = (page: Page) => shown(page).getByRole('searchbox', { name: 'Im Artikel suchen' });
 const counter = (page: Page) => shown(page).locator('.hv-find-count');
 const marks = (page: Page) => shown(page).locator('span.highlighted');
@@ -135,5 +149,41 @@ test.describe('find in page', () => {
     await expect(marks(page)).toHaveCount(3);
     await expect(focusedMarks(page)).toHaveText(['herz']);
     await expect(counter(page)).toHaveText('2/3');
+  });
+});
+
+test.describe('find in page in a long article', () => {
+  test.beforeEach(async ({ page }) => {
+    await serveArticle(page, 'Langprobe', LONG_PROBE);
+    await page.goto(articleAddress('Langprobe'));
+    await expect(articleTitle(page, 'Langprobe')).toBeVisible();
+    await openFindBar(page);
+  });
+
+  test('should count every match at once and show each one it steps to, far down and closed ones too', async ({
+    page,
+  }) => {
+    const before = await articleText(page);
+    await search(page, 'herz');
+    await expect(counter(page)).toHaveText('1/5');
+    await expect(focusedMarks(page)).toBeInViewport();
+    const previous = shown(page).getByRole('button', { name: 'Vorheriger Treffer' });
+    for (const [count, text] of [
+      ['5/5', 'Herz'],
+      ['4/5', 'HERZ'],
+      ['3/5', 'herz'],
+      ['2/5', 'Herz'],
+    ]) {
+      await previous.tap();
+      await expect(counter(page)).toHaveText(count ?? '');
+      await expect(focusedMarks(page)).toHaveText([text ?? '']);
+      await expect(focusedMarks(page)).toBeInViewport();
+    }
+    await expect(marks(page)).toHaveText(['Herz', 'Herz', 'herz', 'HERZ', 'Herz']);
+    await search(page, '');
+    await expect(marks(page)).toHaveCount(0);
+    // The section it jumped into stays open, with its edit button; the text is as before.
+    const words = (nodes: string[]) => nodes.filter((node) => node.trim());
+    expect(words((await articleText(page)).nodes)).toEqual(words(before.nodes));
   });
 });

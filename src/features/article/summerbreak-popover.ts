@@ -11,6 +11,15 @@ import mascot from '../../shared/ui/summerbreak-mascot.svg';
 
 definePopover();
 
+/** One event per anchor: a new one at every drawing of the article would have the popover drawn anew each time. */
+const anchorEvents = new WeakMap<Element, { target: Element }>();
+
+function anchorEvent(anchor: Element): { target: Element } {
+  let event = anchorEvents.get(anchor);
+  if (!event) anchorEvents.set(anchor, (event = { target: anchor }));
+  return event;
+}
+
 export function summerbreakPopover(
   summerbreak: SummerbreakState,
   open: boolean,
@@ -23,7 +32,7 @@ export function summerbreakPopover(
     role="dialog"
     aria-label=${t('HV_A11Y_SUMMERBREAK')}
     .isOpen=${open}
-    .event=${anchor ? { target: anchor } : undefined}
+    .event=${anchor ? anchorEvent(anchor) : undefined}
     side="bottom"
     alignment="center"
     @didDismiss=${dismissed}

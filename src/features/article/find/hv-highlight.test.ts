@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HvHighlight } from './hv-highlight';
 
 let highlighter: HvHighlight;
@@ -141,6 +141,82 @@ describe('HvHighlight', () => {
       highlighter.removeHighlights(root);
       await idle();
       expect(root.innerHTML).toBe(before);
+    });
+  });
+
+  describe('off the screen', () => {
+    const idle = () => new Promise((resolve) => setTimeout(resolve));
+    /** The search area shows 0 to 100 px; each paragraph lies where `tops` says. */
+    function placed(tops: number[], text = (at: number) => `Herz ${at} und <b>Her</b>z`): HTMLElement[] {
+      page(tops.map((_top, at) => `<p>${text(at)}</p>`).join(''));
+      const place = (element: Element, top: number, height: number) =>
+        Object.defineProperty(element, 'getBoundingClientRect', {
+          value: vi.fn(() => ({ top, bottom: top + height, height, left: 0, right: 300, width: 300 })),
+        });
+      place(root, 0, 100);
+      const paragraphs = [...root.querySelectorAll('p')];
+      paragraphs.forEach((paragraph, at) => {
+        place(paragraph, tops[at] ?? 0, 20);
+        paragraph.querySelectorAll('b').forEach((bold) => place(bold, tops[at] ?? 0, 20));
+      });
+      return paragraphs;
+    }
+    const marked = () => [...new Set([...root.querySelectorAll('span.highlighted')].map((mark) => mark.id))];
+
+    it('counts at once, marks what is on or near the screen, and the rest when idle', async () => {
+      placed([10, 130, 400, 1000]);
+      expect(highlighter.highlightWord(root, 'herz')).toBe(8);
+      expect(marked()).toEqual(['hv-highlight-0', 'hv-highlight-1', 'hv-highlight-2', 'hv-highlight-3']);
+      await idle();
+      expect(marked()).toEqual([...Array(8).keys()].map((n) => `hv-highlight-${n}`));
+    });
+
+    it('marks one focused before the page was idle at once, with those around it', () => {
+      placed([10, ...Array<number>(11).fill(1000)]);
+      expect(highlighter.highlightWord(root, 'herz')).toBe(24);
+      highlighter.focus(23);
+      expect(marked()).toEqual([
+        'hv-highlight-0',
+        'hv-highlight-1',
+        ...[20, 21, 22, 23].map((n) => `hv-highlight-${n}`),
+      ]);
+      expect([...root.querySelectorAll('.focused')].map((mark) => mark.textContent)).toEqual(['Her', 'z']);
+    });
+
+    it('unmarks what shows at once and the rest when idle, giving the text nodes back', async () => {
+      placed([10, 1000]);
+      const before = { html: root.innerHTML, nodes: textNodes() };
+      highlighter.highlightWord(root, 'herz');
+      await idle();
+      highlighter.removeHighlights(root);
+      expect(marked()).toEqual(['hv-highlight-2', 'hv-highlight-3']);
+      await idle();
+      expect({ html: root.innerHTML, nodes: textNodes() }).toEqual(before);
+    });
+
+    it('leaves the ids to the new marks while old ones off the screen still wait to go', async () => {
+      placed([10, 1000, 2000, 3000], (at) => (at < 2 ? 'Herz' : 'Lunge'));
+      highlighter.highlightWord(root, 'herz');
+      await idle();
+      expect(highlighter.highlightWord(root, 'lunge')).toBe(2);
+      highlighter.focus(1);
+      expect([...root.querySelectorAll('#hv-highlight-1')].map((mark) => mark.textContent)).toEqual([
+        'Lunge',
+      ]);
+      await idle();
+      expect(marks()).toEqual([
+        ['hv-highlight-0', 'Lunge'],
+        ['hv-highlight-1', 'Lunge'],
+      ]);
+    });
+
+    it('asks nothing in a part the engine skips as off the screen where it lies', () => {
+      const paragraph = placed([10, 50])[1] as Element;
+      const skipped = [paragraph, ...paragraph.querySelectorAll('*')];
+      skipped.forEach((element) => Object.defineProperty(element, 'checkVisibility', { value: () => false }));
+      highlighter.highlightWord(root, 'herz');
+      skipped.forEach((element) => expect(element.getBoundingClientRect).not.toHaveBeenCalled());
+      expect(marked()).toEqual(['hv-highlight-0', 'hv-highlight-1']);
     });
   });
 

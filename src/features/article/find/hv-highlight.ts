@@ -4,12 +4,15 @@
  * text nodes (a word half in bold) gets one span per piece, all with the same id. Unmarking puts
  * the text nodes back as they were, so the page's text is unchanged by a search.
  *
- * A search with a thousand occurrences changes the page in one go: each text node is changed
- * once, with all its pieces at a time, and the page's watch for background pictures looks away
- * meanwhile. Occurrences in hidden parts (`hidden`: the bodies of closed blocks) are counted at
- * once but marked and unmarked while the page is idle, or as soon as one of them is focused. The
- * page's text is read once (`prepare`, or the first search) and kept until something else changes
- * the page.
+ * A search with a thousand occurrences is counted at once, but only what shows changes the page
+ * at once: the text nodes on the screen and half a screen above and below it. Those in hidden
+ * parts (`hidden`: the bodies of closed blocks), in parts the engine skips as off screen and the
+ * rest further away are marked and unmarked while the page is idle, and an occurrence focused
+ * before that comes at once, with those around it. Each text node is changed once, with all its
+ * pieces at a time, and the page's watch for background pictures looks away meanwhile. Where
+ * things lie is read before anything is changed, so that reading it lays nothing out. The page's
+ * text is read once (`prepare`, or the first search) and kept until something else changes the
+ * page.
  */
 import { sharedInstance } from '../../../shared/util/shared-instance';
 import { unwatchedBackgrounds } from '../../../shared/ui/background-picture';
@@ -19,8 +22,13 @@ export const FOCUSED_CLASS = 'focused';
 export const HIGHLIGHT_ID_PREFIX = 'hv-highlight-';
 /** The bodies of closed blocks: nothing in them shows. */
 const CLOSED_BODIES = 'hv-expandable:not(.shown) > .hv-expandable-content';
-/** Hidden text nodes marked or unmarked in one go while the page is idle. */
+/** Text nodes marked or unmarked in one go while the page is idle. */
 const NODES_PER_IDLE_STEP = 200;
+/** How far above and below the search area marks come at once, in its heights. */
+const NEAR_SCREEN = 0.5;
+/** An occurrence focused before the page was idle comes with these around it: about the screen it is shown on. */
+const ALONG_BEFORE = 3;
+const ALONG_AFTER = 20;
 
 /** A stretch of one text node to mark, as part of occurrence `occurrence`. */
 interface Piece {
@@ -32,6 +40,8 @@ interface Piece {
 /** A text node to mark, with its text as it was found. */
 interface Marking {
   node: Text;
+  /** Where it stands in the kept text's nodes. */
+  at: number;
   text: string;
   pieces: Piece[];
 }
@@ -39,6 +49,7 @@ interface Marking {
 /** A marked text node: its text, what marking put after it, and its marks. */
 interface Marked {
   node: Text;
+  at: number;
   text: string;
   first: Node;
   last: Node;
@@ -51,7 +62,12 @@ interface TextIndex {
   nodes: Text[];
   /** Where each node begins in `lower`; one more at the end. */
   starts: Uint32Array;
+  /** Where each node stands in `nodes`. */
+  positions: Map<Text, number>;
+  text: string;
   lower: string;
+  /** Marks of someone else were in the page: text in them is neither marked nor counted. */
+  foreign: boolean;
   /** Tells of any change to the page that is not a marking's. */
   watch: MutationObserver;
   /** The page changed since it was read. */
@@ -71,9 +87,9 @@ export class HvHighlight {
   private made = new WeakSet<Text>();
   /** The nodes marked now. */
   private marked: Marked[] = [];
-  /** Hidden nodes whose marks go while the page is idle, before anything there is marked again. */
+  /** Nodes whose marks go while the page is idle, before anything there is marked again. */
   private unmarkLater = new Map<Text, Marked>();
-  /** Hidden text nodes still to mark, in the order of the page. */
+  /** Text nodes still to mark, in the order of the page. */
   private later: Marking[] = [];
   /** Stops the idle step that is due. */
   private idleStep: (() => void) | undefined;
@@ -83,11 +99,25 @@ export class HvHighlight {
 
   /** Unmarks `root`, then marks every occurrence of `text` in it; nothing but unmarking for an empty text. */
   highlightWord(root: ParentNode, text?: string): number | undefined {
-    this.removeHighlights(root);
+    if (!text || root !== this.root) this.removeHighlights(root);
     if (!text) return undefined;
+    const focused = this.pieces(this.focused);
+    this.reset();
     this.root = root;
-    const index = this.indexOf(root);
-    this.changing(() => this.highlightIntercepted(index, text));
+    const markings = this.highlightIntercepted(this.indexOf(root), text);
+    const shows = this.showsCheck(root);
+    const restore = [...this.unmarkLater.values()].filter((entry) => shows(entry.node, entry.at));
+    const now = markings.filter(
+      (marking) => shows(marking.node, marking.at) || (this.later.push(marking), false),
+    );
+    this.changing(() => {
+      focused.forEach((piece) => piece.classList.remove(FOCUSED_CLASS));
+      restore.forEach((entry) => this.restore(entry));
+      // Old marks that stay a while must not answer for the ids of the new ones.
+      for (const { marks } of this.unmarkLater.values())
+        if (marks[0]?.id) marks.forEach((mark) => mark.removeAttribute('id'));
+      now.forEach((marking) => this.markPieces(marking));
+    });
     this.workWhenIdle();
     return this.amount;
   }
@@ -106,16 +136,11 @@ export class HvHighlight {
 
   /**
    * Unmarks everything under `root` and merges the text nodes that marking had split: what shows
-   * at once, the hidden parts while the page is idle.
+   * at once, the rest while the page is idle.
    */
   removeHighlights(root: ParentNode): number {
-    this.amount = 0;
-    this.current = 0;
-    this.focused = -1;
-    this.later = [];
-    const marked = this.marked;
-    this.marked = [];
-    this.marks = [];
+    const focused = this.pieces(this.focused);
+    this.reset();
     if (root !== this.root) {
       // Not marked here (or by another highlighter): every mark is looked for, and goes now.
       this.flush();
@@ -123,21 +148,20 @@ export class HvHighlight {
       if (marks.length > 0) this.changing(() => unmark(marks, undefined));
       return 0;
     }
-    const hidden = this.hiddenCheck();
-    const now = marked.filter((entry) => {
-      if (!hidden(entry.node)) return true;
-      this.unmarkLater.set(entry.node, entry);
-      return false;
-    });
-    if (now.length > 0) this.changing(() => now.forEach((entry) => this.restore(entry)));
+    const shows = this.showsCheck(root);
+    const now = [...this.unmarkLater.values()].filter((entry) => shows(entry.node, entry.at));
+    if (now.length > 0 || focused.length > 0)
+      this.changing(() => {
+        focused.forEach((piece) => piece.classList.remove(FOCUSED_CLASS));
+        now.forEach((entry) => this.restore(entry));
+      });
     this.workWhenIdle();
     return 0;
   }
 
   focus(occurrence: number): void {
     if (occurrence === this.focused) return;
-    // A hidden occurrence is about to be shown: every mark comes in now.
-    if (!this.marks[occurrence]) this.flush();
+    this.markAround(occurrence);
     if (this.focused >= 0) this.unfocus();
     this.focused = occurrence;
     this.pieces(occurrence).forEach((piece) => piece.classList.add(FOCUSED_CLASS));
@@ -160,6 +184,43 @@ export class HvHighlight {
     return this.marks[occurrence] ?? [];
   }
 
+  /** No occurrences: the marks made so far wait to go. */
+  private reset(): void {
+    this.amount = 0;
+    this.current = 0;
+    this.focused = -1;
+    this.later = [];
+    for (const entry of this.marked) this.unmarkLater.set(entry.node, entry);
+    this.marked = [];
+    this.marks = [];
+  }
+
+  /**
+   * An occurrence about to be shown that still waits for the page to be idle comes now, with those
+   * after it on its screen (`later` is in the order of the page, and so are the occurrences in it).
+   */
+  private markAround(occurrence: number): void {
+    const { later } = this;
+    const waiting = this.laterFrom(occurrence);
+    if (firstOccurrence(later[waiting]) > occurrence) return;
+    const start = this.laterFrom(occurrence - ALONG_BEFORE);
+    let end = waiting;
+    while (end < later.length && firstOccurrence(later[end]) <= occurrence + ALONG_AFTER) end += 1;
+    const due = later.splice(start, end - start);
+    this.changing(() => due.forEach((marking) => this.markPieces(marking)));
+  }
+
+  /** Where in `later` the first node with a piece of `occurrence` or a later one lies. */
+  private laterFrom(occurrence: number): number {
+    let start = 0;
+    for (let end = this.later.length; start < end;) {
+      const middle = (start + end) >> 1;
+      if (lastOccurrence(this.later[middle]) < occurrence) start = middle + 1;
+      else end = middle;
+    }
+    return start;
+  }
+
   /** The kept text of `root`, read anew when the page changed since. */
   private indexOf(root: ParentNode): TextIndex {
     // Changes not made by marking make the kept text stale.
@@ -170,9 +231,11 @@ export class HvHighlight {
     this.flush();
     const nodes = this.textNodesUnder(root as Node);
     const starts = new Uint32Array(nodes.length + 1);
+    const positions = new Map<Text, number>();
     let length = 0;
     nodes.forEach((node, at) => {
       starts[at] = length;
+      positions.set(node, at);
       // The length alone: reading every node's text would copy it.
       length += node.length;
     });
@@ -181,7 +244,17 @@ export class HvHighlight {
     const whole = (root as Node).textContent ?? '';
     const text = whole.length === length ? whole : nodes.map((node) => node.data).join('');
     const watch = new MutationObserver(() => (index.stale = true));
-    const index: TextIndex = { root, nodes, starts, lower: sameLengthLowerCase(text), watch, stale: false };
+    const index: TextIndex = {
+      root,
+      nodes,
+      starts,
+      positions,
+      text,
+      lower: sameLengthLowerCase(text),
+      foreign: root.querySelector(`span.${HIGHLIGHT_CLASS}`) !== null,
+      watch,
+      stale: false,
+    };
     this.index = index;
     this.observe(index);
     return index;
@@ -207,19 +280,28 @@ export class HvHighlight {
 
   /**
    * Finds the occurrences in the kept text, compared in lower case, every character literal, none
-   * overlapping; marks them, those in hidden parts later.
+   * overlapping, and counts them: what each text node needs marked, in the order of the page.
    */
-  private highlightIntercepted({ nodes, starts, lower }: TextIndex, text: string): void {
+  private highlightIntercepted(
+    { nodes, starts, text: kept, lower, foreign }: TextIndex,
+    text: string,
+  ): Marking[] {
     const needle = sameLengthLowerCase(text);
-    if (!needle) return;
+    if (!needle) return [];
     const markings = new Map<Text, Marking>();
     let index = 0;
+    let checked = -1;
+    let markable = true;
     for (let at = lower.indexOf(needle); at >= 0; at = lower.indexOf(needle, at + needle.length)) {
       // The occurrences come in order, so the node holding the next one is never behind the last.
       while (index + 1 < nodes.length && (starts[index + 1] ?? 0) <= at) index += 1;
-      const first = nodes[index];
-      // Inside a mark already: neither marked nor counted.
-      if (!first?.parentNode || this.isHighlightNode(first.parentNode)) continue;
+      if (foreign && index !== checked) {
+        const parent = nodes[index]?.parentNode;
+        // Inside a mark already: neither marked nor counted.
+        markable = !!parent && !this.isHighlightNode(parent);
+        checked = index;
+      }
+      if (!markable) continue;
       const occurrence = this.amount;
       this.amount += 1;
       const end = at + needle.length;
@@ -231,41 +313,81 @@ export class HvHighlight {
         if (!node || to <= from) continue;
         let marking = markings.get(node);
         if (!marking) {
-          // A node whose old marks still wait to go has its whole text back by then.
-          const text = this.unmarkLater.get(node)?.text ?? node.data;
-          markings.set(node, (marking = { node, text, pieces: [] }));
+          // As the node holds it unmarked (one whose old marks still wait to go has it back by then).
+          const text = kept.slice(nodeStart, starts[piece + 1]);
+          markings.set(node, (marking = { node, at: piece, text, pieces: [] }));
         }
         marking.pieces.push({ start: from, end: to, occurrence });
       }
     }
-    const hidden = this.hiddenCheck();
-    for (const marking of markings.values()) {
-      if (hidden(marking.node)) this.later.push(marking);
-      else this.markPieces(marking);
-    }
+    return [...markings.values()];
   }
 
-  /** Whether a text node lies in a hidden part, its parent's answer kept for its siblings. */
-  private hiddenCheck(): (node: Text) => boolean {
+  /**
+   * Whether a text node under `root` shows on the screen or near it: neither in a hidden part nor
+   * in one the engine skips as off screen, nor further than half a screen away. Where an element
+   * lies is asked once for all its text nodes, and never inside a skipped part (which would lay it
+   * out).
+   */
+  private showsCheck(root: ParentNode): (node: Text, at: number) => boolean {
+    // Asked for nothing, it reads nothing.
+    let shows: ((node: Text, at: number) => boolean) | undefined;
+    return (node, at) => (shows ??= this.placeCheck(root))(node, at);
+  }
+
+  private placeCheck(root: ParentNode): (node: Text, at: number) => boolean {
+    const hidden = this.hiddenCheck(root);
+    const area = root instanceof Element ? root.getBoundingClientRect() : undefined;
+    const height = area?.height || globalThis.innerHeight || 0;
+    const top = (area?.top ?? 0) - height * NEAR_SCREEN;
+    const bottom = (area?.bottom ?? height) + height * NEAR_SCREEN;
     const answers = new Map<Element, boolean>();
-    return (node) => {
+    return (node, at) => {
+      if (hidden(node, at)) return false;
       const parent = node.parentElement;
-      if (!parent) return false;
-      let hidden = answers.get(parent);
-      if (hidden === undefined) answers.set(parent, (hidden = parent.closest(this.hidden) !== null));
-      return hidden;
+      if (!parent) return true;
+      let near = answers.get(parent);
+      if (near === undefined) {
+        const skipped =
+          typeof parent.checkVisibility === 'function' &&
+          !parent.checkVisibility({ contentVisibilityAuto: true });
+        const box = skipped ? undefined : parent.getBoundingClientRect();
+        near = !!box && box.bottom >= top && box.top <= bottom;
+        answers.set(parent, near);
+      }
+      return near;
     };
   }
 
-  /** Every hidden part as it should be now: its old marks gone, its new ones in. */
+  /**
+   * Whether a text node lies in a hidden part: by where it stands in the kept text, which holds
+   * every hidden part's text in one stretch; else by asking its parent.
+   */
+  private hiddenCheck(root: ParentNode): (node: Text, at: number) => boolean {
+    const index = this.index;
+    if (index?.root !== root || isStale(index)) {
+      const answers = new Map<Element, boolean>();
+      return (node) => {
+        const parent = node.parentElement;
+        if (!parent) return false;
+        let hidden = answers.get(parent);
+        if (hidden === undefined) answers.set(parent, (hidden = parent.closest(this.hidden) !== null));
+        return hidden;
+      };
+    }
+    const stretches = hiddenStretches(index, root.querySelectorAll(this.hidden));
+    return (_node, at) => within(stretches, at);
+  }
+
+  /** The page as it should be now: the old marks gone, the new ones in. */
   private flush(): void {
     this.cancelIdleStep();
     this.idleWork(Infinity);
   }
 
   /**
-   * Up to `count` hidden nodes: first the old marks go, then the new ones come. Returns whether
-   * any work is left.
+   * Up to `count` nodes that waited: first the old marks go, then the new ones come. Returns
+   * whether any work is left.
    */
   private idleWork(count: number): boolean {
     if (this.unmarkLater.size === 0 && this.later.length === 0) return false;
@@ -312,7 +434,7 @@ export class HvHighlight {
    * before the first piece (perhaps none), the marks and the text between them follow it. A node
    * that went from the page or changed its text meanwhile is left as it is.
    */
-  private markPieces({ node, text, pieces }: Marking): void {
+  private markPieces({ node, at, text, pieces }: Marking): void {
     // Its old marks first, if they still wait to go.
     const old = this.unmarkLater.get(node);
     if (old) this.restore(old);
@@ -336,7 +458,7 @@ export class HvHighlight {
     node.data = text.slice(0, pieces[0]?.start ?? 0);
     node.after(...after);
     const [first, last = first] = [after[0], after[after.length - 1]];
-    if (first && last) this.marked.push({ node, text, first, last, marks });
+    if (first && last) this.marked.push({ node, at, text, first, last, marks });
   }
 
   private textNode(doc: Document, text: string): Text {
@@ -344,6 +466,59 @@ export class HvHighlight {
     this.made.add(node);
     return node;
   }
+}
+
+/**
+ * The stretches of the kept text's nodes that lie in `parts`, joined where they meet or nest, in
+ * order. Text nodes that marking made are not in the kept text: the nearest kept one stands in.
+ */
+function hiddenStretches({ root, positions }: TextIndex, parts: Iterable<Element>): number[][] {
+  const doc = (root as Node).ownerDocument ?? (root as Document);
+  const found: number[][] = [];
+  for (const part of parts) {
+    const walker = doc.createTreeWalker(part, NodeFilter.SHOW_TEXT);
+    let from: number | undefined;
+    for (let node = walker.nextNode(); node && from === undefined; node = walker.nextNode())
+      from = positions.get(node as Text);
+    let deepest: Node = part;
+    while (deepest.lastChild) deepest = deepest.lastChild;
+    walker.currentNode = deepest;
+    let to: number | undefined;
+    for (
+      let node: Node | null = deepest;
+      node && node !== part && to === undefined;
+      node = walker.previousNode()
+    )
+      to = node instanceof Text ? positions.get(node) : undefined;
+    if (from !== undefined && to !== undefined && from <= to) found.push([from, to]);
+  }
+  found.sort((a, b) => (a[0] ?? 0) - (b[0] ?? 0));
+  const joined: number[][] = [];
+  for (const stretch of found) {
+    const last = joined[joined.length - 1];
+    if (last && (stretch[0] ?? 0) <= (last[1] ?? 0) + 1) last[1] = Math.max(last[1] ?? 0, stretch[1] ?? 0);
+    else joined.push(stretch);
+  }
+  return joined;
+}
+
+/** Whether `at` lies in one of `stretches` (in order, apart). */
+function within(stretches: number[][], at: number): boolean {
+  let start = 0;
+  for (let end = stretches.length; start < end;) {
+    const middle = (start + end) >> 1;
+    if ((stretches[middle]?.[1] ?? 0) < at) start = middle + 1;
+    else end = middle;
+  }
+  return (stretches[start]?.[0] ?? Infinity) <= at;
+}
+
+function firstOccurrence(marking: Marking | undefined): number {
+  return marking?.pieces[0]?.occurrence ?? Infinity;
+}
+
+function lastOccurrence(marking: Marking | undefined): number {
+  return marking?.pieces[marking.pieces.length - 1]?.occurrence ?? -Infinity;
 }
 
 /**

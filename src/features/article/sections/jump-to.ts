@@ -31,8 +31,20 @@ export function jumpTo(target: Element): Promise<void> {
   return new Promise((resolve) => setTimeout(() => resolve(scrollToElement(target)), 0));
 }
 
+/**
+ * Menus that opened and have not closed again, as they tell: the menu controller would look through
+ * the whole page for its menus first, which takes long in a long article.
+ */
+const openMenus = new Set<EventTarget>();
+if (typeof document !== 'undefined') {
+  document.querySelectorAll('ion-menu.show-menu').forEach((menu) => openMenus.add(menu));
+  document.addEventListener('ionWillOpen', ({ target }) => target && openMenus.add(target));
+  document.addEventListener('ionDidClose', ({ target }) => target && openMenus.delete(target));
+}
+
 /** Closes the side menu if it is open. */
 export function closeSideMenu(): void {
+  if (openMenus.size === 0) return;
   void menuController.isOpen().then((open) => open && menuController.close());
 }
 
