@@ -5,12 +5,22 @@
  * young-generation collection; a rope of single pieces costs a cell each.
  */
 const BATCH = 16;
+/** A piece this long goes onto the rope by itself: joining it into a batch would copy it once more. */
+const LONG_PIECE = 256;
 
 export class TextBuilder {
   private text = '';
   private pieces: string[] = [];
 
   push(piece: string): void {
+    if (piece.length >= LONG_PIECE) {
+      if (this.pieces.length > 0) {
+        this.text += this.pieces.join('');
+        this.pieces = [];
+      }
+      this.text += piece;
+      return;
+    }
     this.pieces.push(piece);
     if (this.pieces.length >= BATCH) {
       this.text += this.pieces.join('');
