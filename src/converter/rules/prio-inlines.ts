@@ -85,9 +85,11 @@ export const prioInlines: readonly Rule[] = [
     produce: (_, [name = '']) => `<hvanimation name="${attribute(name)}"></hvanimation>`,
   },
   // After the animations, which are file links too; before the links, which would take the caption's.
+  // Its tags are escaped by now, and a literal with a rare first character is found fast: "gallery"
+  // makes the search stop at every "g".
   {
     name: 'galleries',
-    needs: ['gallery', 'GALLERY', 'Gallery'],
+    needs: '&lt;',
     pattern: galleries,
     produce: (_, [lines = ''], conversion) => galleryElement(lines, conversion),
   },
