@@ -58,8 +58,6 @@ flag(HEADINGS, IS_HEADING);
 flag(VOID_ELEMENTS, IS_VOID);
 flag(FORMATTING, IS_FORMATTING | REOPENS);
 
-export const flagsOf = (name: string): number => FLAGS.get(name) ?? 0;
-
 /** Open elements to end: the innermost of `ends`, unless one of `stops` comes first. */
 export interface Search {
   ends: ReadonlySet<string>;
@@ -88,20 +86,75 @@ export const IMPLIED_ENDS: ReadonlyMap<string, Search> = new Map([
 ]);
 
 const TABLE_PARTS = new Set(['tr', 'td', 'th', 'tbody', 'thead', 'tfoot', 'table']);
-const closerSearches = new Map<string, Search>();
+
+/** All the pass asks about an element by its name, found with one lookup per tag. */
+export interface Element {
+  name: string;
+  flags: number;
+  /**
+   * What its closing tag may close: a heading any heading, a block within its scope, an inline
+   * element nothing past a block (so a stray "</b>" cannot end a list).
+   */
+  closer: Search;
+  /** What its start tag ends, if anything. */
+  implied: Search | undefined;
+}
+
+const HEADING_CLOSER = search(HEADINGS, SCOPE);
+const SCOPE_STOPS: ReadonlySet<string> = new Set(SCOPE);
+const BLOCK_STOPS: ReadonlySet<string> = new Set(BLOCKS);
+const ELEMENTS = new Map<string, Element>();
+/** Past this many names (an article that writes thousands of made-up tags) the rest go uncached. */
+const MAX_ELEMENTS = 512;
+
+function describe(name: string): Element {
+  const flags = FLAGS.get(name) ?? 0;
+  let closer: Search;
+  if (flags & IS_HEADING) closer = HEADING_CLOSER;
+  else if (name === 'li') closer = search([name], [...SCOPE, 'ul', 'ol']);
+  else if (TABLE_PARTS.has(name)) closer = search([name], ['table']);
+  else closer = { ends: new Set([name]), stops: flags & IS_BLOCK ? SCOPE_STOPS : BLOCK_STOPS };
+  return { name, flags, closer, implied: IMPLIED_ENDS.get(name) };
+}
+
+/** The element of a tag name in lower case. */
+export function elementOf(name: string): Element {
+  let element = ELEMENTS.get(name);
+  if (element) return element;
+  element = describe(name);
+  if (ELEMENTS.size < MAX_ELEMENTS) ELEMENTS.set(name, element);
+  return element;
+}
 
 /**
- * What a closing tag may close: a heading any heading, a block within its scope, an inline element
- * nothing past a block (so a stray "</b>" cannot end a list).
+ * The names seen, by a number made of their letters: a tag's element is found from the text as it
+ * stands, without cutting the name out, lowering it and hashing the copy, which for most tags is
+ * the larger part of their cost.
  */
-export function closerSearch(name: string): Search {
-  let found = closerSearches.get(name);
-  if (found) return found;
-  const flags = flagsOf(name);
-  if (flags & IS_HEADING) found = search(HEADINGS, SCOPE);
-  else if (name === 'li') found = search([name], [...SCOPE, 'ul', 'ol']);
-  else if (TABLE_PARTS.has(name)) found = search([name], ['table']);
-  else found = search([name], flags & IS_BLOCK ? SCOPE : BLOCKS);
-  closerSearches.set(name, found);
-  return found;
+const BY_NUMBER = new Map<number, Element>();
+
+/** The element of the tag name from `start` to `end` in `html`, in any letter case. */
+export function elementAt(html: string, start: number, end: number): Element {
+  let number = end - start;
+  for (let at = start; at < end; at++) {
+    const code = html.charCodeAt(at);
+    // Beyond ASCII, lowering may change the length: the name is lowered as it is written.
+    if (code > 127) return elementOf(html.slice(start, end).toLowerCase());
+    // Kept to 30 bits, a small integer to the engine: a larger one would be a boxed number.
+    number = (Math.imul(number, 31) + lower(code)) & 0x3fffffff;
+  }
+  const seen = BY_NUMBER.get(number);
+  if (seen && isNamed(seen.name, html, start, end)) return seen;
+  const element = elementOf(html.slice(start, end).toLowerCase());
+  if (BY_NUMBER.size < MAX_ELEMENTS) BY_NUMBER.set(number, element);
+  return element;
+}
+
+const lower = (code: number) => (code >= 65 && code <= 90 ? code + 32 : code);
+
+function isNamed(name: string, html: string, start: number, end: number): boolean {
+  if (name.length !== end - start) return false;
+  for (let index = 0; index < name.length; index++)
+    if (lower(html.charCodeAt(start + index)) !== name.charCodeAt(index)) return false;
+  return true;
 }

@@ -13,10 +13,8 @@
  * opened again before the text that follows, as the browser does.
  */
 import {
-  closerSearch,
+  elementAt,
   ENDS_OPEN_PARAGRAPH,
-  flagsOf,
-  IMPLIED_ENDS,
   IS_FORMATTING,
   IS_HEADING,
   IS_INLINE,
@@ -25,6 +23,7 @@ import {
   OPEN_PARAGRAPH,
   REOPENS,
   STARTS_BLOCK,
+  type Element,
   type Search,
 } from './balance-elements';
 import { isLetter, TagReader } from './read-tags';
@@ -46,6 +45,9 @@ export function balanceTags(html: string): string {
   return new Balancer(html).run();
 }
 
+/** No elements: shared, never changed, so that the common case allocates nothing. */
+const NONE: readonly Open[] = [];
+
 /** An open element: its name, what the name tells, and where its start tag stands in the text. */
 interface Open {
   name: string;
@@ -59,7 +61,7 @@ class Balancer {
   /** The elements open at the current place, innermost last. */
   private readonly stack: Open[] = [];
   /** Formatting elements to open again before the next text or inline start tag, outermost first. */
-  private reopen: Open[] = [];
+  private reopen: readonly Open[] = NONE;
   /** Start tags left out at the cap, by name: their closing tags are left out as well. */
   private dropped = new Map<string, number>();
   private readonly out = new TextBuilder();
@@ -89,9 +91,9 @@ class Balancer {
         continue;
       }
       if (at > textFrom) this.reopenBefore(textFrom);
-      const name = html.slice(nameStart, nameEnd).toLowerCase();
-      if (closing) this.close(name, at, end);
-      else this.start(name, at, end);
+      const element = elementAt(html, nameStart, nameEnd);
+      if (closing) this.close(element, at, end);
+      else this.start(element, at, end);
       at = end - 1;
       textFrom = end;
     }
@@ -102,16 +104,14 @@ class Balancer {
     return this.out.toString();
   }
 
-  private start(name: string, at: number, end: number): void {
-    const flags = flagsOf(name);
+  private start({ name, flags, implied }: Element, at: number, end: number): void {
     if (name === 'a') this.endOpenLink(at);
     // A block starts: what was to be opened again would cross into it.
-    if (flags & STARTS_BLOCK) this.reopen = [];
+    if (flags & STARTS_BLOCK) this.reopen = NONE;
     else this.reopenBefore(at);
     // A level-2 heading begins a section: nothing stays open into it.
     if (name === 'h2') this.closeTo(0, at);
     if (flags & STARTS_BLOCK) this.endInline(at);
-    const implied = IMPLIED_ENDS.get(name);
     if (implied) this.endOpen(implied, at);
     if (flags & ENDS_OPEN_PARAGRAPH) this.endParagraph(at);
     if (flags & IS_HEADING && (this.stack.at(-1)?.flags ?? 0) & IS_HEADING)
@@ -124,11 +124,10 @@ class Balancer {
     }
   }
 
-  private close(name: string, at: number, end: number): void {
-    const flags = flagsOf(name);
+  private close({ name, flags, closer }: Element, at: number, end: number): void {
     // The browser reads "</br>" as a line break; other void elements have nothing to close.
     if (flags & IS_VOID) return name === 'br' ? undefined : this.leaveOut(at, end);
-    const dropped = this.dropped.get(name) ?? 0;
+    const dropped = this.dropped.size > 0 ? (this.dropped.get(name) ?? 0) : 0;
     if (dropped > 0) {
       this.dropped.set(name, dropped - 1);
       return this.leaveOut(at, end);
@@ -137,16 +136,17 @@ class Balancer {
     // before it is opened.
     const waiting = flags & IS_FORMATTING ? this.reopen.findLastIndex((open) => open.name === name) : -1;
     if (waiting >= 0) {
-      this.reopen.splice(waiting, 1);
+      this.reopen = this.reopen.filter((_, index) => index !== waiting);
       return this.leaveOut(at, end);
     }
-    const index = this.find(closerSearch(name));
+    const index = this.find(closer);
     if (index < 0) return this.leaveOut(at, end);
     const inside = this.closeTo(index + 1, at);
     this.stack.pop();
     this.forgetDropped();
     // Past a block or a reference nothing is opened again.
-    this.reopen = flags & REOPENS ? [...formatting(inside), ...this.reopen] : [];
+    if (!(flags & REOPENS)) this.reopen = NONE;
+    else if (inside.length > 0) this.reopen = [...formatting(inside), ...this.reopen];
   }
 
   /** A link's start tag ends an open link of the same block, as in HTML. */
@@ -154,7 +154,7 @@ class Balancer {
     const index = this.find(OPEN_LINK);
     if (index < 0) return;
     const inside = this.closeTo(index, at).slice(1);
-    this.reopen = [...formatting(inside), ...this.reopen];
+    if (inside.length > 0) this.reopen = [...formatting(inside), ...this.reopen];
   }
 
   /** Ends the inline elements open inside the innermost block (or outside every block). */
@@ -172,7 +172,8 @@ class Balancer {
   /** Ends an open paragraph; one that holds nothing yet is left out (a block set aside stood in it). */
   private endParagraph(at: number): void {
     const index = this.find(OPEN_PARAGRAPH);
-    const paragraph = this.stack[index];
+    // Not `stack[-1]`: a negative index is a slow property lookup.
+    const paragraph = index >= 0 ? this.stack[index] : undefined;
     if (!paragraph) return;
     const { tagStart, tagEnd } = paragraph;
     if (index === this.stack.length - 1 && tagEnd === at && this.copied <= tagStart) {
@@ -194,8 +195,8 @@ class Balancer {
    * Closes, before `at`, every open element from the innermost out to the one at `depth`; returns
    * them, outermost first.
    */
-  private closeTo(depth: number, at: number): Open[] {
-    if (this.stack.length <= depth) return [];
+  private closeTo(depth: number, at: number): readonly Open[] {
+    if (this.stack.length <= depth) return NONE;
     this.copyTo(at);
     const closed = this.stack.splice(depth);
     for (let index = closed.length - 1; index >= 0; index -= 1) this.out.push(`</${closed[index]?.name}>`);
@@ -209,7 +210,7 @@ class Balancer {
     this.copyTo(at);
     for (const open of this.reopen)
       if (this.push(open)) this.out.push(this.html.slice(open.tagStart, open.tagEnd));
-    this.reopen = [];
+    this.reopen = NONE;
   }
 
   /** Opens an element again, unless the nesting is at the cap; then it is counted as left out. */
@@ -254,4 +255,5 @@ class Balancer {
   }
 }
 
-const formatting = (elements: Open[]): Open[] => elements.filter(({ flags }) => flags & IS_FORMATTING);
+const formatting = (elements: readonly Open[]): Open[] =>
+  elements.filter(({ flags }) => flags & IS_FORMATTING);

@@ -20,12 +20,14 @@ export const isLetter = (code: number) => (code >= 97 && code <= 122) || (code >
 export class TagReader {
   private readonly tagEnds: Seeker;
   private readonly equals: Seeker;
-  private readonly quotes: Record<number, Seeker>;
+  private readonly doubleQuotes: Seeker;
+  private readonly singleQuotes: Seeker;
 
   constructor(private readonly html: string) {
     this.tagEnds = new Seeker(html, '>');
     this.equals = new Seeker(html, '=');
-    this.quotes = { 34: new Seeker(html, '"'), 39: new Seeker(html, "'") };
+    this.doubleQuotes = new Seeker(html, '"');
+    this.singleQuotes = new Seeker(html, "'");
   }
 
   /** Where the tag name that begins at `start` ends. */
@@ -85,7 +87,8 @@ export class TagReader {
     let at = from;
     let code = html.charCodeAt(at);
     while (isBlank(code)) code = html.charCodeAt(++at);
-    const quote = this.quotes[code];
+    // Not a lookup by the character: a key the object lacks is a slow property lookup.
+    const quote = code === 34 ? this.doubleQuotes : code === 39 ? this.singleQuotes : undefined;
     if (quote) {
       const close = quote.next(at + 1);
       return close >= html.length ? -1 : close + 1;
