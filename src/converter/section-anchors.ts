@@ -19,17 +19,36 @@ export const SECTION_ANCHOR_CLASS = 'hv-section-anchor';
  */
 export function sectionAnchor(text: string): string {
   if (!SPACING.test(text)) return text;
-  const spaced = text.replace(/[ _]+/g, ' ');
+  // One walk: a run of spaces and "_" is one space, so the ends trim "_" too, and inside a run
+  // becomes one "_" as every other blank does.
   let start = 0;
-  let end = spaced.length;
-  while (start < end && isTrimmed(spaced.charCodeAt(start))) start++;
-  while (end > start && isTrimmed(spaced.charCodeAt(end - 1))) end--;
-  return spaced.slice(start, end).replace(/[\t\n\f\r ]/g, '_');
+  let end = text.length;
+  while (start < end && isTrimmed(text.charCodeAt(start))) start++;
+  while (end > start && isTrimmed(text.charCodeAt(end - 1))) end--;
+  let anchor = '';
+  let copied = start;
+  for (let at = start; at < end; at++) {
+    const code = text.charCodeAt(at);
+    if (!isUnderscored(code)) continue;
+    let runEnd = at + 1;
+    if (isSpacing(code)) while (isSpacing(text.charCodeAt(runEnd))) runEnd++;
+    if (code !== 95 || runEnd > at + 1) {
+      anchor += `${text.slice(copied, at)}_`;
+      copied = runEnd;
+    }
+    at = runEnd - 1;
+  }
+  return copied === start ? text.slice(start, end) : anchor + text.slice(copied, end);
 }
 
-/** What the wiki trims off a heading's text: " ", "\t", "\n", "\r", "\0" and "\v". */
+/** What the wiki trims off a heading's text: " ", "\t", "\n", "\r", "\0" and "\v"; "_" is a space. */
 const isTrimmed = (code: number) =>
-  code === 32 || code === 9 || code === 10 || code === 13 || code === 0 || code === 11;
+  code === 32 || code === 95 || code === 9 || code === 10 || code === 13 || code === 0 || code === 11;
+/** The characters of a run that becomes one "_". */
+const isSpacing = (code: number) => code === 32 || code === 95;
+/** What becomes "_": spaces and "_", "\t", "\n", "\f" and "\r". */
+const isUnderscored = (code: number) =>
+  code === 32 || code === 95 || code === 9 || code === 10 || code === 12 || code === 13;
 /** A text without these is its own anchor. */
 const SPACING = /[ _\t\n\f\r\0\v]/;
 
