@@ -61,13 +61,15 @@ flag(FORMATTING, IS_FORMATTING | REOPENS);
 /** Open elements to end: the innermost of `ends`, unless one of `stops` comes first. */
 export interface Search {
   ends: ReadonlySet<string>;
+  /** The name when `ends` holds only one: compared, not looked up. */
+  only: string | undefined;
   stops: ReadonlySet<string>;
 }
 
-const search = (ends: Iterable<string>, stops: Iterable<string>): Search => ({
-  ends: new Set(ends),
-  stops: new Set(stops),
-});
+const search = (ends: Iterable<string>, stops: Iterable<string>): Search => {
+  const names = new Set(ends);
+  return { ends: names, only: names.size === 1 ? [...names][0] : undefined, stops: new Set(stops) };
+};
 
 /** Where a search stops: HTML's default scope, as far as content can hold it. */
 const SCOPE = ['caption', 'table', 'td', 'th'];
@@ -113,7 +115,7 @@ function describe(name: string): Element {
   if (flags & IS_HEADING) closer = HEADING_CLOSER;
   else if (name === 'li') closer = search([name], [...SCOPE, 'ul', 'ol']);
   else if (TABLE_PARTS.has(name)) closer = search([name], ['table']);
-  else closer = { ends: new Set([name]), stops: flags & IS_BLOCK ? SCOPE_STOPS : BLOCK_STOPS };
+  else closer = { ends: new Set([name]), only: name, stops: flags & IS_BLOCK ? SCOPE_STOPS : BLOCK_STOPS };
   return { name, flags, closer, implied: IMPLIED_ENDS.get(name) };
 }
 
@@ -131,7 +133,7 @@ export function elementOf(name: string): Element {
  * stands, without cutting the name out, lowering it and hashing the copy, which for most tags is
  * the larger part of their cost.
  */
-const BY_NUMBER = new Map<number, Element>();
+const BY_NUMBER: (Element | undefined)[] = new Array<Element | undefined>(1024).fill(undefined);
 
 /** The element of the tag name from `start` to `end` in `html`, in any letter case. */
 export function elementAt(html: string, start: number, end: number): Element {
@@ -140,13 +142,13 @@ export function elementAt(html: string, start: number, end: number): Element {
     const code = html.charCodeAt(at);
     // Beyond ASCII, lowering may change the length: the name is lowered as it is written.
     if (code > 127) return elementOf(html.slice(start, end).toLowerCase());
-    // Kept to 30 bits, a small integer to the engine: a larger one would be a boxed number.
-    number = (Math.imul(number, 31) + lower(code)) & 0x3fffffff;
+    number = (Math.imul(number, 31) + lower(code)) & 1023;
   }
-  const seen = BY_NUMBER.get(number);
+  const seen = BY_NUMBER[number];
   if (seen && isNamed(seen.name, html, start, end)) return seen;
+  // Two names of one number take turns; each is still found right.
   const element = elementOf(html.slice(start, end).toLowerCase());
-  if (BY_NUMBER.size < MAX_ELEMENTS) BY_NUMBER.set(number, element);
+  BY_NUMBER[number] = element;
   return element;
 }
 

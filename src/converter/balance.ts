@@ -182,10 +182,10 @@ class Balancer {
     } else this.closeTo(index, at);
   }
 
-  private find({ ends, stops }: Search): number {
+  private find({ ends, only, stops }: Search): number {
     for (let index = this.stack.length - 1; index >= 0; index -= 1) {
       const name = this.stack[index]?.name ?? '';
-      if (ends.has(name)) return index;
+      if (only === undefined ? ends.has(name) : name === only) return index;
       if (stops.has(name)) return -1;
     }
     return -1;

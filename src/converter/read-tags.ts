@@ -46,6 +46,8 @@ export class TagReader {
    */
   end(from: number): number {
     const { html } = this;
+    // Most tags have no attributes: their ">" follows the name.
+    if (html.charCodeAt(from) === GREATER) return from + 1;
     let at = from;
     for (;;) {
       const next = this.tagEnds.next(at);
