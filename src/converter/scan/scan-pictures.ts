@@ -12,7 +12,7 @@ const FILE_LINK_OPEN = /\[\[\s*(?:datei|file|bild|image)\s*:/gi;
 
 /** "[[Datei:...]]" with nested links: parts the text between the outer brackets. */
 export function fileLinks(text: string): Finder {
-  const opens = new Seeker(text, FILE_LINK_OPEN);
+  const opens = new Seeker(text, FILE_LINK_OPEN, '[[');
   return (from) => {
     for (let at = opens.next(from); at < text.length; at = opens.next(at + 1)) {
       const close = closingBrackets(text, at + 2);
