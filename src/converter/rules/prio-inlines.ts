@@ -78,9 +78,10 @@ export const prioInlines: readonly Rule[] = [
     pattern: pair('<pre>', '</pre>'),
     produce: (block, _, { protect }) => protect(block),
   },
+  // Every animation's file name ends "sw" or "swf" right before the brackets.
   {
     name: 'animations',
-    needs: '[[',
+    needs: ['w]]', 'f]]'],
     pattern: animationLinks,
     produce: (_, [name = '']) => `<hvanimation name="${attribute(name)}"></hvanimation>`,
   },
