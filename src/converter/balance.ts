@@ -28,7 +28,7 @@ import {
 } from './balance-elements';
 import { isLetter, TagReader } from './read-tags';
 import type { Finder } from './rules/rule';
-import { Seeker } from './scan/seek';
+import { LiteralSeeker } from './scan/seek';
 import { TextBuilder } from './text-builder';
 
 /** Deep enough for tables in lists in tables; tags past it are left out, their text stays. */
@@ -68,11 +68,11 @@ class Balancer {
   /** The text before this place is in `out`; from it on the text is taken as it stands. */
   private copied = 0;
   private changed = false;
-  private readonly opens: Seeker;
+  private readonly opens: LiteralSeeker;
   private readonly tags: TagReader;
 
   constructor(private readonly html: string) {
-    this.opens = new Seeker(html, '<');
+    this.opens = new LiteralSeeker(html, '<');
     this.tags = new TagReader(html);
   }
 

@@ -3,7 +3,7 @@
  * tag ends at the first ">" outside a quoted attribute value. A "<" never ends a tag: inside a
  * value or an attribute name it is a character like any other ("<td 1<br />" is one tag).
  */
-import { Seeker } from './scan/seek';
+import { LiteralSeeker } from './scan/seek';
 
 const GREATER = 62;
 const SLASH = 47;
@@ -18,16 +18,16 @@ const endsUnquoted = (code: number) => Number.isNaN(code) || isBlank(code) || co
 export const isLetter = (code: number) => (code >= 97 && code <= 122) || (code >= 65 && code <= 90);
 
 export class TagReader {
-  private readonly tagEnds: Seeker;
-  private readonly equals: Seeker;
-  private readonly doubleQuotes: Seeker;
-  private readonly singleQuotes: Seeker;
+  private readonly tagEnds: LiteralSeeker;
+  private readonly equals: LiteralSeeker;
+  private readonly doubleQuotes: LiteralSeeker;
+  private readonly singleQuotes: LiteralSeeker;
 
   constructor(private readonly html: string) {
-    this.tagEnds = new Seeker(html, '>');
-    this.equals = new Seeker(html, '=');
-    this.doubleQuotes = new Seeker(html, '"');
-    this.singleQuotes = new Seeker(html, "'");
+    this.tagEnds = new LiteralSeeker(html, '>');
+    this.equals = new LiteralSeeker(html, '=');
+    this.doubleQuotes = new LiteralSeeker(html, '"');
+    this.singleQuotes = new LiteralSeeker(html, "'");
   }
 
   /** Where the tag name that begins at `start` ends. */

@@ -5,7 +5,7 @@
  * jump to a fragment. (An element of its own, because numbering rewrites the heading whole.)
  */
 import { attribute } from './html-text';
-import { Seeker } from './scan/seek';
+import { LiteralSeeker } from './scan/seek';
 import { TextBuilder } from './text-builder';
 
 /** The class of the element that carries a heading's anchor, right after the heading. */
@@ -62,8 +62,8 @@ export const hasSectionAnchor = (html: string, anchor: string): boolean =>
 
 /** Headings as the converter writes them: "<h" digit ">", the text within its line, "</h" digit ">". */
 export function withSectionAnchors(html: string): string {
-  const opens = new Seeker(html, '<h');
-  const closes = new Seeker(html, '</h');
+  const opens = new LiteralSeeker(html, '<h');
+  const closes = new LiteralSeeker(html, '</h');
   const taken = new AnchorsTaken();
   const out = new TextBuilder();
   let copied = 0;
