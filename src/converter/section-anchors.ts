@@ -6,7 +6,6 @@
  */
 import { attribute } from './html-text';
 import { LiteralSeeker } from './scan/seek';
-import { TextBuilder } from './text-builder';
 
 /** The class of the element that carries a heading's anchor, right after the heading. */
 export const SECTION_ANCHOR_CLASS = 'hv-section-anchor';
@@ -18,7 +17,6 @@ export const SECTION_ANCHOR_CLASS = 'hv-section-anchor';
  * Pathogenese" gives "Ätiologie_und_Pathogenese").
  */
 export function sectionAnchor(text: string): string {
-  if (!SPACING.test(text)) return text;
   // One walk: a run of spaces and "_" is one space, so the ends trim "_" too, and inside a run
   // becomes one "_" as every other blank does.
   let start = 0;
@@ -49,8 +47,6 @@ const isSpacing = (code: number) => code === 32 || code === 95;
 /** What becomes "_": spaces and "_", "\t", "\n", "\f" and "\r". */
 const isUnderscored = (code: number) =>
   code === 32 || code === 95 || code === 9 || code === 10 || code === 12 || code === 13;
-/** A text without these is its own anchor. */
-const SPACING = /[ _\t\n\f\r\0\v]/;
 
 /** The element after a heading that carries its anchor. */
 const anchorElement = (anchor: string) =>
@@ -65,7 +61,8 @@ export function withSectionAnchors(html: string): string {
   const opens = new LiteralSeeker(html, '<h');
   const closes = new LiteralSeeker(html, '</h');
   const taken = new AnchorsTaken();
-  const out = new TextBuilder();
+  // Two pieces a heading, joined once: few enough that batching them would only copy the text twice.
+  const out: string[] = [];
   let copied = 0;
   for (let at = opens.next(0); at < html.length; at = opens.next(at + 1)) {
     if (!isLevel(html.charCodeAt(at + 2)) || html.charCodeAt(at + 3) !== GREATER) continue;
@@ -87,7 +84,7 @@ export function withSectionAnchors(html: string): string {
   }
   if (copied === 0) return html;
   out.push(html.slice(copied));
-  return out.toString();
+  return out.join('');
 }
 
 const GREATER = 62;
