@@ -61,8 +61,8 @@ export function withSectionAnchors(html: string): string {
   const opens = new LiteralSeeker(html, '<h');
   const closes = new LiteralSeeker(html, '</h');
   const taken = new AnchorsTaken();
-  // Two pieces a heading, joined once: few enough that batching them would only copy the text twice.
-  const out: string[] = [];
+  // A rope, as `replaceEvery` makes: two pieces a heading are few, and its reader copies it once.
+  let out = '';
   let copied = 0;
   for (let at = opens.next(0); at < html.length; at = opens.next(at + 1)) {
     if (!isLevel(html.charCodeAt(at + 2)) || html.charCodeAt(at + 3) !== GREATER) continue;
@@ -76,15 +76,12 @@ export function withSectionAnchors(html: string): string {
     const end = close + 5;
     const anchor = taken.unique(sectionAnchor(headingText(text)));
     if (anchor) {
-      out.push(html.slice(copied, end));
-      out.push(anchorElement(anchor));
+      out += html.slice(copied, end) + anchorElement(anchor);
       copied = end;
     }
     at = end - 1;
   }
-  if (copied === 0) return html;
-  out.push(html.slice(copied));
-  return out.join('');
+  return copied === 0 ? html : out + html.slice(copied);
 }
 
 const GREATER = 62;
