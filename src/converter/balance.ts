@@ -134,9 +134,9 @@ class Balancer {
     }
     // A formatting element waiting to be opened again is the one the browser would end: it ends
     // before it is opened.
-    const waiting = flags & IS_FORMATTING ? this.reopen.findLastIndex((open) => open.name === name) : -1;
+    const waiting = flags & IS_FORMATTING ? lastNamed(this.reopen, name) : -1;
     if (waiting >= 0) {
-      this.reopen = this.reopen.filter((_, index) => index !== waiting);
+      this.reopen = [...this.reopen.slice(0, waiting), ...this.reopen.slice(waiting + 1)];
       return this.leaveOut(at, end);
     }
     const index = this.find(closer);
@@ -253,6 +253,16 @@ class Balancer {
     this.out.push('&lt;');
     this.copied = at + 1;
   }
+}
+
+/**
+ * The last of the elements with this name; a loop, not a search with a callback: a function that
+ * makes a closure allocates its variables on every call, and this one runs for every closing tag.
+ */
+function lastNamed(elements: readonly Open[], name: string): number {
+  for (let index = elements.length - 1; index >= 0; index -= 1)
+    if (elements[index]?.name === name) return index;
+  return -1;
 }
 
 const formatting = (elements: readonly Open[]): Open[] =>
