@@ -63,7 +63,8 @@ class Balancer {
   /** Formatting elements to open again before the next text or inline start tag, outermost first. */
   private reopen: readonly Open[] = NONE;
   /** Start tags left out at the cap, by name: their closing tags are left out as well. */
-  private dropped = new Map<string, number>();
+  /** Made at the first, as most texts leave nothing out. */
+  private dropped: Map<string, number> | undefined;
   private readonly out = new TextBuilder();
   /** The text before this place is in `out`; from it on the text is taken as it stands. */
   private copied = 0;
@@ -127,9 +128,9 @@ class Balancer {
   private close({ name, flags, closer }: Element, at: number, end: number): void {
     // The browser reads "</br>" as a line break; other void elements have nothing to close.
     if (flags & IS_VOID) return name === 'br' ? undefined : this.leaveOut(at, end);
-    const dropped = this.dropped.size > 0 ? (this.dropped.get(name) ?? 0) : 0;
+    const dropped = this.dropped?.get(name) ?? 0;
     if (dropped > 0) {
-      this.dropped.set(name, dropped - 1);
+      this.dropped?.set(name, dropped - 1);
       return this.leaveOut(at, end);
     }
     // A formatting element waiting to be opened again is the one the browser would end: it ends
@@ -225,6 +226,7 @@ class Balancer {
 
   /** A start tag left out at the cap: its closing tag is left out as well. */
   private drop(name: string): void {
+    this.dropped ??= new Map();
     this.dropped.set(name, (this.dropped.get(name) ?? 0) + 1);
   }
 
@@ -241,7 +243,7 @@ class Balancer {
 
   /** Start tags left out inside the deepest element are gone with it. */
   private forgetDropped(): void {
-    if (this.stack.length < MAX_DEPTH && this.dropped.size > 0) this.dropped = new Map();
+    if (this.stack.length < MAX_DEPTH) this.dropped = undefined;
   }
 
   /**

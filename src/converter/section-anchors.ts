@@ -96,7 +96,8 @@ const isLevel = (code: number) => code >= 49 && code <= 54;
  */
 class AnchorsTaken {
   private readonly taken = new Set<string>();
-  private readonly next = new Map<string, number>();
+  /** Made at the first text given twice, as most articles have none. */
+  private next: Map<string, number> | undefined;
 
   unique(anchor: string): string {
     const key = anchor.toLowerCase();
@@ -104,6 +105,7 @@ class AnchorsTaken {
       this.taken.add(key);
       return anchor;
     }
+    this.next ??= new Map();
     let number = this.next.get(key) ?? 2;
     while (this.taken.has(`${key}_${number}`)) number++;
     this.next.set(key, number + 1);
