@@ -65,7 +65,7 @@ class Balancer {
   /** Start tags left out at the cap, by name: their closing tags are left out as well. */
   /** Made at the first, as most texts leave nothing out. */
   private dropped: Map<string, number> | undefined;
-  private readonly out = new TextBuilder();
+  private readonly out: TextBuilder;
   /** The text before this place is in `out`; from it on the text is taken as it stands. */
   private copied = 0;
   private changed = false;
@@ -73,6 +73,7 @@ class Balancer {
   private readonly tags: TagReader;
 
   constructor(private readonly html: string) {
+    this.out = new TextBuilder(html.length);
     this.opens = new LiteralSeeker(html, '<');
     this.tags = new TagReader(html);
   }

@@ -89,7 +89,7 @@ function withLanguage(html: string, language: string): string {
  * piece is put back once; a stack, not recursion, follows the nesting.
  */
 function putBack(text: string, pieces: readonly string[]): string {
-  const out = new TextBuilder();
+  const out = new TextBuilder(text.length);
   const restored = new Uint8Array(pieces.length);
   const stack = [{ text, at: 0, below: pieces.length }];
   const token = new RegExp(TOKEN.source, 'g');

@@ -45,7 +45,7 @@ export function applyRule(text: string, rule: Rule, conversion: Conversion): str
   let match = find(0);
   // Most rules find nothing in most texts: those allocate no output.
   if (!match) return text;
-  const out = new TextBuilder();
+  const out = new TextBuilder(text.length);
   let copied = 0;
   while (match) {
     out.push(text.slice(copied, match.start));
