@@ -58,33 +58,50 @@ flag(HEADINGS, IS_HEADING);
 flag(VOID_ELEMENTS, IS_VOID);
 flag(FORMATTING, IS_FORMATTING | REOPENS);
 
-/** Open elements to end: the innermost of `ends`, unless one of `stops` comes first. */
+/**
+ * Open elements to end: the innermost of `ends`, unless one of `stops` comes first. Both are kinds
+ * of element, as flags, so that a search asks each open element with no lookup; `only` is the one
+ * name when the search ends a single kind.
+ */
 export interface Search {
-  ends: ReadonlySet<string>;
-  /** The name when `ends` holds only one: compared, not looked up. */
   only: string | undefined;
-  stops: ReadonlySet<string>;
+  ends: number;
+  stops: number;
 }
 
-const search = (ends: Iterable<string>, stops: Iterable<string>): Search => {
-  const names = new Set(ends);
-  return { ends: names, only: names.size === 1 ? [...names][0] : undefined, stops: new Set(stops) };
-};
+let nextKind = REOPENS * 2;
 
-/** Where a search stops: HTML's default scope, as far as content can hold it. */
-const SCOPE = ['caption', 'table', 'td', 'th'];
-const LIST_ITEM_STOPS = BLOCKS.filter((name) => !['address', 'div', 'p'].includes(name));
-export const OPEN_PARAGRAPH = search(['p'], SCOPE);
+/** A flag that every element of these names carries, for the searches. */
+function kind(names: readonly string[]): number {
+  const bit = nextKind;
+  nextKind *= 2;
+  flag(names, bit);
+  return bit;
+}
+
+const search = (ends: string | number, stops: number): Search =>
+  typeof ends === 'string' ? { only: ends, ends: 0, stops } : { only: undefined, ends, stops };
+
+/** Where a search stops: HTML's default scope, as far as content can hold it; blocks are `IS_BLOCK`. */
+const IN_SCOPE = kind(['caption', 'table', 'td', 'th']);
+const STOPS_LIST_ITEM = kind(BLOCKS.filter((name) => !['address', 'div', 'p'].includes(name)));
+const IS_TABLE = kind(['table']);
+const IS_ROW = kind(['tr']);
+const IS_LIST = kind(['ul', 'ol']);
+const IS_DEFINITION = kind(['dt', 'dd']);
+const IS_CELL = kind(['td', 'th']);
+
+export const OPEN_PARAGRAPH = search('p', IN_SCOPE);
 /** A link that a new link's start tag ends, as the browser ends it: one in the same block. */
-export const OPEN_LINK = search(['a'], BLOCKS);
+export const OPEN_LINK = search('a', IS_BLOCK);
 /** Start tags that end an open element of their kind, as HTML's parser does. */
 export const IMPLIED_ENDS: ReadonlyMap<string, Search> = new Map([
-  ['li', search(['li'], LIST_ITEM_STOPS)],
-  ['dt', search(['dt', 'dd'], LIST_ITEM_STOPS)],
-  ['dd', search(['dt', 'dd'], LIST_ITEM_STOPS)],
-  ['tr', search(['tr'], ['table'])],
-  ['td', search(['td', 'th'], ['tr', 'table'])],
-  ['th', search(['td', 'th'], ['tr', 'table'])],
+  ['li', search('li', STOPS_LIST_ITEM)],
+  ['dt', search(IS_DEFINITION, STOPS_LIST_ITEM)],
+  ['dd', search(IS_DEFINITION, STOPS_LIST_ITEM)],
+  ['tr', search('tr', IS_TABLE)],
+  ['td', search(IS_CELL, IS_ROW | IS_TABLE)],
+  ['th', search(IS_CELL, IS_ROW | IS_TABLE)],
 ]);
 
 const TABLE_PARTS = new Set(['tr', 'td', 'th', 'tbody', 'thead', 'tfoot', 'table']);
@@ -102,9 +119,7 @@ export interface Element {
   implied: Search | undefined;
 }
 
-const HEADING_CLOSER = search(HEADINGS, SCOPE);
-const SCOPE_STOPS: ReadonlySet<string> = new Set(SCOPE);
-const BLOCK_STOPS: ReadonlySet<string> = new Set(BLOCKS);
+const HEADING_CLOSER = search(IS_HEADING, IN_SCOPE);
 const ELEMENTS = new Map<string, Element>();
 /** Past this many names (an article that writes thousands of made-up tags) the rest go uncached. */
 const MAX_ELEMENTS = 512;
@@ -113,9 +128,9 @@ function describe(name: string): Element {
   const flags = FLAGS.get(name) ?? 0;
   let closer: Search;
   if (flags & IS_HEADING) closer = HEADING_CLOSER;
-  else if (name === 'li') closer = search([name], [...SCOPE, 'ul', 'ol']);
-  else if (TABLE_PARTS.has(name)) closer = search([name], ['table']);
-  else closer = { ends: new Set([name]), only: name, stops: flags & IS_BLOCK ? SCOPE_STOPS : BLOCK_STOPS };
+  else if (name === 'li') closer = search(name, IN_SCOPE | IS_LIST);
+  else if (TABLE_PARTS.has(name)) closer = search(name, IS_TABLE);
+  else closer = search(name, flags & IS_BLOCK ? IN_SCOPE : IS_BLOCK);
   return { name, flags, closer, implied: IMPLIED_ENDS.get(name) };
 }
 

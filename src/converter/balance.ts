@@ -184,11 +184,11 @@ class Balancer {
     } else this.closeTo(index, at);
   }
 
-  private find({ ends, only, stops }: Search): number {
+  private find({ only, ends, stops }: Search): number {
     for (let index = this.stack.length - 1; index >= 0; index -= 1) {
-      const name = this.stack[index]?.name ?? '';
-      if (only === undefined ? ends.has(name) : name === only) return index;
-      if (stops.has(name)) return -1;
+      const { name, flags } = this.stack[index] as Open;
+      if (only === undefined ? flags & ends : name === only) return index;
+      if (flags & stops) return -1;
     }
     return -1;
   }
