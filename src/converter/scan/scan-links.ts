@@ -58,7 +58,7 @@ const SUBJECT_LINK = /\[\[(?:Fachgebiet|Discipline|Tag):/gi;
 
 /** /\[\[(?:Fachgebiet|Discipline|Tag):.*?\]\]/gi within a line. */
 export function subjectLinks(text: string): Finder {
-  const opens = new Seeker(text, SUBJECT_LINK, '[[');
+  const opens = new Seeker(text, SUBJECT_LINK);
   const closes = new Seeker(text, ']]');
   const breaks = new Seeker(text, '\n');
   return (from) => {

@@ -28,7 +28,6 @@ import {
 } from './scan-links';
 import { tableRows } from './scan-rows';
 import { templateCalls } from './scan-templates';
-import { Seeker } from './seek';
 import {
   escapedAllowedTags,
   escapeTagOpeners,
@@ -104,20 +103,6 @@ const CASES: [string, (text: string) => Finder, RegExp][] = [
   ['headerRows', tableRows('th'), /<tr>.*?(<th>.*<\/th>).*?<\/tr>/g],
 ];
 /* eslint-enable regexp/no-super-linear-backtracking, regexp/no-super-linear-move */
-
-describe('a seeker led by a literal', () => {
-  it.each([/\[\[(?:Fachgebiet|Tag):/gi, /\[\[\s*(?:tag|en)\s*:/gi])(
-    'finds what the search for %s finds',
-    (pattern) => {
-      const places = (seeker: Seeker, text: string) =>
-        Array.from({ length: text.length + 1 }, (_, from) => [seeker.next(from), seeker.length()]);
-      for (const text of [...TEXTS, '[[[Tag:a', '[[[[ en:b [[TAG:c'])
-        expect
-          .soft(places(new Seeker(text, pattern, '[['), text), JSON.stringify(text))
-          .toEqual(places(new Seeker(text, pattern), text));
-    },
-  );
-});
 
 describe('linear scanners', () => {
   it.each(CASES)('%s matches exactly what its plain pattern matches', (_, scanner, reference) => {

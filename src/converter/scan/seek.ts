@@ -11,26 +11,18 @@ export class Seeker {
   private foundLength = 0;
   private readonly pattern: RegExp | undefined;
 
-  /**
-   * `lead`, for a pattern, is a literal that every match begins with, in no letter case: the literal
-   * is searched and the pattern tried where it stands, which is many times faster than the
-   * pattern's own search where the literal is rare.
-   */
   constructor(
     private readonly text: string,
     private readonly needle: string | RegExp,
-    private readonly lead?: string,
   ) {
-    if (typeof needle === 'string') this.pattern = undefined;
-    else this.pattern = lead === undefined ? globalCopy(needle) : stickyCopy(needle);
+    this.pattern = typeof needle === 'string' ? undefined : globalCopy(needle);
   }
 
   /** Index of the first occurrence at or after `from`; the text's length when there is none. */
   next(from: number): number {
     if (from >= this.asked && from <= this.found) return this.found;
     this.asked = from;
-    if (this.pattern && this.lead !== undefined) this.seekLed(this.pattern, this.lead, from);
-    else if (this.pattern) {
+    if (this.pattern) {
       this.pattern.lastIndex = from;
       const match = this.pattern.exec(this.text);
       this.found = match ? match.index : this.text.length;
@@ -41,21 +33,6 @@ export class Seeker {
       this.foundLength = (this.needle as string).length;
     }
     return this.found;
-  }
-
-  private seekLed(pattern: RegExp, lead: string, from: number): void {
-    const { text } = this;
-    for (let at = text.indexOf(lead, from); at >= 0; at = text.indexOf(lead, at + 1)) {
-      pattern.lastIndex = at;
-      const match = pattern.exec(text);
-      if (match) {
-        this.found = at;
-        this.foundLength = match[0].length;
-        return;
-      }
-    }
-    this.found = text.length;
-    this.foundLength = 0;
   }
 
   /** Length of the occurrence `next` found last (patterns may match texts of several lengths). */
@@ -105,17 +82,6 @@ export class NearestSeeker {
 }
 
 const GLOBAL_COPIES = new WeakMap<RegExp, RegExp>();
-const STICKY_COPIES = new WeakMap<RegExp, RegExp>();
-
-/** A copy of the pattern that matches only where its search starts, made once. */
-function stickyCopy(pattern: RegExp): RegExp {
-  let copy = STICKY_COPIES.get(pattern);
-  if (!copy) {
-    copy = new RegExp(pattern.source, `${pattern.flags.replace(/[gy]/g, '')}y`);
-    STICKY_COPIES.set(pattern, copy);
-  }
-  return copy;
-}
 
 /**
  * The pattern itself when it is global, else a global copy made once. Seekers may share it: each
