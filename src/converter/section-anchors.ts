@@ -107,9 +107,10 @@ class AnchorsTaken {
     }
     this.next ??= new Map();
     let number = this.next.get(key) ?? 2;
-    while (this.taken.has(`${key}_${number}`)) number++;
+    let numbered = `${key}_${number}`;
+    while (this.taken.has(numbered)) numbered = `${key}_${++number}`;
     this.next.set(key, number + 1);
-    this.taken.add(`${key}_${number}`);
+    this.taken.add(numbered);
     return `${anchor}_${number}`;
   }
 }
