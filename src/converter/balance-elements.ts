@@ -58,50 +58,120 @@ flag(HEADINGS, IS_HEADING);
 flag(VOID_ELEMENTS, IS_VOID);
 flag(FORMATTING, IS_FORMATTING | REOPENS);
 
-export const flagsOf = (name: string): number => FLAGS.get(name) ?? 0;
-
-/** Open elements to end: the innermost of `ends`, unless one of `stops` comes first. */
+/**
+ * Open elements to end: the innermost of `ends`, unless one of `stops` comes first. Both are kinds
+ * of element, as flags, so that a search asks each open element with no lookup; `only` is the one
+ * name when the search ends a single kind.
+ */
 export interface Search {
-  ends: ReadonlySet<string>;
-  stops: ReadonlySet<string>;
+  only: string | undefined;
+  ends: number;
+  stops: number;
 }
 
-const search = (ends: Iterable<string>, stops: Iterable<string>): Search => ({
-  ends: new Set(ends),
-  stops: new Set(stops),
-});
+let nextKind = REOPENS * 2;
 
-/** Where a search stops: HTML's default scope, as far as content can hold it. */
-const SCOPE = ['caption', 'table', 'td', 'th'];
-const LIST_ITEM_STOPS = BLOCKS.filter((name) => !['address', 'div', 'p'].includes(name));
-export const OPEN_PARAGRAPH = search(['p'], SCOPE);
+/** A flag that every element of these names carries, for the searches. */
+function kind(names: readonly string[]): number {
+  const bit = nextKind;
+  nextKind *= 2;
+  flag(names, bit);
+  return bit;
+}
+
+const search = (ends: string | number, stops: number): Search =>
+  typeof ends === 'string' ? { only: ends, ends: 0, stops } : { only: undefined, ends, stops };
+
+/** Where a search stops: HTML's default scope, as far as content can hold it; blocks are `IS_BLOCK`. */
+const IN_SCOPE = kind(['caption', 'table', 'td', 'th']);
+const STOPS_LIST_ITEM = kind(BLOCKS.filter((name) => !['address', 'div', 'p'].includes(name)));
+const IS_TABLE = kind(['table']);
+const IS_ROW = kind(['tr']);
+const IS_LIST = kind(['ul', 'ol']);
+const IS_DEFINITION = kind(['dt', 'dd']);
+const IS_CELL = kind(['td', 'th']);
+
+export const OPEN_PARAGRAPH = search('p', IN_SCOPE);
 /** A link that a new link's start tag ends, as the browser ends it: one in the same block. */
-export const OPEN_LINK = search(['a'], BLOCKS);
+export const OPEN_LINK = search('a', IS_BLOCK);
 /** Start tags that end an open element of their kind, as HTML's parser does. */
 export const IMPLIED_ENDS: ReadonlyMap<string, Search> = new Map([
-  ['li', search(['li'], LIST_ITEM_STOPS)],
-  ['dt', search(['dt', 'dd'], LIST_ITEM_STOPS)],
-  ['dd', search(['dt', 'dd'], LIST_ITEM_STOPS)],
-  ['tr', search(['tr'], ['table'])],
-  ['td', search(['td', 'th'], ['tr', 'table'])],
-  ['th', search(['td', 'th'], ['tr', 'table'])],
+  ['li', search('li', STOPS_LIST_ITEM)],
+  ['dt', search(IS_DEFINITION, STOPS_LIST_ITEM)],
+  ['dd', search(IS_DEFINITION, STOPS_LIST_ITEM)],
+  ['tr', search('tr', IS_TABLE)],
+  ['td', search(IS_CELL, IS_ROW | IS_TABLE)],
+  ['th', search(IS_CELL, IS_ROW | IS_TABLE)],
 ]);
 
 const TABLE_PARTS = new Set(['tr', 'td', 'th', 'tbody', 'thead', 'tfoot', 'table']);
-const closerSearches = new Map<string, Search>();
+
+/** All the pass asks about an element by its name, found with one lookup per tag. */
+export interface Element {
+  name: string;
+  flags: number;
+  /**
+   * What its closing tag may close: a heading any heading, a block within its scope, an inline
+   * element nothing past a block (so a stray "</b>" cannot end a list).
+   */
+  closer: Search;
+  /** What its start tag ends, if anything. */
+  implied: Search | undefined;
+}
+
+const HEADING_CLOSER = search(IS_HEADING, IN_SCOPE);
+const ELEMENTS = new Map<string, Element>();
+/** Past this many names (an article that writes thousands of made-up tags) the rest go uncached. */
+const MAX_ELEMENTS = 512;
+
+function describe(name: string): Element {
+  const flags = FLAGS.get(name) ?? 0;
+  let closer: Search;
+  if (flags & IS_HEADING) closer = HEADING_CLOSER;
+  else if (name === 'li') closer = search(name, IN_SCOPE | IS_LIST);
+  else if (TABLE_PARTS.has(name)) closer = search(name, IS_TABLE);
+  else closer = search(name, flags & IS_BLOCK ? IN_SCOPE : IS_BLOCK);
+  return { name, flags, closer, implied: IMPLIED_ENDS.get(name) };
+}
+
+/** The element of a tag name in lower case. */
+export function elementOf(name: string): Element {
+  let element = ELEMENTS.get(name);
+  if (element) return element;
+  element = describe(name);
+  if (ELEMENTS.size < MAX_ELEMENTS) ELEMENTS.set(name, element);
+  return element;
+}
 
 /**
- * What a closing tag may close: a heading any heading, a block within its scope, an inline element
- * nothing past a block (so a stray "</b>" cannot end a list).
+ * The names seen, by a number made of their letters: a tag's element is found from the text as it
+ * stands, without cutting the name out, lowering it and hashing the copy, which for most tags is
+ * the larger part of their cost.
  */
-export function closerSearch(name: string): Search {
-  let found = closerSearches.get(name);
-  if (found) return found;
-  const flags = flagsOf(name);
-  if (flags & IS_HEADING) found = search(HEADINGS, SCOPE);
-  else if (name === 'li') found = search([name], [...SCOPE, 'ul', 'ol']);
-  else if (TABLE_PARTS.has(name)) found = search([name], ['table']);
-  else found = search([name], flags & IS_BLOCK ? SCOPE : BLOCKS);
-  closerSearches.set(name, found);
-  return found;
+const BY_NUMBER: (Element | undefined)[] = new Array<Element | undefined>(1024).fill(undefined);
+
+/** The element of the tag name from `start` to `end` in `html`, in any letter case. */
+export function elementAt(html: string, start: number, end: number): Element {
+  let number = end - start;
+  for (let at = start; at < end; at++) {
+    const code = html.charCodeAt(at);
+    // Beyond ASCII, lowering may change the length: the name is lowered as it is written.
+    if (code > 127) return elementOf(html.slice(start, end).toLowerCase());
+    number = (Math.imul(number, 31) + lower(code)) & 1023;
+  }
+  const seen = BY_NUMBER[number];
+  if (seen && isNamed(seen.name, html, start, end)) return seen;
+  // Two names of one number take turns; each is still found right.
+  const element = elementOf(html.slice(start, end).toLowerCase());
+  BY_NUMBER[number] = element;
+  return element;
+}
+
+const lower = (code: number) => (code >= 65 && code <= 90 ? code + 32 : code);
+
+function isNamed(name: string, html: string, start: number, end: number): boolean {
+  if (name.length !== end - start) return false;
+  for (let index = 0; index < name.length; index++)
+    if (lower(html.charCodeAt(start + index)) !== name.charCodeAt(index)) return false;
+  return true;
 }

@@ -13,10 +13,8 @@
  * opened again before the text that follows, as the browser does.
  */
 import {
-  closerSearch,
+  elementAt,
   ENDS_OPEN_PARAGRAPH,
-  flagsOf,
-  IMPLIED_ENDS,
   IS_FORMATTING,
   IS_HEADING,
   IS_INLINE,
@@ -25,11 +23,12 @@ import {
   OPEN_PARAGRAPH,
   REOPENS,
   STARTS_BLOCK,
+  type Element,
   type Search,
 } from './balance-elements';
 import { isLetter, TagReader } from './read-tags';
 import type { Finder } from './rules/rule';
-import { Seeker } from './scan/seek';
+import { LiteralSeeker } from './scan/seek';
 import { TextBuilder } from './text-builder';
 
 /** Deep enough for tables in lists in tables; tags past it are left out, their text stays. */
@@ -46,6 +45,9 @@ export function balanceTags(html: string): string {
   return new Balancer(html).run();
 }
 
+/** No elements: shared, never changed, so that the common case allocates nothing. */
+const NONE: readonly Open[] = [];
+
 /** An open element: its name, what the name tells, and where its start tag stands in the text. */
 interface Open {
   name: string;
@@ -59,18 +61,20 @@ class Balancer {
   /** The elements open at the current place, innermost last. */
   private readonly stack: Open[] = [];
   /** Formatting elements to open again before the next text or inline start tag, outermost first. */
-  private reopen: Open[] = [];
+  private reopen: readonly Open[] = NONE;
   /** Start tags left out at the cap, by name: their closing tags are left out as well. */
-  private dropped = new Map<string, number>();
-  private readonly out = new TextBuilder();
+  /** Made at the first, as most texts leave nothing out. */
+  private dropped: Map<string, number> | undefined;
+  private readonly out: TextBuilder;
   /** The text before this place is in `out`; from it on the text is taken as it stands. */
   private copied = 0;
   private changed = false;
-  private readonly opens: Seeker;
+  private readonly opens: LiteralSeeker;
   private readonly tags: TagReader;
 
   constructor(private readonly html: string) {
-    this.opens = new Seeker(html, '<');
+    this.out = new TextBuilder(html.length);
+    this.opens = new LiteralSeeker(html, '<');
     this.tags = new TagReader(html);
   }
 
@@ -89,9 +93,9 @@ class Balancer {
         continue;
       }
       if (at > textFrom) this.reopenBefore(textFrom);
-      const name = html.slice(nameStart, nameEnd).toLowerCase();
-      if (closing) this.close(name, at, end);
-      else this.start(name, at, end);
+      const element = elementAt(html, nameStart, nameEnd);
+      if (closing) this.close(element, at, end);
+      else this.start(element, at, end);
       at = end - 1;
       textFrom = end;
     }
@@ -102,16 +106,14 @@ class Balancer {
     return this.out.toString();
   }
 
-  private start(name: string, at: number, end: number): void {
-    const flags = flagsOf(name);
+  private start({ name, flags, implied }: Element, at: number, end: number): void {
     if (name === 'a') this.endOpenLink(at);
     // A block starts: what was to be opened again would cross into it.
-    if (flags & STARTS_BLOCK) this.reopen = [];
+    if (flags & STARTS_BLOCK) this.reopen = NONE;
     else this.reopenBefore(at);
     // A level-2 heading begins a section: nothing stays open into it.
     if (name === 'h2') this.closeTo(0, at);
     if (flags & STARTS_BLOCK) this.endInline(at);
-    const implied = IMPLIED_ENDS.get(name);
     if (implied) this.endOpen(implied, at);
     if (flags & ENDS_OPEN_PARAGRAPH) this.endParagraph(at);
     if (flags & IS_HEADING && (this.stack.at(-1)?.flags ?? 0) & IS_HEADING)
@@ -124,29 +126,29 @@ class Balancer {
     }
   }
 
-  private close(name: string, at: number, end: number): void {
-    const flags = flagsOf(name);
+  private close({ name, flags, closer }: Element, at: number, end: number): void {
     // The browser reads "</br>" as a line break; other void elements have nothing to close.
     if (flags & IS_VOID) return name === 'br' ? undefined : this.leaveOut(at, end);
-    const dropped = this.dropped.get(name) ?? 0;
+    const dropped = this.dropped?.get(name) ?? 0;
     if (dropped > 0) {
-      this.dropped.set(name, dropped - 1);
+      this.dropped?.set(name, dropped - 1);
       return this.leaveOut(at, end);
     }
     // A formatting element waiting to be opened again is the one the browser would end: it ends
     // before it is opened.
-    const waiting = flags & IS_FORMATTING ? this.reopen.findLastIndex((open) => open.name === name) : -1;
+    const waiting = flags & IS_FORMATTING ? lastNamed(this.reopen, name) : -1;
     if (waiting >= 0) {
-      this.reopen.splice(waiting, 1);
+      this.reopen = [...this.reopen.slice(0, waiting), ...this.reopen.slice(waiting + 1)];
       return this.leaveOut(at, end);
     }
-    const index = this.find(closerSearch(name));
+    const index = this.find(closer);
     if (index < 0) return this.leaveOut(at, end);
     const inside = this.closeTo(index + 1, at);
     this.stack.pop();
     this.forgetDropped();
     // Past a block or a reference nothing is opened again.
-    this.reopen = flags & REOPENS ? [...formatting(inside), ...this.reopen] : [];
+    if (!(flags & REOPENS)) this.reopen = NONE;
+    else if (inside.length > 0) this.reopen = [...formatting(inside), ...this.reopen];
   }
 
   /** A link's start tag ends an open link of the same block, as in HTML. */
@@ -154,7 +156,7 @@ class Balancer {
     const index = this.find(OPEN_LINK);
     if (index < 0) return;
     const inside = this.closeTo(index, at).slice(1);
-    this.reopen = [...formatting(inside), ...this.reopen];
+    if (inside.length > 0) this.reopen = [...formatting(inside), ...this.reopen];
   }
 
   /** Ends the inline elements open inside the innermost block (or outside every block). */
@@ -172,7 +174,8 @@ class Balancer {
   /** Ends an open paragraph; one that holds nothing yet is left out (a block set aside stood in it). */
   private endParagraph(at: number): void {
     const index = this.find(OPEN_PARAGRAPH);
-    const paragraph = this.stack[index];
+    // Not `stack[-1]`: a negative index is a slow property lookup.
+    const paragraph = index >= 0 ? this.stack[index] : undefined;
     if (!paragraph) return;
     const { tagStart, tagEnd } = paragraph;
     if (index === this.stack.length - 1 && tagEnd === at && this.copied <= tagStart) {
@@ -181,11 +184,11 @@ class Balancer {
     } else this.closeTo(index, at);
   }
 
-  private find({ ends, stops }: Search): number {
+  private find({ only, ends, stops }: Search): number {
     for (let index = this.stack.length - 1; index >= 0; index -= 1) {
-      const name = this.stack[index]?.name ?? '';
-      if (ends.has(name)) return index;
-      if (stops.has(name)) return -1;
+      const { name, flags } = this.stack[index] as Open;
+      if (only === undefined ? flags & ends : name === only) return index;
+      if (flags & stops) return -1;
     }
     return -1;
   }
@@ -194,8 +197,8 @@ class Balancer {
    * Closes, before `at`, every open element from the innermost out to the one at `depth`; returns
    * them, outermost first.
    */
-  private closeTo(depth: number, at: number): Open[] {
-    if (this.stack.length <= depth) return [];
+  private closeTo(depth: number, at: number): readonly Open[] {
+    if (this.stack.length <= depth) return NONE;
     this.copyTo(at);
     const closed = this.stack.splice(depth);
     for (let index = closed.length - 1; index >= 0; index -= 1) this.out.push(`</${closed[index]?.name}>`);
@@ -209,7 +212,7 @@ class Balancer {
     this.copyTo(at);
     for (const open of this.reopen)
       if (this.push(open)) this.out.push(this.html.slice(open.tagStart, open.tagEnd));
-    this.reopen = [];
+    this.reopen = NONE;
   }
 
   /** Opens an element again, unless the nesting is at the cap; then it is counted as left out. */
@@ -224,6 +227,7 @@ class Balancer {
 
   /** A start tag left out at the cap: its closing tag is left out as well. */
   private drop(name: string): void {
+    this.dropped ??= new Map();
     this.dropped.set(name, (this.dropped.get(name) ?? 0) + 1);
   }
 
@@ -240,7 +244,7 @@ class Balancer {
 
   /** Start tags left out inside the deepest element are gone with it. */
   private forgetDropped(): void {
-    if (this.stack.length < MAX_DEPTH && this.dropped.size > 0) this.dropped = new Map();
+    if (this.stack.length < MAX_DEPTH) this.dropped = undefined;
   }
 
   /**
@@ -254,4 +258,15 @@ class Balancer {
   }
 }
 
-const formatting = (elements: Open[]): Open[] => elements.filter(({ flags }) => flags & IS_FORMATTING);
+/**
+ * The last of the elements with this name; a loop, not a search with a callback: a function that
+ * makes a closure allocates its variables on every call, and this one runs for every closing tag.
+ */
+function lastNamed(elements: readonly Open[], name: string): number {
+  for (let index = elements.length - 1; index >= 0; index -= 1)
+    if (elements[index]?.name === name) return index;
+  return -1;
+}
+
+const formatting = (elements: readonly Open[]): Open[] =>
+  elements.filter(({ flags }) => flags & IS_FORMATTING);

@@ -4,7 +4,7 @@
  * the list, so the list is empty between conversions.
  */
 import { attribute } from './html-text';
-import { replaceEvery, TextBuilder } from './text-builder';
+import { TextBuilder } from './text-builder';
 
 const TOKEN = /~~PLACEHOLDER(\d+)~~/g;
 
@@ -57,14 +57,29 @@ export class PlaceholderList {
     if (this.pieces.length === 0) return text;
     const restored = putBack(text, this.pieces.map(escapePiece));
     this.clear();
-    const wiki = `language="${attribute(language)}"`;
     // A picture's file name is one of the pieces, so every picture element passes here too.
-    return replaceEvery(
-      replaceEvery(restored, '<hv-parse-wiki', `<hv-parse-wiki ${wiki}`),
-      '<hv-wiki-picture',
-      `<hv-wiki-picture ${wiki}`,
-    );
+    return withLanguage(restored, ` language="${attribute(language)}"`);
   }
+}
+
+/** The elements rendered by a wiki, by the part of their name after "hv-". */
+const WIKI_ELEMENTS = ['parse-wiki', 'wiki-picture'];
+
+/**
+ * `language` written after the name of every template and picture element, in one walk for both
+ * names: each walk over the whole text is a search through every tag and a copy.
+ */
+function withLanguage(html: string, language: string): string {
+  let out = '';
+  let copied = 0;
+  for (let at = html.indexOf('<hv-'); at >= 0; at = html.indexOf('<hv-', at + 4)) {
+    const name = WIKI_ELEMENTS.find((rest) => html.startsWith(rest, at + 4));
+    if (name === undefined) continue;
+    const nameEnd = at + 4 + name.length;
+    out += html.slice(copied, nameEnd) + language;
+    copied = nameEnd;
+  }
+  return copied === 0 ? html : out + html.slice(copied);
 }
 
 /**
@@ -74,7 +89,7 @@ export class PlaceholderList {
  * piece is put back once; a stack, not recursion, follows the nesting.
  */
 function putBack(text: string, pieces: readonly string[]): string {
-  const out = new TextBuilder();
+  const out = new TextBuilder(text.length);
   const restored = new Uint8Array(pieces.length);
   const stack = [{ text, at: 0, below: pieces.length }];
   const token = new RegExp(TOKEN.source, 'g');

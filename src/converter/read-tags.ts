@@ -3,7 +3,7 @@
  * tag ends at the first ">" outside a quoted attribute value. A "<" never ends a tag: inside a
  * value or an attribute name it is a character like any other ("<td 1<br />" is one tag).
  */
-import { Seeker } from './scan/seek';
+import { LiteralSeeker } from './scan/seek';
 
 const GREATER = 62;
 const SLASH = 47;
@@ -18,14 +18,16 @@ const endsUnquoted = (code: number) => Number.isNaN(code) || isBlank(code) || co
 export const isLetter = (code: number) => (code >= 97 && code <= 122) || (code >= 65 && code <= 90);
 
 export class TagReader {
-  private readonly tagEnds: Seeker;
-  private readonly equals: Seeker;
-  private readonly quotes: Record<number, Seeker>;
+  private readonly tagEnds: LiteralSeeker;
+  private readonly equals: LiteralSeeker;
+  private readonly doubleQuotes: LiteralSeeker;
+  private readonly singleQuotes: LiteralSeeker;
 
   constructor(private readonly html: string) {
-    this.tagEnds = new Seeker(html, '>');
-    this.equals = new Seeker(html, '=');
-    this.quotes = { 34: new Seeker(html, '"'), 39: new Seeker(html, "'") };
+    this.tagEnds = new LiteralSeeker(html, '>');
+    this.equals = new LiteralSeeker(html, '=');
+    this.doubleQuotes = new LiteralSeeker(html, '"');
+    this.singleQuotes = new LiteralSeeker(html, "'");
   }
 
   /** Where the tag name that begins at `start` ends. */
@@ -44,6 +46,8 @@ export class TagReader {
    */
   end(from: number): number {
     const { html } = this;
+    // Most tags have no attributes: their ">" follows the name.
+    if (html.charCodeAt(from) === GREATER) return from + 1;
     let at = from;
     for (;;) {
       const next = this.tagEnds.next(at);
@@ -85,7 +89,8 @@ export class TagReader {
     let at = from;
     let code = html.charCodeAt(at);
     while (isBlank(code)) code = html.charCodeAt(++at);
-    const quote = this.quotes[code];
+    // Not a lookup by the character: a key the object lacks is a slow property lookup.
+    const quote = code === 34 ? this.doubleQuotes : code === 39 ? this.singleQuotes : undefined;
     if (quote) {
       const close = quote.next(at + 1);
       return close >= html.length ? -1 : close + 1;

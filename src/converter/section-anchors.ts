@@ -5,8 +5,7 @@
  * jump to a fragment. (An element of its own, because numbering rewrites the heading whole.)
  */
 import { attribute } from './html-text';
-import { Seeker } from './scan/seek';
-import { TextBuilder } from './text-builder';
+import { LiteralSeeker } from './scan/seek';
 
 /** The class of the element that carries a heading's anchor, right after the heading. */
 export const SECTION_ANCHOR_CLASS = 'hv-section-anchor';
@@ -18,20 +17,36 @@ export const SECTION_ANCHOR_CLASS = 'hv-section-anchor';
  * Pathogenese" gives "Ätiologie_und_Pathogenese").
  */
 export function sectionAnchor(text: string): string {
-  if (!SPACING.test(text)) return text;
-  const spaced = text.replace(/[ _]+/g, ' ');
+  // One walk: a run of spaces and "_" is one space, so the ends trim "_" too, and inside a run
+  // becomes one "_" as every other blank does.
   let start = 0;
-  let end = spaced.length;
-  while (start < end && isTrimmed(spaced.charCodeAt(start))) start++;
-  while (end > start && isTrimmed(spaced.charCodeAt(end - 1))) end--;
-  return spaced.slice(start, end).replace(/[\t\n\f\r ]/g, '_');
+  let end = text.length;
+  while (start < end && isTrimmed(text.charCodeAt(start))) start++;
+  while (end > start && isTrimmed(text.charCodeAt(end - 1))) end--;
+  let anchor = '';
+  let copied = start;
+  for (let at = start; at < end; at++) {
+    const code = text.charCodeAt(at);
+    if (!isUnderscored(code)) continue;
+    let runEnd = at + 1;
+    if (isSpacing(code)) while (isSpacing(text.charCodeAt(runEnd))) runEnd++;
+    if (code !== 95 || runEnd > at + 1) {
+      anchor += `${text.slice(copied, at)}_`;
+      copied = runEnd;
+    }
+    at = runEnd - 1;
+  }
+  return copied === start ? text.slice(start, end) : anchor + text.slice(copied, end);
 }
 
-/** What the wiki trims off a heading's text: " ", "\t", "\n", "\r", "\0" and "\v". */
+/** What the wiki trims off a heading's text: " ", "\t", "\n", "\r", "\0" and "\v"; "_" is a space. */
 const isTrimmed = (code: number) =>
-  code === 32 || code === 9 || code === 10 || code === 13 || code === 0 || code === 11;
-/** A text without these is its own anchor. */
-const SPACING = /[ _\t\n\f\r\0\v]/;
+  code === 32 || code === 95 || code === 9 || code === 10 || code === 13 || code === 0 || code === 11;
+/** The characters of a run that becomes one "_". */
+const isSpacing = (code: number) => code === 32 || code === 95;
+/** What becomes "_": spaces and "_", "\t", "\n", "\f" and "\r". */
+const isUnderscored = (code: number) =>
+  code === 32 || code === 95 || code === 9 || code === 10 || code === 12 || code === 13;
 
 /** The element after a heading that carries its anchor. */
 const anchorElement = (anchor: string) =>
@@ -43,10 +58,11 @@ export const hasSectionAnchor = (html: string, anchor: string): boolean =>
 
 /** Headings as the converter writes them: "<h" digit ">", the text within its line, "</h" digit ">". */
 export function withSectionAnchors(html: string): string {
-  const opens = new Seeker(html, '<h');
-  const closes = new Seeker(html, '</h');
+  const opens = new LiteralSeeker(html, '<h');
+  const closes = new LiteralSeeker(html, '</h');
   const taken = new AnchorsTaken();
-  const out = new TextBuilder();
+  // A rope, as `replaceEvery` makes: two pieces a heading are few, and its reader copies it once.
+  let out = '';
   let copied = 0;
   for (let at = opens.next(0); at < html.length; at = opens.next(at + 1)) {
     if (!isLevel(html.charCodeAt(at + 2)) || html.charCodeAt(at + 3) !== GREATER) continue;
@@ -60,15 +76,12 @@ export function withSectionAnchors(html: string): string {
     const end = close + 5;
     const anchor = taken.unique(sectionAnchor(headingText(text)));
     if (anchor) {
-      out.push(html.slice(copied, end));
-      out.push(anchorElement(anchor));
+      out += html.slice(copied, end) + anchorElement(anchor);
       copied = end;
     }
     at = end - 1;
   }
-  if (copied === 0) return html;
-  out.push(html.slice(copied));
-  return out.toString();
+  return copied === 0 ? html : out + html.slice(copied);
 }
 
 const GREATER = 62;
@@ -83,7 +96,8 @@ const isLevel = (code: number) => code >= 49 && code <= 54;
  */
 class AnchorsTaken {
   private readonly taken = new Set<string>();
-  private readonly next = new Map<string, number>();
+  /** Made at the first text given twice, as most articles have none. */
+  private next: Map<string, number> | undefined;
 
   unique(anchor: string): string {
     const key = anchor.toLowerCase();
@@ -91,10 +105,12 @@ class AnchorsTaken {
       this.taken.add(key);
       return anchor;
     }
+    this.next ??= new Map();
     let number = this.next.get(key) ?? 2;
-    while (this.taken.has(`${key}_${number}`)) number++;
+    let numbered = `${key}_${number}`;
+    while (this.taken.has(numbered)) numbered = `${key}_${++number}`;
     this.next.set(key, number + 1);
-    this.taken.add(`${key}_${number}`);
+    this.taken.add(numbered);
     return `${anchor}_${number}`;
   }
 }

@@ -5,12 +5,32 @@
  * young-generation collection; a rope of single pieces costs a cell each.
  */
 const BATCH = 16;
+/**
+ * In a long text, a piece this long goes onto the rope by itself: joining it into a batch would
+ * copy it once more. In a shorter one that copy costs less than the rope's extra cells.
+ */
+const LONG_PIECE = 256;
+const LONG_TEXT = 16_384;
 
 export class TextBuilder {
   private text = '';
   private pieces: string[] = [];
+  private readonly long: boolean;
+
+  /** `length`: about how long the text will be. */
+  constructor(length = 0) {
+    this.long = length >= LONG_TEXT;
+  }
 
   push(piece: string): void {
+    if (this.long && piece.length >= LONG_PIECE) {
+      if (this.pieces.length > 0) {
+        this.text += this.pieces.join('');
+        this.pieces = [];
+      }
+      this.text += piece;
+      return;
+    }
     this.pieces.push(piece);
     if (this.pieces.length >= BATCH) {
       this.text += this.pieces.join('');

@@ -12,7 +12,8 @@ export const blocks: readonly Rule[] = [
   { name: 'lists', pattern: listRuns, produce: (run) => parseCompleteList(run) },
   {
     name: 'markupTables',
-    needs: 'table',
+    // Not "table": a search for it stops at every "t".
+    needs: '/table',
     pattern: pair('<table', '</table>'),
     produce: (table) => wrapTable(table),
   },

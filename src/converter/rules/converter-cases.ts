@@ -393,6 +393,8 @@ export const TO_HTML_CASES: readonly ConverterCase[] = [
       `<div>a\n</div><h2>H</h2>${anchor('H')}<p>b</p>`,
     ],
     ['a closing tag with nothing to close goes', 'a</b> b</span> c</div>', '<p>a b c</p>'],
+    ['a name in any letter case is the element', '<DIV>a <I>b</DIV> c', '<DIV>a <I>b</i></DIV> c'],
+    ['a name beyond ASCII as well', 'a <Span>x <hvÄ>y\n\nb', '<p>a <Span>x <hvÄ>y</hvä></span></p><p>b</p>'],
     [
       'a block ends the paragraph and the inline tags around it',
       'a <b>x<div>y</div>z</b>',

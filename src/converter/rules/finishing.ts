@@ -9,6 +9,12 @@ import { withSectionAnchors } from '../section-anchors';
 export const finishing: readonly Rule[] = [
   // What the article left open is closed at the end of its block.
   { name: 'balancedTags', needs: '<', pattern: wholeText, produce: (text) => balanceTags(text) },
-  // On the balanced headings, whose text holds no tag left open.
-  { name: 'sectionAnchors', needs: '</h', pattern: wholeText, produce: (text) => withSectionAnchors(text) },
+  // On the balanced headings, whose text holds no tag left open. Every heading's tag ends in its
+  // level and ">": a search for "</h" would stop at every "<" of a text made of tags.
+  {
+    name: 'sectionAnchors',
+    needs: ['2>', '3>', '4>', '1>', '5>', '6>'],
+    pattern: wholeText,
+    produce: (text) => withSectionAnchors(text),
+  },
 ];

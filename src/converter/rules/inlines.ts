@@ -40,9 +40,10 @@ export const inlines: readonly Rule[] = [
   { name: 'italic', needs: "''", pattern: emphasis("''"), produce: (_, [text = '']) => `<em>${text}</em>` },
   // Lines are joined without a space; line breaks before a tag stay.
   { name: 'lineJoining', pattern: lineJoins, produce: () => '' },
+  // Rarer by now than "hv", which every template element holds.
   {
     name: 'selfClosingHvElements',
-    needs: 'hv',
+    needs: '/>',
     pattern: selfClosingHvElements,
     produce: (_, [name = '', run = '']) => `<${name} ${run}></${name}>`,
   },

@@ -78,16 +78,19 @@ export const prioInlines: readonly Rule[] = [
     pattern: pair('<pre>', '</pre>'),
     produce: (block, _, { protect }) => protect(block),
   },
+  // Every animation's file name ends "sw" or "swf" right before the brackets.
   {
     name: 'animations',
-    needs: '[[',
+    needs: ['w]]', 'f]]'],
     pattern: animationLinks,
     produce: (_, [name = '']) => `<hvanimation name="${attribute(name)}"></hvanimation>`,
   },
   // After the animations, which are file links too; before the links, which would take the caption's.
+  // Its tags are escaped by now, and a literal with a rare first character is found fast: "gallery"
+  // makes the search stop at every "g".
   {
     name: 'galleries',
-    needs: ['gallery', 'GALLERY', 'Gallery'],
+    needs: '&lt;',
     pattern: galleries,
     produce: (_, [lines = ''], conversion) => galleryElement(lines, conversion),
   },

@@ -42,21 +42,19 @@ export function applyRule(text: string, rule: Rule, conversion: Conversion): str
   if (rule.needs !== undefined && !holdsAny(text, rule.needs)) return text;
   if (typeof rule.pattern !== 'function') return applyPattern(text, rule.pattern, rule, conversion);
   const find = rule.pattern(text);
-  const out = new TextBuilder();
+  let match = find(0);
+  // Most rules find nothing in most texts: those allocate no output.
+  if (!match) return text;
+  const out = new TextBuilder(text.length);
   let copied = 0;
-  let from = 0;
-  let matched = false;
-  while (from <= text.length) {
-    const match = find(from);
-    if (!match) break;
-    matched = true;
+  while (match) {
     out.push(text.slice(copied, match.start));
     out.push(rule.produce(text.slice(match.start, match.end), match.parts, conversion));
     copied = match.end;
     // An empty match must not be found again at the same place.
-    from = match.end > match.start ? match.end : match.end + 1;
+    const from: number = match.end > match.start ? match.end : match.end + 1;
+    match = from <= text.length ? find(from) : undefined;
   }
-  if (!matched) return text;
   out.push(text.slice(copied));
   return out.toString();
 }

@@ -4,17 +4,29 @@
  * closes its own "[[", on its line; an opener whose line ends first is passed over.
  */
 import type { Finder } from '../rules/rule';
-import { Seeker } from './seek';
+import { LiteralSeeker, Seeker } from './seek';
 
 /** The file namespace in the spellings of both wikis, in any letter case; a leading ":" makes a link. */
 export const FILE_NAMESPACE = /^\s*(?:datei|file|bild|image)\s*:/i;
-const FILE_LINK_OPEN = /\[\[\s*(?:datei|file|bild|image)\s*:/gi;
+const FILE_LINK_OPEN = /\[\[\s*(?:datei|file|bild|image)\s*:/iy;
+
+/**
+ * Whether a file link opens at `at`, a "[[": most links begin with a letter that begins no
+ * namespace, and one character tells.
+ */
+function opensFileLink(text: string, at: number): boolean {
+  const code = text.charCodeAt(at + 2) | 32;
+  if (code >= 97 && code <= 122 && code !== 98 && code !== 100 && code !== 102 && code !== 105) return false;
+  FILE_LINK_OPEN.lastIndex = at;
+  return FILE_LINK_OPEN.test(text);
+}
 
 /** "[[Datei:...]]" with nested links: parts the text between the outer brackets. */
 export function fileLinks(text: string): Finder {
-  const opens = new Seeker(text, FILE_LINK_OPEN);
+  const opens = new LiteralSeeker(text, '[[');
   return (from) => {
     for (let at = opens.next(from); at < text.length; at = opens.next(at + 1)) {
+      if (!opensFileLink(text, at)) continue;
       const close = closingBrackets(text, at + 2);
       if (close < 0) continue;
       return { start: at, end: close + 2, parts: [text.slice(at + 2, close)] };

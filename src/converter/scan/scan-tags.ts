@@ -74,8 +74,11 @@ export function escapeTagOpeners(text: string): string {
 export function escapedAllowedTags(text: string): Finder {
   const escapes = new Seeker(text, '&lt;');
   const ends = new NearestSeeker(text, TAG_END);
+  // Every tag ends in a ">": past the last one, the escaped openers left (all of them, in a text
+  // that never closes its tags) cannot begin one.
+  const last = text.lastIndexOf('>');
   return (from) => {
-    for (let at = escapes.next(from); at < text.length; at = escapes.next(at + 1)) {
+    for (let at = escapes.next(from); at < last; at = escapes.next(at + 1)) {
       const nameStart = text[at + 4] === '/' ? at + 5 : at + 4;
       const end = allowedTagEnd(text, nameStart, ends);
       if (end > 0) return { start: at, end, parts: [] };

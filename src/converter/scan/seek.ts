@@ -42,6 +42,28 @@ export class Seeker {
 }
 
 /**
+ * A `Seeker` of a literal only, for the passes that ask once per tag: the engine compiles its search
+ * for that one kind of needle, where the shared `Seeker`'s serves patterns and literals alike.
+ */
+export class LiteralSeeker {
+  private asked = -1;
+  private found = -1;
+
+  constructor(
+    private readonly text: string,
+    private readonly needle: string,
+  ) {}
+
+  next(from: number): number {
+    if (from >= this.asked && from <= this.found) return this.found;
+    this.asked = from;
+    const index = this.text.indexOf(this.needle, from);
+    this.found = index < 0 ? this.text.length : index;
+    return this.found;
+  }
+}
+
+/**
  * The nearest place of any of several literal needles, each looked up by its own `Seeker`: a
  * literal search is many times faster than a character class, and these are asked once per mark.
  */
