@@ -107,7 +107,7 @@ export const IMPLIED_ENDS: ReadonlyMap<string, Search> = new Map([
 const TABLE_PARTS = new Set(['tr', 'td', 'th', 'tbody', 'thead', 'tfoot', 'table']);
 
 /** All the pass asks about an element by its name, found with one lookup per tag. */
-export interface Element {
+export interface ElementInfo {
   name: string;
   flags: number;
   /**
@@ -120,11 +120,11 @@ export interface Element {
 }
 
 const HEADING_CLOSER = search(IS_HEADING, IN_SCOPE);
-const ELEMENTS = new Map<string, Element>();
+const ELEMENTS = new Map<string, ElementInfo>();
 /** Past this many names (an article that writes thousands of made-up tags) the rest go uncached. */
 const MAX_ELEMENTS = 512;
 
-function describe(name: string): Element {
+function describe(name: string): ElementInfo {
   const flags = FLAGS.get(name) ?? 0;
   let closer: Search;
   if (flags & IS_HEADING) closer = HEADING_CLOSER;
@@ -135,7 +135,7 @@ function describe(name: string): Element {
 }
 
 /** The element of a tag name in lower case. */
-export function elementOf(name: string): Element {
+export function elementOf(name: string): ElementInfo {
   let element = ELEMENTS.get(name);
   if (element) return element;
   element = describe(name);
@@ -148,10 +148,10 @@ export function elementOf(name: string): Element {
  * stands, without cutting the name out, lowering it and hashing the copy, which for most tags is
  * the larger part of their cost.
  */
-const BY_NUMBER: (Element | undefined)[] = new Array<Element | undefined>(1024).fill(undefined);
+const BY_NUMBER: (ElementInfo | undefined)[] = new Array<ElementInfo | undefined>(1024).fill(undefined);
 
 /** The element of the tag name from `start` to `end` in `html`, in any letter case. */
-export function elementAt(html: string, start: number, end: number): Element {
+export function elementAt(html: string, start: number, end: number): ElementInfo {
   let number = end - start;
   for (let at = start; at < end; at++) {
     const code = html.charCodeAt(at);

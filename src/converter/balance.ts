@@ -23,7 +23,7 @@ import {
   OPEN_PARAGRAPH,
   REOPENS,
   STARTS_BLOCK,
-  type Element,
+  type ElementInfo,
   type Search,
 } from './balance-elements';
 import { isLetter, TagReader } from './read-tags';
@@ -62,8 +62,10 @@ class Balancer {
   private readonly stack: Open[] = [];
   /** Formatting elements to open again before the next text or inline start tag, outermost first. */
   private reopen: readonly Open[] = NONE;
-  /** Start tags left out at the cap, by name: their closing tags are left out as well. */
-  /** Made at the first, as most texts leave nothing out. */
+  /**
+   * Start tags left out at the cap, by name: their closing tags are left out as well. Made at the
+   * first, as most texts leave nothing out.
+   */
   private dropped: Map<string, number> | undefined;
   private readonly out: TextBuilder;
   /** The text before this place is in `out`; from it on the text is taken as it stands. */
@@ -106,7 +108,7 @@ class Balancer {
     return this.out.toString();
   }
 
-  private start({ name, flags, implied }: Element, at: number, end: number): void {
+  private start({ name, flags, implied }: ElementInfo, at: number, end: number): void {
     if (name === 'a') this.endOpenLink(at);
     // A block starts: what was to be opened again would cross into it.
     if (flags & STARTS_BLOCK) this.reopen = NONE;
@@ -126,7 +128,7 @@ class Balancer {
     }
   }
 
-  private close({ name, flags, closer }: Element, at: number, end: number): void {
+  private close({ name, flags, closer }: ElementInfo, at: number, end: number): void {
     // The browser reads "</br>" as a line break; other void elements have nothing to close.
     if (flags & IS_VOID) return name === 'br' ? undefined : this.leaveOut(at, end);
     const dropped = this.dropped?.get(name) ?? 0;

@@ -62,9 +62,6 @@ export class PlaceholderList {
   }
 }
 
-/** The elements rendered by a wiki, by the part of their name after "hv-". */
-const WIKI_ELEMENTS = ['parse-wiki', 'wiki-picture'];
-
 /**
  * `language` written after the name of every template and picture element, in one walk for both
  * names: each walk over the whole text is a search through every tag and a copy.
@@ -73,13 +70,18 @@ function withLanguage(html: string, language: string): string {
   let out = '';
   let copied = 0;
   for (let at = html.indexOf('<hv-'); at >= 0; at = html.indexOf('<hv-', at + 4)) {
-    const name = WIKI_ELEMENTS.find((rest) => html.startsWith(rest, at + 4));
-    if (name === undefined) continue;
-    const nameEnd = at + 4 + name.length;
+    const nameEnd = wikiElementNameEnd(html, at + 4);
+    if (nameEnd < 0) continue;
     out += html.slice(copied, nameEnd) + language;
     copied = nameEnd;
   }
   return copied === 0 ? html : out + html.slice(copied);
+}
+
+/** Past the name of an element rendered by a wiki whose name goes on after "hv-" at `at`; else -1. */
+function wikiElementNameEnd(html: string, at: number): number {
+  if (html.startsWith('parse-wiki', at)) return at + 'parse-wiki'.length;
+  return html.startsWith('wiki-picture', at) ? at + 'wiki-picture'.length : -1;
 }
 
 /**
