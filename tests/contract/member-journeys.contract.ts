@@ -289,14 +289,20 @@ describe('the members of a build that knows only the wiki', () => {
   });
 
   describe('when another member saved the article meanwhile', () => {
-    it("ask before publishing, show the newer version and keep the member's text for it", async () => {
-      const title = `Übungsseite ${run} Neuer`;
+    /** Ben's new page, which Anna opens in the app and adds a line to; her section's text before. */
+    const annaEditsBensPage = async (title: string) => {
       const bensTab = await memberOfWiki(BEN);
       await createPage(bensTab, title, sectioned('Übungsseite'));
-      const { page, errors } = await openPhone();
-      await logIn(page, ANNA);
-      await openArticle(page, title);
-      const section = await addToSection(page, 'Ursachen', 'Eine Zeile von Anna.');
+      const phone = await openPhone();
+      await logIn(phone.page, ANNA);
+      await openArticle(phone.page, title);
+      const section = await addToSection(phone.page, 'Ursachen', 'Eine Zeile von Anna.');
+      return { ...phone, bensTab, section };
+    };
+
+    it("ask before publishing, show the newer version and keep the member's text for it", async () => {
+      const title = `Übungsseite ${run} Neuer`;
+      const { page, errors, bensTab, section } = await annaEditsBensPage(title);
       const newer = sectioned('Übungsseite').replace('Eine zweite Zeile.', 'Eine zweite Zeile von Ben.');
       expect((await bensTab.edit({ title, text: newer, summary: 'Von Ben' })).body.edit.result).toBe(
         'Success',
@@ -329,12 +335,7 @@ describe('the members of a build that knows only the wiki', () => {
 
     it("take the wiki's merge of another's edit elsewhere in the article", async () => {
       const title = `Übungsseite ${run} Zusammengeführt`;
-      const bensTab = await memberOfWiki(BEN);
-      await createPage(bensTab, title, sectioned('Übungsseite'));
-      const { page, errors } = await openPhone();
-      await logIn(page, ANNA);
-      await openArticle(page, title);
-      await addToSection(page, 'Ursachen', 'Eine Zeile von Anna.');
+      const { page, errors, bensTab } = await annaEditsBensPage(title);
       const bens = sectioned('Übungsseite').replace('Eine zweite Zeile.', 'Eine zweite Zeile von Ben.');
       await saveJustBefore(page, bensTab, title, bens);
       await fab(page, 'Änderungen speichern').tap();
@@ -353,12 +354,7 @@ describe('the members of a build that knows only the wiki', () => {
 
     it("open the conflict dialog when the wiki refuses the edit, and publish the member's text", async () => {
       const title = `Übungsseite ${run} Konflikt`;
-      const bensTab = await memberOfWiki(BEN);
-      await createPage(bensTab, title, sectioned('Übungsseite'));
-      const { page, errors } = await openPhone();
-      await logIn(page, ANNA);
-      await openArticle(page, title);
-      await addToSection(page, 'Ursachen', 'Eine Zeile von Anna.');
+      const { page, errors, bensTab } = await annaEditsBensPage(title);
       const bens = sectioned('Übungsseite').replace(
         'Eine erste Zeile.',
         'Eine erste Zeile.\nEine Zeile von Ben.',
