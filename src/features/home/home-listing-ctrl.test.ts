@@ -70,15 +70,6 @@ describe('HvQuintaraHomeListingCtrl', () => {
     expect(quintaraApi().getTopListing).toHaveBeenLastCalledWith(200);
   });
 
-  it('asks once when the screen is entered while the first load is on its way', async () => {
-    serve('A');
-    const first = ctrl.getArticles();
-    ctrl.beforeEnter();
-    await first;
-    expect(quintaraApi().getTopListing).toHaveBeenCalledTimes(1);
-    expect(ctrl.items.map((entry) => entry.title)).toEqual(['A']);
-  });
-
   it('keeps the entries of a failed reload, and loads after a failed first load when the connection returns', async () => {
     await ctrl.getArticles();
     expect(ctrl.items).toEqual([]);

@@ -34,7 +34,7 @@ export class HvQuintaraHomeListingCtrl {
 
   constructor(private readonly changed: () => void) {}
 
-  /** Before each entry of the home screen: turn, and reload when the list is too old and none is on its way. */
+  /** Before each entry of the home screen: turn, and reload when the list is too old. */
   beforeEnter(): void {
     turnByThree(this.selection);
     const development = api().getEnv().includes('development');
@@ -45,8 +45,6 @@ export class HvQuintaraHomeListingCtrl {
       );
     }
     this.changed();
-    // The element's first load may still be on its way: that one answers this entry too.
-    if (this.loading) return;
     if (this.lastRefresh === -1 || Date.now() - this.lastRefresh > limit) void this.getArticles();
   }
 
