@@ -9,6 +9,7 @@ import { checkmark, close } from 'ionicons/icons';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 import { t } from '../../shared/i18n/translate';
 import type { ThemeName } from '../../shared/ui/theme/theme';
+import { FONT_SIZE_SLIDER } from '../../shared/ui/theme/font-size';
 
 defineRange();
 addIcons({ checkmark, close });
@@ -52,9 +53,9 @@ export function styleOverlay(fontSize: number, dark: boolean, actions: StyleOver
       <span class="hv-style-overlay-size" style="font-size: ${fontSize}px">(${fontSize}pt)</span>
     </div>
     <ion-range
-      min="11"
-      max="23"
-      step="2"
+      min=${FONT_SIZE_SLIDER.min}
+      max=${FONT_SIZE_SLIDER.max}
+      step=${FONT_SIZE_SLIDER.step}
       snaps
       .value=${fontSize}
       aria-label=${t('STYLE_OVERLAY.FONTSIZE')}

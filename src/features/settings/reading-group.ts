@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { contrastOutline, textOutline } from 'ionicons/icons';
 import { t, type TranslationKey } from '../../shared/i18n/translate';
 import type { ThemeChoice } from '../../shared/ui/theme/theme';
+import { FONT_SIZE_SLIDER } from '../../shared/ui/theme/font-size';
 
 defineRange();
 addIcons({ 'contrast-outline': contrastOutline, 'text-outline': textOutline });
@@ -41,9 +42,9 @@ export function readingGroup({ fontSize, theme, chooseFontSize, chooseTheme }: R
       <span class="hv-reading-size">${t('SETTINGS_READING_SIZE', { size: fontSize })}</span>
     </div>
     <ion-range
-      min="11"
-      max="23"
-      step="2"
+      min=${FONT_SIZE_SLIDER.min}
+      max=${FONT_SIZE_SLIDER.max}
+      step=${FONT_SIZE_SLIDER.step}
       snaps
       ticks
       .value=${fontSize}

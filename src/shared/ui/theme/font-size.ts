@@ -7,6 +7,8 @@ import { localStore } from '../../stores/local-storage';
 import { sharedInstance } from '../../util/shared-instance';
 
 export const FONT_SIZE_KEY = 'fontSize';
+/** The sizes the reader's sliders offer, in the settings and beside the article. */
+export const FONT_SIZE_SLIDER = { min: 11, max: 23, step: 2 } as const;
 
 export class FontSize {
   readonly baseFontSize = 17;
